@@ -1,0 +1,18 @@
+// Writes dist/: the ES module for Node, the host's self-contained script, and type declarations.
+import { build } from "esbuild";
+import { execFileSync } from "node:child_process";
+import { rmSync } from "node:fs";
+
+rmSync("dist", { recursive: true, force: true });
+
+const comum = { bundle: true, target: "es2020", platform: "neutral", legalComments: "none" };
+
+await build({ ...comum, entryPoints: ["src/index.ts"], format: "esm", outfile: "dist/index.js" });
+await build({
+  ...comum,
+  entryPoints: ["src/host/global.ts"],
+  format: "iife",
+  outfile: "dist/hw.js",
+});
+
+execFileSync("npx", ["tsc", "-p", "tsconfig.json", "--emitDeclarationOnly"], { stdio: "inherit" });

@@ -1,0 +1,80 @@
+// Builds `HW`, the one object the host calls. Every method takes plain values or JSON text and
+// answers text; no exception ever crosses to the host.
+import { criarArmazem, type Armazem } from "./ambiente";
+import { definirLingua } from "../texts/i18n";
+
+/** The store of the GPS detection controller, living as long as the instance. */
+export const __armazem: Armazem = criarArmazem();
+
+type Metodo = (...args: never[]) => string;
+
+/** Answer of a method that found nothing or could not run: the host keeps its document. */
+export const NULO = "null";
+export const OK = "ok";
+
+/** Wraps a method so that a failure inside answers the JSON text null and changes nothing. */
+export function seguro<A extends unknown[]>(f: (...args: A) => string): (...args: A) => string {
+  return (...args: A) => {
+    try {
+      const r = f(...args);
+      return typeof r === "string" ? r : NULO;
+    } catch {
+      return NULO;
+    }
+  };
+}
+
+/** Reads a JSON text argument; empty or missing is `vazio`. Throws on text that is not JSON. */
+function lerJson(texto: unknown, vazio: unknown): unknown {
+  if (texto == null || texto === "") return vazio;
+  return JSON.parse(String(texto));
+}
+
+function proprios() {
+  return {
+    /** The whole store as a JSON object, e.g. {"haulwarden.gps":"true"}. */
+    armazem: () => JSON.stringify(__armazem.tudo()),
+
+    /** Merges a store dump back; keys the dump lacks remain. */
+    restaurar: (dump?: string) => {
+      const o = lerJson(dump, {});
+      if (o == null || typeof o !== "object" || Array.isArray(o)) return NULO;
+      for (const k of Object.keys(o)) {
+        const v = (o as Record<string, unknown>)[k];
+        if (v === null || v === undefined) continue;
+        __armazem.escrever(k, typeof v === "string" ? v : JSON.stringify(v));
+      }
+      largarControlador();
+      return OK;
+    },
+
+    /** Sets the language of every later text: "pt", "es", "nl", "fr" or "pl". */
+    lingua: (codigo?: unknown) => {
+      definirLingua(codigo);
+      return OK;
+    },
+  };
+}
+
+let controlador: unknown = null;
+
+/** `restaurar` drops the GPS detection controller; the next `gps` call makes a new one. */
+function largarControlador(): void {
+  controlador = null;
+}
+
+export function controladorAtual(): unknown {
+  return controlador;
+}
+
+function construir(): Record<string, Metodo> {
+  const hw: Record<string, Metodo> = {};
+  const grupos: Record<string, (...args: never[]) => string>[] = [proprios()];
+  for (const g of grupos) {
+    for (const nome of Object.keys(g)) hw[nome] = seguro(g[nome] as (...a: unknown[]) => string);
+  }
+  return hw;
+}
+
+/** The API object the host calls, one method at a time. */
+export const HW = construir();

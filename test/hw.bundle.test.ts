@@ -1,0 +1,72 @@
+// Loads the host's script into a bare engine, as the phone does: only ECMAScript and Intl, no
+// require, process, Buffer, TextEncoder, crypto, timers or console. Every call goes in as JSON text.
+import { readFileSync } from "node:fs";
+import { runInContext, createContext } from "node:vm";
+import { beforeEach, describe, expect, it } from "vitest";
+
+const SCRIPT = readFileSync(new URL("../dist/hw.js", import.meta.url), "utf8");
+
+type Hw = Record<string, (...args: unknown[]) => unknown>;
+
+function novaInstancia(): Hw {
+  const contexto = createContext({});
+  runInContext(SCRIPT, contexto, { filename: "hw.js" });
+  return runInContext("HW", contexto) as Hw;
+}
+
+let HW: Hw;
+beforeEach(() => {
+  HW = novaInstancia();
+});
+
+describe("the host's script", () => {
+  it("runs in a context with nothing of Node's", () => {
+    const contexto = createContext({});
+    for (const nome of ["require", "process", "Buffer", "TextEncoder", "crypto", "setTimeout"]) {
+      expect(runInContext(`typeof ${nome}`, contexto)).toBe("undefined");
+    }
+    runInContext(SCRIPT, contexto);
+    expect(runInContext("typeof HW", contexto)).toBe("object");
+  });
+
+  it("names none of the platform's facilities it may not have", () => {
+    const proibidos =
+      /\b(require|process|Buffer|TextEncoder|TextDecoder|setTimeout|setInterval|console)\s*[.(]/;
+    expect(SCRIPT).not.toMatch(proibidos);
+  });
+});
+
+describe("own methods", () => {
+  it("a fresh instance has an empty store", () => {
+    const r = HW.armazem();
+    expect(typeof r).toBe("string");
+    expect(JSON.parse(r as string)).toEqual({});
+  });
+
+  it("restaurar merges a dump into the store and answers the plain text ok", () => {
+    expect(HW.restaurar(JSON.stringify({ "haulwarden.gps.lugar": '"ao_lado"' }))).toBe("ok");
+    expect(HW.restaurar(JSON.stringify({ "haulwarden.gps": "true" }))).toBe("ok");
+    expect(JSON.parse(HW.armazem() as string)).toEqual({
+      "haulwarden.gps.lugar": '"ao_lado"',
+      "haulwarden.gps": "true",
+    });
+    expect(HW.restaurar("")).toBe("ok");
+    expect(HW.restaurar()).toBe("ok");
+    expect(JSON.parse(HW.armazem() as string)).toHaveProperty("haulwarden.gps", "true");
+  });
+
+  it.each([["pt"], ["es"], ["fr"], ["en"], [""], [null]])("lingua(%j) answers ok", (codigo) => {
+    expect(HW.lingua(codigo)).toBe("ok");
+  });
+});
+
+describe("failures never cross HW", () => {
+  it.each([
+    ["text that is not JSON", "{não é json"],
+    ["a JSON list", "[1,2]"],
+  ])("restaurar given %s answers null and keeps the store", (_, dump) => {
+    HW.restaurar(JSON.stringify({ "haulwarden.gps": "false" }));
+    expect(HW.restaurar(dump)).toBe("null");
+    expect(JSON.parse(HW.armazem() as string)).toEqual({ "haulwarden.gps": "false" });
+  });
+});
