@@ -6,7 +6,8 @@ import { definirLingua } from "../texts/i18n";
 /** The store of the GPS detection controller, living as long as the instance. */
 export const __armazem: Armazem = criarArmazem();
 
-type Metodo = (...args: never[]) => string;
+/** Arguments come from the host as plain values or JSON text; every method answers text. */
+export type Metodo = (...args: unknown[]) => string;
 
 /** Answer of a method that found nothing or could not run: the host keeps its document. */
 export const NULO = "null";
@@ -36,7 +37,7 @@ function proprios() {
     armazem: () => JSON.stringify(__armazem.tudo()),
 
     /** Merges a store dump back; keys the dump lacks remain. */
-    restaurar: (dump?: string) => {
+    restaurar: (dump?: unknown) => {
       const o = lerJson(dump, {});
       if (o == null || typeof o !== "object" || Array.isArray(o)) return NULO;
       for (const k of Object.keys(o)) {
@@ -69,9 +70,9 @@ export function controladorAtual(): unknown {
 
 function construir(): Record<string, Metodo> {
   const hw: Record<string, Metodo> = {};
-  const grupos: Record<string, (...args: never[]) => string>[] = [proprios()];
+  const grupos: Record<string, Metodo>[] = [proprios()];
   for (const g of grupos) {
-    for (const nome of Object.keys(g)) hw[nome] = seguro(g[nome] as (...a: unknown[]) => string);
+    for (const nome of Object.keys(g)) hw[nome] = seguro(g[nome]);
   }
   return hw;
 }

@@ -4,6 +4,7 @@ import { TEXTOS } from "./tempos";
 
 export type Lingua = "pt" | "es" | "nl" | "fr" | "pl";
 
+/** Locale tag of each language: `LOCAIS.fr` is "fr-FR". */
 export const LOCAIS: Record<Lingua, string> = {
   pt: "pt-PT",
   es: "es-ES",
@@ -12,13 +13,20 @@ export const LOCAIS: Record<Lingua, string> = {
   pl: "pl-PL",
 };
 
-type Tabela = Record<string, string>;
+export type Tabela = Record<string, string>;
+export type Tabelas = Partial<Record<Lingua, Tabela>>;
+export type Valores = Record<string, unknown>;
 
-/** Each language's main dictionary joined with its supplement, built once. */
-export const DICIONARIOS: Partial<Record<Lingua, Tabela>> = {
+/**
+ * Each language's main dictionary joined with its weeks-and-GPS supplement, built once:
+ * `DICIONARIOS.pt["menu.agora"]` is "Agora". A language without an entry reads Portuguese.
+ */
+export const DICIONARIOS: Tabelas = {
   pt: juntar(pt, ptSuplemento),
+  // es: juntar(es, esSuplemento), and so on, as each language's module lands.
 };
 
+// The supplement comes second so that, were a key in both, its text would win.
 function juntar(principal: Tabela, suplemento: Tabela): Tabela {
   const d: Tabela = Object.create(null);
   for (const k of Object.keys(principal)) d[k] = principal[k];
@@ -26,13 +34,15 @@ function juntar(principal: Tabela, suplemento: Tabela): Tabela {
   return d;
 }
 
+// Kept in memory only: a fresh instance speaks Portuguese until the host sets the language.
 let atual: Lingua = "pt";
 
-/** `definirLingua("fr")`; anything that is not one of the five codes gives Portuguese. */
+/** `definirLingua("fr")`; anything that is not exactly one of the five codes gives "pt". */
 export function definirLingua(codigo: unknown): void {
   atual = codigo === "es" || codigo === "nl" || codigo === "fr" || codigo === "pl" ? codigo : "pt";
 }
 
+/** The current language code, e.g. "pt". */
 export function lingua(): Lingua {
   return atual;
 }
@@ -42,20 +52,28 @@ export function local(): string {
   return LOCAIS[atual];
 }
 
-export type Valores = Record<string, unknown>;
-
 /** `t("un.dias", { n: 3 })` is "3 dias": current language, then Portuguese, then the key. */
-export function t(chave: string, vars?: Valores): string {
-  const texto = procurar(DICIONARIOS[atual], chave) ?? procurar(DICIONARIOS.pt, chave) ?? chave;
-  return vars === undefined ? texto : preencher(texto, vars);
+export function t(chave: string, vars?: Valores | null): string {
+  return consultar(DICIONARIOS, chave, vars);
 }
 
-/** The same lookup over the host-only texts `TEXTOS`. */
-export function tn(chave: string, vars?: Valores): string {
-  const texto = procurar(TEXTOS[atual], chave) ?? procurar(TEXTOS.pt, chave) ?? chave;
-  return vars === undefined ? texto : preencher(texto, vars);
+/** `tn("gps.ligado")`: the same lookup over the host-only texts `TEXTOS`, never the dictionaries. */
+export function tn(chave: string, vars?: Valores | null): string {
+  return consultar(TEXTOS, chave, vars);
 }
 
+/**
+ * `consultar(tabelas, "un.dias", { n: 3 })`: the lookup of `t` and `tn` over the given tables,
+ * in the current language, then Portuguese, then the key itself; placeholders filled when
+ * values are given.
+ */
+export function consultar(tabelas: Tabelas, chave: string, vars?: Valores | null): string {
+  const texto = procurar(tabelas[atual], chave) ?? procurar(tabelas.pt, chave) ?? chave;
+  // Without values (or with null from the host) the placeholders stay as written.
+  return vars == null ? texto : preencher(texto, vars);
+}
+
+// Only an absent key falls through: a present empty text is used as it is.
 function procurar(tabela: Tabela | undefined, chave: string): string | undefined {
   if (!tabela || !Object.prototype.hasOwnProperty.call(tabela, chave)) return undefined;
   return tabela[chave];
@@ -63,7 +81,8 @@ function procurar(tabela: Tabela | undefined, chave: string): string | undefined
 
 const MARCA = /\{([A-Za-z0-9_]+)\}/g;
 
-// One pass: what a value brings in is never scanned again.
+// One pass: what a value brings in is never scanned again. Numbers print in their plain
+// round-trip form ("2.5"); callers format them first where the locale's form is wanted.
 function preencher(texto: string, vars: Valores): string {
   return texto.replace(MARCA, (_, nome: string) => {
     const v = Object.prototype.hasOwnProperty.call(vars, nome) ? vars[nome] : undefined;

@@ -1,0 +1,21 @@
+// The boundary's own methods beside the floor every call pays: parsing and writing the document.
+import { readFileSync } from "node:fs";
+import { bench, describe } from "vitest";
+import { HW } from "../src/host/entrada";
+
+const documento = readFileSync(new URL("../examples/dados-exemplo.json", import.meta.url), "utf8");
+const dump = JSON.stringify({ "haulwarden.gps": "true", "haulwarden.gps.lugar": '"volante"' });
+
+describe("own methods of HW, sample document", () => {
+  bench("JSON.parse + JSON.stringify of the document", () => {
+    JSON.stringify(JSON.parse(documento));
+  });
+  bench("restaurar + armazem", () => {
+    HW.restaurar(dump);
+    HW.armazem();
+  });
+  bench("lingua", () => {
+    HW.lingua("fr");
+    HW.lingua("pt");
+  });
+});

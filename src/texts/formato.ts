@@ -1,0 +1,206 @@
+// Durations, clock times, dates, numbers and money as the screens, notices and reports show them.
+// Durations follow the system's own rule, the same in every language; the rest follows the
+// locale of the current language through the platform's locale data.
+import { local } from "./i18n";
+
+/** One minute in milliseconds. */
+export const MIN4 = 60_000;
+/** One day in minutes. */
+export const DIA4 = 1440;
+
+const DIA_MS = DIA4 * MIN4;
+// Keeps a value a hair off a whole minute (59.9999999999, from a difference of instants) on it.
+const TOLERANCIA = 0.000000001;
+const SEM_QUEBRA = "\u00a0";
+
+/** `semQuebra("4 h 30")` is "4\u00a0h\u00a030": every space made a no-break space. */
+export function semQuebra(valor: unknown): string {
+  return String(valor).replace(/ /g, SEM_QUEBRA);
+}
+
+/** `duracao(270)` is "4 h 30", `duracao(45)` is "45 min"; negative minutes show as zero. */
+export function duracao(minutos: number, paraCima?: boolean): string {
+  const m = minutosInteiros(minutos, paraCima);
+  if (m < 60) return m + " min";
+  const h = Math.floor(m / 60);
+  const r = m % 60;
+  return r === 0 ? h + " h" : h + " h " + doisDigitos(r);
+}
+
+/** `horasMinutos(270)` is "04:30", `horasMinutos(1500)` is "25:00": hours are not wrapped at 24. */
+export function horasMinutos(minutos: number, paraCima?: boolean): string {
+  const m = minutosInteiros(minutos, paraCima);
+  return doisDigitos(Math.floor(m / 60)) + ":" + doisDigitos(m % 60);
+}
+
+function minutosInteiros(minutos: number, paraCima?: boolean): number {
+  const m = paraCima ? Math.ceil(minutos - TOLERANCIA) : Math.floor(minutos + TOLERANCIA);
+  return Number.isFinite(m) && m > 0 ? m : 0;
+}
+
+function doisDigitos(n: number): string {
+  return n < 10 ? "0" + n : String(n);
+}
+
+/** `semPonto("mrt.")` is "mrt": one trailing full stop removed, nothing else. */
+export function semPonto(texto: string): string {
+  return texto.endsWith(".") ? texto.slice(0, -1) : texto;
+}
+
+/** `inicioDoDia2(ms)`: the instant of the local midnight that starts the day of `ms`. */
+export function inicioDoDia2(ms: number): number {
+  const d = new Date(ms);
+  d.setHours(0, 0, 0, 0);
+  return d.getTime();
+}
+
+/** `relogio(ms)` is the local time of day, "08:07"; 00 to 23, never 24. */
+export function relogio(ms: number): string {
+  return data(ms, "relogio");
+}
+
+/** `diaDaSemanaCurto(ms)` is "qua" in Portuguese, "wo" in Dutch. */
+export function diaDaSemanaCurto(ms: number): string {
+  const loc = local();
+  if (loc.startsWith("nl") || loc.startsWith("pl")) return semPonto(data(ms, "semanaCurta"));
+  // The short names of pt, es and fr are not of one length ("quarta", "mer."): three letters are.
+  return Array.from(data(ms, "semanaLonga")).slice(0, 3).join("");
+}
+
+/** `dataCurta(ms)` is "05/03" in Portuguese, "05-03" in Dutch. */
+export function dataCurta(ms: number): string {
+  return data(ms, "curta");
+}
+
+/** `dataComAno(ms)` is "05/03/2025" in Portuguese. */
+export function dataComAno(ms: number): string {
+  return data(ms, "comAno");
+}
+
+/** `diaMes(ms)` is "5 mars" in French. */
+export function diaMes(ms: number): string {
+  return semPonto(data(ms, "diaMes"));
+}
+
+/** `dataLonga(ms)` is "mercredi 5 mars" in French. */
+export function dataLonga(ms: number): string {
+  return semPonto(data(ms, "longa"));
+}
+
+/**
+ * `quando(ms, agora)`: "14:05" the same day, "qua 14:05" up to five days either way, else
+ * "05/03 14:05". Always ends with `relogio(ms)`.
+ */
+export function quando(ms: number, agora: number): string {
+  // Rounded, so that the 23- and 25-hour days of daylight-saving changes count as one day.
+  const dias = Math.round((inicioDoDia2(ms) - inicioDoDia2(agora)) / DIA_MS);
+  const hora = relogio(ms);
+  if (hora === "") return "";
+  if (dias === 0) return hora;
+  if (Math.abs(dias) <= 5) return diaDaSemanaCurto(ms) + " " + hora;
+  return dataCurta(ms) + " " + hora;
+}
+
+/** `dinheiro(1234.5)` is "1234,50 €" in Portuguese, "€ 1.234,50" in Dutch. */
+export function dinheiro(valor: unknown, moeda?: string | null): string {
+  return emMoeda(valor, moeda, "dinheiro");
+}
+
+/** `precoKm(0.35678)` is "0,3568 €" in Portuguese: 2 to 4 decimals. */
+export function precoKm(valor: unknown, moeda?: string | null): string {
+  return emMoeda(valor, moeda, "precoKm");
+}
+
+/** `numero(1234.567, 2)` is "1234,57" in Portuguese; rounded half away from zero. */
+export function numero(valor: unknown, casas?: number | null): string {
+  const c = casasValidas(casas);
+  const f = formatoNumero("n|" + c, { minimumFractionDigits: c, maximumFractionDigits: c });
+  return semMenosZero(f, quantia(valor));
+}
+
+/** `km(1234.4)` is "1234 km" in Portuguese. */
+export function km(valor: unknown): string {
+  return numero(valor) + " km";
+}
+
+// --- dates -------------------------------------------------------------------------------
+
+const OPCOES_DATA = {
+  relogio: { hour: "2-digit", minute: "2-digit", hourCycle: "h23" },
+  semanaCurta: { weekday: "short" },
+  semanaLonga: { weekday: "long" },
+  curta: { day: "2-digit", month: "2-digit" },
+  comAno: { day: "2-digit", month: "2-digit", year: "numeric" },
+  diaMes: { day: "numeric", month: "short" },
+  longa: { weekday: "long", day: "numeric", month: "short" },
+} satisfies Record<string, Intl.DateTimeFormatOptions>;
+
+type FormaDeData = keyof typeof OPCOES_DATA;
+
+const formatosDeData = new Map<string, Intl.DateTimeFormat>();
+
+// The wall-clock fields come from Date's local getters, the same source as `inicioDoDia2`, and
+// the formatter only lays them out in UTC: a kept formatter cannot hold on to the zone the
+// phone had when it was made (a driver crossing from Portugal into Spain changes zone).
+function data(ms: number, forma: FormaDeData): string {
+  if (typeof ms !== "number") return "";
+  const offset = new Date(ms).getTimezoneOffset();
+  if (Number.isNaN(offset)) return "";
+  const parede = ms - offset * MIN4;
+  if (Number.isNaN(new Date(parede).getTime())) return "";
+  const chave = local() + "|" + forma;
+  let f = formatosDeData.get(chave);
+  if (!f) {
+    f = new Intl.DateTimeFormat(local(), { ...OPCOES_DATA[forma], timeZone: "UTC" });
+    formatosDeData.set(chave, f);
+  }
+  return f.format(parede);
+}
+
+// --- numbers and money ---------------------------------------------------------------------
+
+const formatosDeNumero = new Map<string, Intl.NumberFormat>();
+const CODIGO_DE_MOEDA = /^[A-Za-z]{3}$/;
+const DUAS_CASAS = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
+
+function emMoeda(valor: unknown, moeda: unknown, forma: "dinheiro" | "precoKm"): string {
+  const texto = typeof moeda === "string" ? moeda.trim() : "";
+  const codigo = texto === "" ? "EUR" : texto.toUpperCase();
+  const casas = forma === "precoKm" ? { minimumFractionDigits: 2, maximumFractionDigits: 4 } : {};
+  // A code the locale data would refuse (it throws) still shows the amount, with the code as given.
+  if (!CODIGO_DE_MOEDA.test(codigo)) {
+    const f = formatoNumero(forma + "|?", forma === "precoKm" ? casas : DUAS_CASAS);
+    return semMenosZero(f, quantia(valor)) + SEM_QUEBRA + texto;
+  }
+  const f = formatoNumero(forma + "|" + codigo, { style: "currency", currency: codigo, ...casas });
+  return semMenosZero(f, quantia(valor));
+}
+
+function formatoNumero(chave: string, opcoes: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const loc = local();
+  const k = loc + "|" + chave;
+  let f = formatosDeNumero.get(k);
+  if (!f) {
+    f = new Intl.NumberFormat(loc, opcoes);
+    formatosDeNumero.set(k, f);
+  }
+  return f;
+}
+
+// The locale data refuses counts of decimals outside 0 to 20 (older engines) by throwing.
+function casasValidas(casas: unknown): number {
+  if (typeof casas !== "number" || !Number.isFinite(casas) || casas <= 0) return 0;
+  return Math.min(20, Math.floor(casas));
+}
+
+// A missing amount reads as 0; adding 0 turns a negative zero into zero.
+function quantia(valor: unknown): number {
+  const n = typeof valor === "number" ? valor : valor == null ? 0 : Number(valor);
+  return Number.isNaN(n) ? 0 : n + 0;
+}
+
+// A small negative that rounds to zero must not show as "-0" or "-0,00 €".
+function semMenosZero(f: Intl.NumberFormat, n: number): string {
+  if (n < 0 && f.format(-n) === f.format(0)) return f.format(0);
+  return f.format(n);
+}
