@@ -70,3 +70,19 @@ describe("failures never cross HW", () => {
     expect(JSON.parse(HW.armazem() as string)).toEqual({ "haulwarden.gps": "false" });
   });
 });
+
+describe("the ES module for Node", () => {
+  it("speaks Portuguese until lingua sets another language, and falls back for unknown codes", async () => {
+    // The built module, not the sources: its path is kept out of the type check on purpose.
+    const modulo: string = "../dist/index.js";
+    const m = await import(modulo);
+    expect(m.t("menu.agora")).toBe("Agora");
+    expect(m.HW.lingua("en")).toBe("ok");
+    expect(m.lingua()).toBe("pt");
+    expect(m.t("menu.agora")).toBe("Agora");
+    expect(m.HW.lingua("fr")).toBe("ok");
+    expect(m.lingua()).toBe("fr");
+    expect(m.relogio(Date.UTC(2026, 6, 1, 7, 7))).toBe("08:07");
+    m.HW.lingua("pt");
+  });
+});
