@@ -4,3 +4,4 @@ export { t, tn, definirLingua, lingua, local, LOCAIS, DICIONARIOS } from "./text
 export * from "./texts/formato";
 export { TEXTOS } from "./texts/tempos";
 export { numeroDe, deBase64, paraBase64 } from "./host/fronteira";
+export * from "./records/dados";

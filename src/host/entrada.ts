@@ -1,7 +1,11 @@
 // Builds `HW`, the one object the host calls. Every method takes plain values or JSON text and
 // answers text; no exception ever crosses to the host.
-import { criarArmazem, type Armazem } from "./ambiente";
+import { criarArmazem, randomUUID, type Armazem } from "./ambiente";
+import { definirGeradorDeIds } from "../records/dados";
 import { definirLingua } from "../texts/i18n";
+
+// The environment comes first: every record id from here on is drawn from the instance's source.
+definirGeradorDeIds(randomUUID);
 
 /** The store of the GPS detection controller, living as long as the instance. */
 export const __armazem: Armazem = criarArmazem();

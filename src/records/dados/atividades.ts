@@ -1,0 +1,224 @@
+// The driver's hand edits of the activity list: mark what he does now, correct when the open
+// record began, edit, insert or delete a record. Each checks first and changes afterwards, so a
+// refused edit leaves the records as they were (the sort before the checks aside).
+import { copiaProfunda, temCampo } from "./copia";
+import { eRegisto, lista, listaParaEditar } from "./colecoes";
+import { atividadeAberta } from "./consultas";
+import { novoId } from "./ids";
+import { ordenarPor } from "./ordem";
+import type { Atividade, Dados, ErroDeEdicao, LocalDoRegisto, TipoAtividade } from "./tipos";
+
+/** The editing margin: one minute. Also the reopening window of `marcar`. */
+export const MIN2 = 60000;
+
+/** How far back the open record's start may go when nothing comes before it: 24 h. */
+const UM_DIA = 86400000;
+
+/** What the record window passes for an edit. */
+export interface EdicaoDeAtividade {
+  tipo?: TipoAtividade | "" | null;
+  inicio?: number | null;
+  fim?: number | null;
+  pais?: string | null;
+  nota?: string | null;
+  local?: LocalDoRegisto | null;
+}
+
+/** What the record window (or the card import, or the rest-day filling) passes for a new record. */
+export interface NovaAtividade {
+  tipo: TipoAtividade;
+  inicio: number;
+  fim: number;
+  em_equipa?: boolean | null;
+  pais?: string | null;
+  local?: LocalDoRegisto | null;
+  nota?: string | null;
+}
+
+/**
+ * Starts activity `tipo` at `agora`, e.g. `marcar(d, "pausa", agora)`. Answers the list as it was
+ * (a deep copy, for undo), or null when that activity is already open and nothing changed.
+ */
+export function marcar(dados: Dados, tipo: TipoAtividade, agora: number): Atividade[] | null {
+  const aberta = atividadeAberta(dados);
+  if (aberta && aberta.tipo === tipo) return null;
+  const antes = copiaProfunda(lista(dados, "atividades"));
+  const l = listaParaEditar(dados, "atividades");
+  // A tap within the first minute that goes back to what ran just before undoes a mis-tap.
+  if (aberta && agora - aberta.inicio < MIN2) {
+    const anterior = l.find(
+      (a) => eRegisto(a) && a !== aberta && a.tipo === tipo && a.fim === aberta.inicio,
+    );
+    if (anterior) {
+      l.splice(l.indexOf(aberta), 1);
+      anterior.fim = null;
+      return antes;
+    }
+  }
+  if (aberta) aberta.fim = aberta.inicio > agora ? aberta.inicio : agora;
+  l.push({
+    id: novoId(),
+    tipo,
+    inicio: agora,
+    fim: null,
+    em_equipa: Boolean(dados.perfil?.em_dupla),
+    pais: null,
+  });
+  return antes;
+}
+
+/** The range {min, max} (ms, inclusive) for the open record's start, or null when none is open. */
+export function limitesDoInicio(dados: Dados, agora: number): { min: number; max: number } | null {
+  const aberta = atividadeAberta(dados);
+  if (!aberta) return null;
+  const anterior = anteriorNaLista(dados, aberta);
+  return { min: anterior ? anterior.inicio + MIN2 : agora - UM_DIA, max: agora };
+}
+
+/** Moves the open record's start to `novo`, e.g. `corrigirInicio(d, agora - 600000, agora)`. */
+export function corrigirInicio(dados: Dados, novo: number, agora: number): boolean {
+  const limites = limitesDoInicio(dados, agora);
+  if (!limites || !(novo >= limites.min && novo <= limites.max)) return false;
+  const aberta = atividadeAberta(dados) as Atividade;
+  const anterior = anteriorNaLista(dados, aberta);
+  if (anterior && anterior.fim != null) {
+    // A record that touched the open one (within a minute) follows its start; one that ended
+    // earlier keeps its end, and the gap stays, unless the new start would overlap it.
+    if (anterior.fim >= aberta.inicio - MIN2 || anterior.fim > novo) anterior.fim = novo;
+  }
+  aberta.inicio = novo;
+  return true;
+}
+
+/** The record just before `aberta` in list order (position, not time), when it is a record. */
+function anteriorNaLista(dados: Dados, aberta: Atividade): Atividade | null {
+  const l = lista(dados, "atividades");
+  const i = l.indexOf(aberta);
+  const a = i > 0 ? l[i - 1] : null;
+  return eRegisto(a) ? a : null;
+}
+
+/** Sorts the document's activities by start (stable, in place) and answers the list. */
+export function porOrdem(dados: Dados): Atividade[] {
+  return ordenarPor(lista(dados, "atividades"), "inicio");
+}
+
+/**
+ * Applies `novo` to the record `id`, e.g. `editarAtividade(d, id, { tipo, inicio, fim }, agora)`.
+ * Null when done, else the code of the refusal.
+ */
+export function editarAtividade(
+  dados: Dados,
+  id: string,
+  novo: EdicaoDeAtividade,
+  agora: number,
+): ErroDeEdicao | null {
+  const l = porOrdem(dados);
+  const i = l.findIndex((a) => eRegisto(a) && a.id === id);
+  if (i < 0 || !eRegisto(novo)) return "ordem";
+  const registo = l[i];
+  const ant = i > 0 && eRegisto(l[i - 1]) ? l[i - 1] : null;
+  const seg = i + 1 < l.length && eRegisto(l[i + 1]) ? l[i + 1] : null;
+  const aberto = registo.fim == null;
+  const inicio = novo.inicio;
+  const fim = aberto ? null : novo.fim;
+  // A start or end that is not a number is no time at all: refused like a missing one.
+  if (!instante(inicio)) return "ordem";
+  if (!aberto && (!instante(fim) || !(fim > inicio))) return "ordem";
+  if (inicio > agora || (fim != null && fim > agora)) return "futuro";
+  if (ant && inicio < ant.inicio + MIN2) return "antes";
+  if (seg && fim != null && fim > (seg.fim == null ? agora : seg.fim) - MIN2) return "depois";
+
+  const inicioAntigo = registo.inicio;
+  const fimAntigo = registo.fim as number;
+  if (ant && ant.fim != null && (ant.fim >= inicioAntigo - MIN2 || ant.fim > inicio)) {
+    ant.fim = inicio;
+  }
+  if (seg && fim != null && (seg.inicio <= fimAntigo + MIN2 || seg.inicio < fim)) {
+    seg.inicio = fim;
+  }
+  if (novo.tipo != null && novo.tipo !== "") registo.tipo = novo.tipo;
+  registo.inicio = inicio;
+  if (!aberto) registo.fim = fim;
+  if (temCampo(novo, "pais")) registo.pais = vazioENulo(novo.pais);
+  if (temCampo(novo, "nota")) registo.nota = vazioENulo(novo.nota);
+  if (temCampo(novo, "local")) registo.local = novo.local ?? null;
+  return null;
+}
+
+/**
+ * Inserts the closed record `nova` over its span, cutting what it overlaps, e.g.
+ * `inserirAtividade(d, { tipo: "pausa", inicio, fim }, agora)`. Null when done, else the code.
+ */
+export function inserirAtividade(
+  dados: Dados,
+  nova: NovaAtividade,
+  agora: number,
+): ErroDeEdicao | null {
+  if (!eRegisto(nova)) return "ordem";
+  const { inicio, fim } = nova;
+  if (!instante(inicio) || !instante(fim) || !(fim > inicio)) return "ordem";
+  if (fim > agora) return "futuro";
+
+  const resultado: Atividade[] = [];
+  for (const r of porOrdem(dados)) {
+    if (!eRegisto(r) || !instante(r.inicio)) {
+      resultado.push(r);
+      continue;
+    }
+    const aberto = r.fim == null;
+    // The open record runs until now.
+    const fimDeR = aberto ? agora : (r.fim as number);
+    if (fimDeR <= inicio || r.inicio >= fim) {
+      resultado.push(r);
+    } else if (!aberto && r.inicio >= inicio && fimDeR <= fim) {
+      continue;
+    } else if (r.inicio < inicio) {
+      const fimProprio = r.fim ?? null;
+      r.fim = inicio;
+      resultado.push(r);
+      if (fimDeR > fim) {
+        const resto = copiaProfunda(r);
+        resto.id = novoId();
+        resto.inicio = fim;
+        resto.fim = fimProprio;
+        resto.local = null;
+        resto.nota = null;
+        resultado.push(resto);
+      }
+    } else {
+      r.inicio = fim;
+      resultado.push(r);
+    }
+  }
+  resultado.push({
+    id: novoId(),
+    tipo: nova.tipo,
+    inicio,
+    fim,
+    em_equipa: Boolean(nova.em_equipa),
+    pais: vazioENulo(nova.pais),
+    local: vazioENulo(nova.local),
+    nota: vazioENulo(nova.nota),
+  });
+  // Stable: at equal starts the records already there stay before the inserted one.
+  dados.atividades = ordenarPor(resultado, "inicio");
+  return null;
+}
+
+/** Removes the record `id`; true when one was removed, e.g. `apagarAtividade(d, id)`. */
+export function apagarAtividade(dados: Dados, id: string): boolean {
+  const l = lista(dados, "atividades");
+  const ficam = l.filter((a) => !(eRegisto(a) && a.id === id));
+  if (ficam.length === l.length) return false;
+  dados.atividades = ficam;
+  return true;
+}
+
+function instante(v: unknown): v is number {
+  return typeof v === "number" && Number.isFinite(v);
+}
+
+function vazioENulo<T>(v: T | null | undefined | ""): T | null {
+  return v == null || v === "" ? null : (v as T);
+}

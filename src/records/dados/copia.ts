@@ -1,0 +1,34 @@
+// Copies of stored values. Keys come from data (unknown fields, currencies, names), so they are
+// defined as own properties: an assignment `o[k] = v` with k "__proto__" would change the
+// object's prototype instead of keeping the field.
+
+/** A plain object (not null, not a list). */
+export function eObjeto(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === "object" && !Array.isArray(v);
+}
+
+/** Sets `chave` as an own data field, whatever its name. */
+export function definir(alvo: object, chave: string, valor: unknown): void {
+  Object.defineProperty(alvo, chave, {
+    value: valor,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
+/** Whether `o` has its own field `chave`. */
+export function temCampo(o: object, chave: string): boolean {
+  return Object.prototype.hasOwnProperty.call(o, chave);
+}
+
+/** A deep copy of a stored value: lists and plain objects are copied, everything else kept. */
+export function copiaProfunda<T>(v: T): T {
+  if (Array.isArray(v)) return v.map((x) => copiaProfunda(x)) as T;
+  if (eObjeto(v)) {
+    const saida = {};
+    for (const k of Object.keys(v)) definir(saida, k, copiaProfunda(v[k]));
+    return saida as T;
+  }
+  return v;
+}

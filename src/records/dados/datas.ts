@@ -1,0 +1,40 @@
+// Calendar days "AAAA-MM-DD" in the device's local time. Days are built from the local calendar
+// fields, never by adding 24 h, so the two daylight-saving days (23 h and 25 h) come out right.
+
+const DIA = /^(\d+)-(\d+)-(\d+)$/;
+
+/** The local day of an instant, e.g. `dataDe(msDaData("2026-03-29"))` is "2026-03-29"; "" for no instant. */
+export function dataDe(ms: number): string {
+  if (typeof ms !== "number" || !Number.isFinite(ms)) return "";
+  const d = new Date(ms);
+  if (Number.isNaN(d.getTime())) return "";
+  return `${zeros(d.getFullYear(), 4)}-${zeros(d.getMonth() + 1, 2)}-${zeros(d.getDate(), 2)}`;
+}
+
+/**
+ * The instant of local midnight at the start of a day, e.g. `msDaData("2026-10-25")`. A text that
+ * is not a real day ("2024-02-30", "2024-13-01") gives NaN, which compares false with everything.
+ */
+export function msDaData(texto: string): number {
+  if (typeof texto !== "string") return NaN;
+  const m = DIA.exec(texto);
+  if (!m) return NaN;
+  const ano = Number(m[1]);
+  const mes = Number(m[2]);
+  const dia = Number(m[3]);
+  if (mes < 1 || mes > 12 || dia < 1 || dia > diasDoMes(ano, mes)) return NaN;
+  const d = new Date(2000, 0, 1);
+  // setFullYear, because the Date constructor reads years 0 to 99 as 1900 to 1999.
+  d.setFullYear(ano, mes - 1, dia);
+  d.setHours(0, 0, 0, 0);
+  return d.getTime();
+}
+
+function diasDoMes(ano: number, mes: number): number {
+  if (mes === 2) return (ano % 4 === 0 && ano % 100 !== 0) || ano % 400 === 0 ? 29 : 28;
+  return mes === 4 || mes === 6 || mes === 9 || mes === 11 ? 30 : 31;
+}
+
+function zeros(n: number, casas: number): string {
+  return String(n).padStart(casas, "0");
+}

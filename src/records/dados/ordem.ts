@@ -1,0 +1,20 @@
+// Stable sorts by a numeric field. A value that is not a number cannot be placed in time: such
+// records go after the others, in the order they had.
+
+/** Sorts `lista` in place by `campo` ascending, stable, and answers it. */
+export function ordenarPor<T>(lista: T[], campo: string): T[] {
+  return lista.sort((a, b) => comparar(chave(a, campo), chave(b, campo)));
+}
+
+function chave(v: unknown, campo: string): number {
+  if (v === null || typeof v !== "object") return NaN;
+  const x = (v as Record<string, unknown>)[campo];
+  return typeof x === "number" ? x : NaN;
+}
+
+function comparar(a: number, b: number): number {
+  const semA = Number.isNaN(a);
+  const semB = Number.isNaN(b);
+  if (semA || semB) return semA === semB ? 0 : semA ? 1 : -1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
