@@ -5,3 +5,5 @@ export * from "./texts/formato";
 export { TEXTOS } from "./texts/tempos";
 export { numeroDe, deBase64, paraBase64 } from "./host/fronteira";
 export * from "./records/dados";
+export * from "./records/ddd";
+export * from "./records/tacografo";

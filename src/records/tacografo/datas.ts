@@ -1,0 +1,31 @@
+// Card days are UTC dates, unlike the app's local days.
+
+const DATA = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * The UTC date of an instant, or null for no instant.
+ * @example dataUTC(Date.UTC(2025, 2, 10, 23, 30)) // "2025-03-10"
+ */
+export function dataUTC(ms: number): string | null {
+  if (typeof ms !== "number" || !Number.isFinite(ms)) return null;
+  const d = new Date(ms);
+  return Number.isNaN(d.getTime()) ? null : d.toISOString().slice(0, 10);
+}
+
+/** 00:00 UTC of a date text, or null when it is not a real day. */
+export function msDaDataUTC(texto: unknown): number | null {
+  if (typeof texto !== "string") return null;
+  const m = DATA.exec(texto);
+  if (!m) return null;
+  const ano = Number(m[1]);
+  const mes = Number(m[2]);
+  const dia = Number(m[3]);
+  // Date.UTC would roll 2025-02-30 over into March: such a text is no day.
+  if (mes < 1 || mes > 12 || dia < 1 || dia > diasDoMes(ano, mes)) return null;
+  return Date.UTC(ano, mes - 1, dia);
+}
+
+function diasDoMes(ano: number, mes: number): number {
+  if (mes === 2) return (ano % 4 === 0 && ano % 100 !== 0) || ano % 400 === 0 ? 29 : 28;
+  return mes === 4 || mes === 6 || mes === 9 || mes === 11 ? 30 : 31;
+}
