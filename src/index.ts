@@ -1,9 +1,22 @@
 // The library for Node: the host's API object and the engines behind it.
 export { HW } from "./host/entrada";
+export {
+  PAISES,
+  PAISES_UE,
+  PAISES_EUROPA,
+  regrasDoPais,
+  feriadosDoPais,
+  pascoa,
+  minimoDoDia,
+  kmProibido,
+} from "./rules/paises";
+export type { Regras, FichaDoPais, Feriado, ValorDoMinimo } from "./rules/paises";
 export { t, tn, definirLingua, lingua, local, LOCAIS, DICIONARIOS } from "./texts/i18n";
 export * from "./texts/formato";
 export { TEXTOS } from "./texts/tempos";
 export { numeroDe, deBase64, paraBase64 } from "./host/fronteira";
+export { JORNADA } from "./rules/jornada";
+export type { Atividade, Conta, Opcoes } from "./rules/jornada";
 export * from "./records/dados";
 export * from "./records/ddd";
 export * from "./records/tacografo";

@@ -1,0 +1,45 @@
+// The count on one and three years of records, beside the floor every host call pays for the
+// same records: reading the stored text and writing it back.
+import { bench, describe } from "vitest";
+import { JORNADA } from "../src/rules/jornada";
+import { regrasDoPais } from "../src/rules/paises";
+import { gerarRegistos } from "./gerar";
+
+for (const anos of [1, 3]) {
+  const { registos, agora } = gerarRegistos(365 * anos);
+  const texto = JSON.stringify(registos);
+  const opcoes = { pais: "PT", equipa: false, transporte: { tipo: "mercadorias" } };
+  // A passenger driver on occasional services, with a history of service changes: the count
+  // then also checks every service's driving against the periods and looks for night stretches.
+  const dia = 1440 * 60000;
+  const ocasional = {
+    pais: "PT",
+    transporte: {
+      tipo: "passageiros_ocasional",
+      servico: { inicio: agora - 9 * dia, fim: agora + 3 * dia },
+      anteriores: [{ inicio: agora - 27 * dia, fim: agora - 15 * dia }],
+      ocasionais: [
+        { inicio: agora - 120 * dia, fim: agora - 60 * dia },
+        { inicio: agora - 30 * dia, fim: null },
+      ],
+    },
+  };
+
+  // The contract country's four working-time groups: the national counters run too.
+  const nacional = { ...opcoes, pais: "ES", ...regrasDoPais("ES", agora) };
+
+  describe(`${anos} year(s), ${registos.length} records`, () => {
+    bench("JSON.parse + JSON.stringify of the records", () => {
+      JSON.stringify(JSON.parse(texto));
+    });
+    bench("contar", () => {
+      JORNADA.contar(registos, agora, opcoes);
+    });
+    bench("contar, occasional passenger service", () => {
+      JORNADA.contar(registos, agora, ocasional);
+    });
+    bench("contar, every national counter (ES, employed)", () => {
+      JORNADA.contar(registos, agora, nacional);
+    });
+  });
+}

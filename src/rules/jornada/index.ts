@@ -1,0 +1,40 @@
+// The working-time rules engine, reached by the other subsystems through `JORNADA`.
+import { contar } from "./contar";
+import { L } from "./limites";
+import { inicioDaSemana } from "./tempo";
+
+export { contar } from "./contar";
+export { L, MIN, DESCANSO } from "./limites";
+export {
+  ms,
+  minutos,
+  aoMinuto,
+  inicioDaSemana,
+  semanasDepois,
+  diaLocal,
+  tocaJanela,
+} from "./tempo";
+export { intervalos, umaSoLinha, pintar } from "./linha";
+export { blocosDeDescanso } from "./blocos";
+export { marcarSemanais, prazo12 } from "./semanais";
+export { classificarRepousos } from "./classificar";
+export {
+  lerTransporte,
+  transporteCom,
+  soOcasional,
+  coberto,
+  lerServico,
+  noitesSozinho,
+} from "./transporte";
+export { pausaPrecisa } from "./pausas";
+export { indexar, conducaoEntre, emEquipa, conducaoNaNoite, somaEntre, pecasEntre } from "./indice";
+export type { Linha } from "./indice";
+export { nivel } from "./alertas";
+export type * from "./tipos";
+
+/** The engine's export object, e.g. `JORNADA.contar(registos, agora, opcoes).seguida.faltam`. */
+export const JORNADA = Object.freeze({
+  L,
+  contar,
+  inicioDaSemana,
+});
