@@ -1,5 +1,6 @@
-// Realistic activity records for benchmarks: working days of driving, a break, driving, other
-// work, driving and the daily rest, Monday to Friday, with the weekly rest at weekends.
+// Realistic activity records for benchmarks: working days of driving, a break split 15 + 30,
+// driving, other work, driving and the daily rest, Monday to Friday, with the weekly rest at
+// weekends: about 6 records a calendar day.
 import type { Atividade } from "../src/rules/jornada";
 
 const MIN = 60000;
@@ -52,8 +53,10 @@ export function gerarRegistos(dias: number, inicio = Date.UTC(2024, 0, 1), semen
       marcar(tipo, t, t + minutos * MIN);
       t += minutos * MIN;
     };
-    passo("conducao", 150 + sorte(120));
-    passo("pausa", 45 + sorte(10));
+    passo("conducao", 90 + sorte(60));
+    passo("pausa", 15 + sorte(10));
+    passo("conducao", 60 + sorte(60));
+    passo("pausa", 30 + sorte(10));
     passo("conducao", 90 + sorte(90));
     passo("outro_trabalho", 30 + sorte(60));
     passo("conducao", 30 + sorte(90));

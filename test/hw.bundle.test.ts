@@ -60,6 +60,20 @@ describe("own methods", () => {
   });
 });
 
+describe("answers from the country tables", () => {
+  const agora = Date.UTC(2026, 11, 28, 10, 0);
+  it.each([
+    ["DE", agora, "Fahrpersonalgesetz, § 3"],
+    ["PT", agora, ""],
+    ["", agora, ""],
+    [null, agora, ""],
+    ["DE", Date.UTC(1980, 0, 1), ""],
+    ["DE", "not an instant", ""],
+  ])("kmProibido(%j, %j) answers the plain text %j", (pais, quando, fonte) => {
+    expect(HW.kmProibido(pais, quando)).toBe(fonte);
+  });
+});
+
 describe("failures never cross HW", () => {
   it.each([
     ["text that is not JSON", "{não é json"],

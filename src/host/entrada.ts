@@ -3,6 +3,7 @@
 import { criarArmazem, randomUUID, type Armazem } from "./ambiente";
 import { definirGeradorDeIds } from "../records/dados";
 import { definirLingua } from "../texts/i18n";
+import { kmProibido } from "../rules/paises";
 
 // The environment comes first: every record id from here on is drawn from the instance's source.
 definirGeradorDeIds(randomUUID);
@@ -72,9 +73,17 @@ export function controladorAtual(): unknown {
   return controlador;
 }
 
+/** Added last: answered from the country tables of the rules. */
+function dasTabelas() {
+  return {
+    /** Plain text: the legal source of the country's ban on pay per km at `agora`, or "". */
+    kmProibido: (pais?: unknown, agora?: unknown) => kmProibido(pais, agora),
+  };
+}
+
 function construir(): Record<string, Metodo> {
   const hw: Record<string, Metodo> = {};
-  const grupos: Record<string, Metodo>[] = [proprios()];
+  const grupos: Record<string, Metodo>[] = [proprios(), dasTabelas()];
   for (const g of grupos) {
     for (const nome of Object.keys(g)) hw[nome] = seguro(g[nome]);
   }
