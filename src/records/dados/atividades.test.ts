@@ -230,6 +230,12 @@ describe("marcar", () => {
     marcar(d, "conducao", t("06:00"));
     expect((d.atividades as unknown[]).slice(0, 2)).toEqual([null, 5]);
   });
+
+  it.each([NaN, Infinity, "08:00", null])("a clock of %j changes nothing", (agora) => {
+    const d = doc(["a", "conducao", "08:00", null]);
+    expect(marcar(d, "pausa", agora as number)).toBeNull();
+    expect(resumo(d)).toEqual(["a conducao 08:00-…"]);
+  });
 });
 
 describe("limitesDoInicio", () => {
@@ -398,6 +404,34 @@ describe("corrigirInicio", () => {
     expect(corrigirInicio(d, novo, t("12:00"))).toBe(false);
     expect(resumo(d)).toEqual(["a conducao 08:00-…"]);
   });
+
+  it.each<[string, string, boolean, string[]]>([
+    [
+      "an earlier start still ends the record before it",
+      "09:00",
+      true,
+      ["a 08:00-09:00", "b 09:00-…"],
+    ],
+    ["the minimum comes from that record's start", "07:59", false, ["a 08:00-10:00", "b 10:00-…"]],
+  ])(
+    "a stray value between the open record and the one before: %s",
+    (_nome, novo, feito, depois) => {
+      const d = lerDados(
+        JSON.stringify({
+          atividades: [
+            { id: "a", tipo: "conducao", inicio: t("08:00"), fim: t("10:00") },
+            null,
+            { id: "b", tipo: "pausa", inicio: t("10:00"), fim: null },
+          ],
+        }),
+      );
+      expect(limitesDoInicio(d, t("12:00"))?.min).toBe(t("08:01"));
+      expect(corrigirInicio(d, t(novo), t("12:00"))).toBe(feito);
+      const registos = lista(d, "atividades").filter((a) => a != null);
+      expect(registos.map((a) => `${a.id} ${hora(a.inicio)}-${hora(a.fim)}`)).toEqual(depois);
+      expect(lista(d, "atividades")[1]).toBeNull();
+    },
+  );
 });
 
 describe("porOrdem", () => {
@@ -464,6 +498,13 @@ describe("editarAtividade", () => {
       ["a conducao 08:00-08:01", "b pausa 08:01-10:45", "c conducao 10:45-12:00"],
     ],
     ["an end 30 s before the next record's end", "b", edicao("10:00", "11:59:30"), "depois", []],
+    [
+      "an end 1 ms past a minute before the next record's end",
+      "b",
+      edicao("10:00", "11:59:00.001"),
+      "depois",
+      [],
+    ],
     [
       "an end exactly a minute before the next record's end",
       "b",
@@ -838,6 +879,23 @@ describe("apagarAtividade", () => {
     expect(apagarAtividade(d, id)).toBe(feito);
     expect(resumo(d)).toEqual(depois);
   });
+
+  it.each([null, undefined, ""])(
+    "an id of %j names no record, not those stored without one",
+    (id) => {
+      const d = lerDados(
+        JSON.stringify({
+          atividades: [
+            { tipo: "conducao", inicio: 1, fim: 2 },
+            { id: "", tipo: "pausa", inicio: 2, fim: null },
+          ],
+        }),
+      );
+      expect(apagarAtividade(d, id as string)).toBe(false);
+      expect(editarAtividade(d, id as string, { inicio: 1, fim: 2 }, 10)).toBe("ordem");
+      expect(lista(d, "atividades")).toHaveLength(2);
+    },
+  );
 
   it.each([null, "x"])("a stored list that is %j answers false and stays as it was", (v) => {
     const d = lerDados(JSON.stringify({ atividades: v }));

@@ -2,7 +2,7 @@
 // record began, edit, insert or delete a record. Each checks first and changes afterwards, so a
 // refused edit leaves the records as they were (the sort before the checks aside).
 import { copiaProfunda, temCampo } from "./copia";
-import { eRegisto, lista, listaParaEditar } from "./colecoes";
+import { eRegisto, lista, listaParaEditar, temId } from "./colecoes";
 import { atividadeAberta } from "./consultas";
 import { novoId } from "./ids";
 import { ordenarPor } from "./ordem";
@@ -40,6 +40,8 @@ export interface NovaAtividade {
  * (a deep copy, for undo), or null when that activity is already open and nothing changed.
  */
 export function marcar(dados: Dados, tipo: TipoAtividade, agora: number): Atividade[] | null {
+  // Without a readable clock an end would be written as NaN, stored as null: the record would reopen.
+  if (typeof agora !== "number" || !Number.isFinite(agora)) return null;
   const aberta = atividadeAberta(dados);
   if (aberta && aberta.tipo === tipo) return null;
   const antes = copiaProfunda(lista(dados, "atividades"));
@@ -90,12 +92,17 @@ export function corrigirInicio(dados: Dados, novo: number, agora: number): boole
   return true;
 }
 
-/** The record just before `aberta` in list order (position, not time), when it is a record. */
+/**
+ * The record before `aberta` in list order (position, not time). Stray values are passed over:
+ * taking one for "no record before" would let the correction run over the record behind it.
+ */
 function anteriorNaLista(dados: Dados, aberta: Atividade): Atividade | null {
   const l = lista(dados, "atividades");
-  const i = l.indexOf(aberta);
-  const a = i > 0 ? l[i - 1] : null;
-  return eRegisto(a) ? a : null;
+  for (let i = l.indexOf(aberta) - 1; i >= 0; i--) {
+    const a = l[i];
+    if (eRegisto(a)) return a;
+  }
+  return null;
 }
 
 /** Sorts the document's activities by start (stable, in place) and answers the list. */
@@ -114,7 +121,7 @@ export function editarAtividade(
   agora: number,
 ): ErroDeEdicao | null {
   const l = porOrdem(dados);
-  const i = l.findIndex((a) => eRegisto(a) && a.id === id);
+  const i = l.findIndex((a) => temId(a, id));
   if (i < 0 || !eRegisto(novo)) return "ordem";
   const registo = l[i];
   const ant = i > 0 && eRegisto(l[i - 1]) ? l[i - 1] : null;
@@ -209,7 +216,7 @@ export function inserirAtividade(
 /** Removes the record `id`; true when one was removed, e.g. `apagarAtividade(d, id)`. */
 export function apagarAtividade(dados: Dados, id: string): boolean {
   const l = lista(dados, "atividades");
-  const ficam = l.filter((a) => !(eRegisto(a) && a.id === id));
+  const ficam = l.filter((a) => !temId(a, id));
   if (ficam.length === l.length) return false;
   dados.atividades = ficam;
   return true;

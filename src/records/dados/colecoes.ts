@@ -52,3 +52,11 @@ export function mapaParaEditar<K extends keyof MapasDosDados>(
 export function eRegisto<T>(v: T): v is T & object {
   return eObjeto(v);
 }
+
+/**
+ * Whether `r` is a record with the id asked for. A missing or empty id names no record, so a
+ * window for a new record can never reach stored records that happen to lack an id.
+ */
+export function temId(r: unknown, id: unknown): boolean {
+  return typeof id === "string" && id !== "" && eRegisto(r) && (r as { id?: unknown }).id === id;
+}

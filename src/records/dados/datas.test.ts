@@ -101,3 +101,44 @@ describe("dataDe and msDaData in Europe/Lisbon", () => {
     expect(msDaData(dataDe(ms))).toBeNaN();
   });
 });
+
+describe("dataDe and msDaData in other zones of the phone", () => {
+  const noFuso = (fuso: string, f: () => void) => {
+    process.env.TZ = fuso;
+    try {
+      f();
+    } finally {
+      process.env.TZ = "Europe/Lisbon";
+    }
+  };
+
+  it.each([
+    [
+      "west of UTC, 23:30 local is that local day while UTC is already the next",
+      "America/New_York",
+      Date.UTC(2026, 0, 16, 4, 30),
+      "2026-01-15",
+      Date.UTC(2026, 0, 15, 5),
+    ],
+    [
+      "east of UTC, 00:30 local is the next day while UTC is still the day before",
+      "Asia/Tokyo",
+      Date.UTC(2026, 0, 15, 15, 30),
+      "2026-01-16",
+      Date.UTC(2026, 0, 15, 15),
+    ],
+    [
+      "a day whose midnight never happened starts at 01:00",
+      "America/Sao_Paulo",
+      Date.UTC(2018, 10, 4, 3, 30),
+      "2018-11-04",
+      Date.UTC(2018, 10, 4, 3),
+    ],
+  ])("%s", (_nome, fuso, instante, dia, meiaNoite) => {
+    noFuso(fuso, () => {
+      expect(dataDe(instante)).toBe(dia);
+      expect(msDaData(dia)).toBe(meiaNoite);
+      expect(dataDe(meiaNoite - 1)).not.toBe(dia);
+    });
+  });
+});

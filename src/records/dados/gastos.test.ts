@@ -139,6 +139,15 @@ describe("apagarGasto", () => {
     expect(ids(d)).toEqual(["a"]);
   });
 
+  it.each([null, undefined, ""])(
+    "an id of %j names no expense, not those stored without one",
+    (id) => {
+      const d = comGastos({ data: 1 }, { id: "", data: 2 });
+      expect(apagarGasto(d, id as string)).toBeNull();
+      expect(d.gastos).toHaveLength(2);
+    },
+  );
+
   it.each([null, "x"])("a stored list that is %j answers null and stays as it was", (v) => {
     const d = lerDados(JSON.stringify({ gastos: v }));
     expect(apagarGasto(d, "a")).toBeNull();

@@ -1,7 +1,7 @@
 // Saving and deleting expenses. The expense window builds the whole record; this only stores it
 // by its id and keeps the list in date order.
 import { definir, eObjeto } from "./copia";
-import { eRegisto, lista } from "./colecoes";
+import { eRegisto, lista, temId } from "./colecoes";
 import { novoId } from "./ids";
 import { ordenarPor } from "./ordem";
 import type { Dados, Gasto } from "./tipos";
@@ -14,12 +14,12 @@ export function guardarGasto(dados: Dados, gasto: Partial<Gasto>): Gasto {
   const dado: Record<string, unknown> = eObjeto(gasto) ? gasto : {};
   const registo = { anexos: [], moeda: "EUR", pago_por: "empresa" } as unknown as Gasto;
   for (const k of Object.keys(dado)) definir(registo, k, dado[k]);
-  const temId = dado.id != null && dado.id !== "";
-  registo.id = temId ? (dado.id as string) : novoId();
+  const comId = dado.id != null && dado.id !== "";
+  registo.id = comId ? (dado.id as string) : novoId();
   const l = lista(dados, "gastos").slice();
   // Only an expense that has an id can replace one: a new one never matches a stored record
   // that happens to lack an id.
-  const i = temId ? l.findIndex((g) => eRegisto(g) && g.id === registo.id) : -1;
+  const i = comId ? l.findIndex((g) => eRegisto(g) && g.id === registo.id) : -1;
   if (i >= 0) l[i] = registo;
   else l.push(registo);
   dados.gastos = ordenarPor(l, "data");
@@ -29,8 +29,8 @@ export function guardarGasto(dados: Dados, gasto: Partial<Gasto>): Gasto {
 /** Removes the expense `id`; answers the removed record (for undo), or null when there was none. */
 export function apagarGasto(dados: Dados, id: string): Gasto | null {
   const l = lista(dados, "gastos");
-  const tirado = l.find((g) => eRegisto(g) && g.id === id);
+  const tirado = l.find((g) => temId(g, id));
   if (!tirado) return null;
-  dados.gastos = l.filter((g) => !(eRegisto(g) && g.id === id));
+  dados.gastos = l.filter((g) => !temId(g, id));
   return tirado;
 }
