@@ -153,6 +153,14 @@ describe("a day of the card beside the app", () => {
     expect(compararDia(d, D0, FIM, null)).toBeNull();
   });
 
+  it("tomorrow's local day seen before its midnight: null, never negative minutes", () => {
+    // Lisbon's 3 June begins at 23:00 UTC on the 2nd, inside the card's last rest.
+    const d = documento(D0, CARTAO);
+    expect(
+      compararDia(d, msDaData("2025-06-03"), msDaData("2025-06-04"), D0 + 20 * HORA),
+    ).toBeNull();
+  });
+
   // The app's day is local (Lisbon in the tests); the card's days are UTC.
   it.each([
     ["the 23-hour local day of 2025-03-30", "2025-03-30", "2025-03-31", 1380],

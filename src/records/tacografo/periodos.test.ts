@@ -93,4 +93,20 @@ describe("cutting the card periods to a window", () => {
   ])("%s", (_, de, ate, n) => {
     expect(periodosEntre(d, de, ate, null)).toHaveLength(n);
   });
+
+  // The rest of 15:00 to 08:00 the next day spans both now and the window's start.
+  it.each([
+    ["a window that begins after now takes nothing", D0 + 20 * HORA, D0 + 16 * HORA, 0],
+    ["a window that begins at now takes nothing", D0 + 20 * HORA, D0 + 20 * HORA, 0],
+    [
+      "a window that begins a minute before now takes that minute",
+      D0 + 20 * HORA,
+      D0 + 20 * HORA + MINUTO,
+      1,
+    ],
+  ])("%s", (_, de, agora, n) => {
+    const lista = periodosEntre(d, de, de + DIA, agora);
+    expect(lista).toHaveLength(n);
+    expect(lista.every((p) => p.fim > p.inicio)).toBe(true);
+  });
 });

@@ -77,6 +77,8 @@ export function periodosEntre(
 ): PeriodoNaJanela[] {
   if (typeof de !== "number" || typeof ate !== "number") return [];
   const fim = typeof agora === "number" ? Math.min(ate, agora) : ate;
+  // A window that begins at or after now is empty: a cut there would end before it starts.
+  if (!(fim > de)) return [];
   const saida: PeriodoNaJanela[] = [];
   for (const p of periodosGuardados(dados)) {
     if (!(p.fim > de && p.inicio < fim)) continue;
