@@ -30,7 +30,8 @@ export function msDaData(texto: string): number {
   return d.getTime();
 }
 
-function diasDoMes(ano: number, mes: number): number {
+/** The number of days of a month (1 to 12) of the Gregorian calendar. */
+export function diasDoMes(ano: number, mes: number): number {
   if (mes === 2) return (ano % 4 === 0 && ano % 100 !== 0) || ano % 400 === 0 ? 29 : 28;
   return mes === 4 || mes === 6 || mes === 9 || mes === 11 ? 30 : 31;
 }

@@ -1,4 +1,5 @@
 // Card days are UTC dates, unlike the app's local days.
+import { diasDoMes } from "../dados/datas";
 
 const DATA = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -23,9 +24,4 @@ export function msDaDataUTC(texto: unknown): number | null {
   // Date.UTC would roll 2025-02-30 over into March: such a text is no day.
   if (mes < 1 || mes > 12 || dia < 1 || dia > diasDoMes(ano, mes)) return null;
   return Date.UTC(ano, mes - 1, dia);
-}
-
-function diasDoMes(ano: number, mes: number): number {
-  if (mes === 2) return (ano % 4 === 0 && ano % 100 !== 0) || ano % 400 === 0 ? 29 : 28;
-  return mes === 4 || mes === 6 || mes === 9 || mes === 11 ? 30 : 31;
 }

@@ -41,7 +41,7 @@ export function comoIndice(linha: Linha): IndiceDaLinha {
 }
 
 /** The first index whose value is above x, in an ascending array (its length when none). */
-export function primeiroAcima(v: Float64Array, x: number): number {
+export function primeiroAcima(v: ArrayLike<number>, x: number): number {
   let lo = 0;
   let hi = v.length;
   while (lo < hi) {
@@ -53,7 +53,7 @@ export function primeiroAcima(v: Float64Array, x: number): number {
 }
 
 /** The first index whose value is at or above x, in an ascending array. */
-export function primeiroDesde(v: Float64Array, x: number): number {
+export function primeiroDesde(v: ArrayLike<number>, x: number): number {
   let lo = 0;
   let hi = v.length;
   while (lo < hi) {

@@ -1,4 +1,5 @@
 // Which rest blocks are weekly rests (art. 8(6)), and the 12-day window of art. 8(6a).
+import { primeiroDesde } from "./indice";
 import { L, MIN } from "./limites";
 import { inicioDaSemana } from "./tempo";
 import type { BlocoDeDescanso, ContextoDeTransporte, Prazo12 } from "./tipos";
@@ -29,13 +30,7 @@ export function prazo12(
   }
   if (servicoFim == null) return null;
   const noite = contexto.noite;
-  let lo = 0;
-  let hi = noite.length;
-  while (lo < hi) {
-    const m = (lo + hi) >>> 1;
-    if (noite[m] >= fim) hi = m;
-    else lo = m + 1;
-  }
+  const lo = primeiroDesde(noite, fim);
   const perdida = lo < noite.length && noite[lo] <= ate ? noite[lo] : null;
   return {
     comecarAte: Math.min(fim + L.rsPrazo12 * MIN, Math.max(normal, servicoFim)),
