@@ -2,5 +2,7 @@
 
 /** The nearest whole number, halves upwards, e.g. `arredondar(14.5)` is 15. */
 export function arredondar(x: number): number {
-  return Math.floor(x + 0.5);
+  // Math.round is exact where floor(x + 0.5) is not (0.49999999999999994 + 0.5 rounds to 1);
+  // adding 0 turns its -0 into 0, so a minute just short of the limit shows as 0, not -0.
+  return Math.round(x) + 0;
 }

@@ -215,6 +215,22 @@ describe("art. 8(6a): the 12-day derogation", () => {
     expect(conta.transporte.derrogacoes.rs12).toBe(s.derrogacao12);
   });
 
+  it("a rest of 45 h running past the 6 days is the weekly rest: the deadline runs from now", () => {
+    const inicio = T1 + 7 * DIA + 240 * MIN;
+    const agora = inicio + 2700 * MIN;
+    const s = contar(aposSemanal(2700, [...dias(7), ["conducao", 240], ["repouso", null]]), agora, {
+      transporte: servico(10),
+    }).repousoSemanal;
+    expect(s.fimUltimo).toBe(agora);
+    expect(s.comecarAte).toBe(agora + 6 * DIA);
+    expect(s.derrogacao12).toEqual({
+      comecarAte: T1 + 10 * DIA,
+      normal: T1 + 6 * DIA,
+      emUso: true,
+    });
+    expect(s.minimo).toBe(4140);
+  });
+
   it("lost by driving alone at night: the deadline falls back to 6 days", () => {
     const s = contar(
       aposSemanal(2700, [...comNoite, ["conducao", null]]),
