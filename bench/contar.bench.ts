@@ -43,3 +43,16 @@ for (const anos of [1, 3]) {
     });
   });
 }
+
+// The growth of the cost: the summary of this group is the ratio of 3 years to 1 year, which
+// must stay near 3 (linear in the records).
+describe("growth: the whole count of 1 year against 3 years", () => {
+  const opcoes = { pais: "ES", equipa: false, transporte: { tipo: "mercadorias" } };
+  for (const anos of [1, 3]) {
+    const { registos, agora } = gerarRegistos(365 * anos);
+    const comRegras = { ...opcoes, ...regrasDoPais("ES", agora) };
+    bench(`contar, ${anos} year(s), ${registos.length} records`, () => {
+      JORNADA.contar(registos, agora, comRegras);
+    });
+  }
+});
