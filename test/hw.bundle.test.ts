@@ -50,6 +50,8 @@ describe("own methods", () => {
       "haulwarden.gps.lugar": '"ao_lado"',
       "haulwarden.gps": "true",
     });
+    expect(HW.restaurar(JSON.stringify({ "haulwarden.gps.fora": null }))).toBe("ok");
+    expect(JSON.parse(HW.armazem() as string)).toHaveProperty("haulwarden.gps.fora", "null");
     expect(HW.restaurar("")).toBe("ok");
     expect(HW.restaurar()).toBe("ok");
     expect(JSON.parse(HW.armazem() as string)).toHaveProperty("haulwarden.gps", "true");

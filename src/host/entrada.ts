@@ -47,7 +47,7 @@ function proprios() {
       if (o == null || typeof o !== "object" || Array.isArray(o)) return NULO;
       for (const k of Object.keys(o)) {
         const v = (o as Record<string, unknown>)[k];
-        if (v === null || v === undefined) continue;
+        // The store holds texts; a value the host wrote as plain JSON keeps its JSON text.
         __armazem.escrever(k, typeof v === "string" ? v : JSON.stringify(v));
       }
       largarControlador();
