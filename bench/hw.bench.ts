@@ -2,6 +2,8 @@
 import { readFileSync } from "node:fs";
 import { bench, describe } from "vitest";
 import { HW } from "../src/host/entrada";
+import { lerDados } from "../src/records/dados";
+import { gerarRegistos } from "./gerar";
 
 const documento = readFileSync(new URL("../examples/dados-exemplo.json", import.meta.url), "utf8");
 const dump = JSON.stringify({ "haulwarden.gps": "true", "haulwarden.gps.lugar": '"volante"' });
@@ -17,5 +19,16 @@ describe("own methods of HW, sample document", () => {
   bench("lingua", () => {
     HW.lingua("fr");
     HW.lingua("pt");
+  });
+});
+
+describe("reading a 3-year document", () => {
+  const { registos } = gerarRegistos(3 * 365);
+  const texto = JSON.stringify({ ...JSON.parse(documento), atividades: registos });
+  bench("JSON.parse + JSON.stringify of the document", () => {
+    JSON.stringify(JSON.parse(texto));
+  });
+  bench("lerDados + JSON.stringify", () => {
+    JSON.stringify(lerDados(texto));
   });
 });
