@@ -26,6 +26,9 @@ console.log(`methods of HW: ${Object.keys(HW).join(", ")}`);
 chamar("lingua", JSON.parse(documento).perfil.lingua ?? "pt");
 chamar("restaurar", JSON.stringify({ "haulwarden.gps": "true" }));
 chamar("armazem");
+const relogioDoAnfitriao = Date.UTC(2026, 11, 24, 10, 30);
+chamar("kmProibido", JSON.parse(documento).perfil.pais_contrato, relogioDoAnfitriao);
+chamar("kmProibido", "DE", relogioDoAnfitriao);
 
 // Until the Now screen lands, the count itself: the engine of the Node module on the same document,
 // at a few moments of the sample week, with the options the profile gives.
