@@ -86,7 +86,7 @@ export function contar(
   // Stage 11: the crew flag, the daily rest due and the 25-hour derogation.
   const { equipa, repousoDiario } = repousoDiarioDaConta(c, dia.minutos);
   // Stage 12: compensation, the 12-day window, the weekly rest due and the rest to confirm.
-  const { repousoSemanal, prazoDe12 } = repousoSemanalDaConta(c);
+  const { repousoSemanal, janela12, prazoDe12 } = repousoSemanalDaConta(c);
   // Stage 13: the suggested rest.
   const sugestao = sugestaoDaConta(
     t,
@@ -97,7 +97,7 @@ export function contar(
     semana,
   );
   // Stage 14: the continuous-driving limit.
-  const seguida = seguidaDaConta(c, emCurso.periodo);
+  const seguida = seguidaDaConta(c, emCurso.periodo, janela12);
   // Stage 15: the national working-time counters.
   const trabalhoSeguido = trabalhoSeguidoDaConta(c, op.trabalhoSeguido);
   const trabalhoNoturno = trabalhoNoturnoDaConta(c, op.trabalhoNoturno);

@@ -3,9 +3,8 @@
 import { L, MIN } from "./limites";
 import { conducaoEntre, conducaoNaNoite, emEquipa } from "./indice";
 import { pausaPrecisa } from "./pausas";
-import { prazo12, ultimoSemanalFechado } from "./semanais";
 import { soOcasional } from "./transporte";
-import type { Atual, Contagem, PausaEmCurso, Seguida } from "./tipos";
+import type { Atual, Contagem, PausaEmCurso, Prazo12, Seguida } from "./tipos";
 
 /** The running continuous-driving period, before the break in progress is looked at. */
 export interface PeriodoSeguido {
@@ -65,13 +64,16 @@ export function atividadeAtual(c: Contagem): Atual | null {
 
 /**
  * The continuous-driving figures: limit 270, or 180 when driving alone at night after a weekly
- * rest that opened a 12-day window (art. 8(6a)), and the break needed now.
+ * rest that opened a 12-day window (art. 8(6a)), and the break needed now. `janela` is the window
+ * of the last closed weekly rest, as the weekly-rest stage found it.
  */
-export function seguidaDaConta(c: Contagem, periodo: PeriodoSeguido): Seguida {
+export function seguidaDaConta(
+  c: Contagem,
+  periodo: PeriodoSeguido,
+  janela: Prazo12 | null,
+): Seguida {
   const { indice, contexto, agora } = c;
   const equipa = emEquipa(indice, periodo.inicioSeguida, agora, c.opcoes.equipa);
-  const semanal = ultimoSemanalFechado(c.descansos);
-  const janela = semanal ? prazo12(contexto, semanal.fim, semanal.dur, agora) : null;
   const noturna =
     janela != null && !equipa && conducaoNaNoite(indice, periodo.inicioSeguida, agora);
   const limite = noturna ? L.seguidaNoturna : L.seguida;

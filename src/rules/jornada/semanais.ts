@@ -91,12 +91,3 @@ export function marcarSemanais(
   promover(agora);
   return candidato;
 }
-
-/** The last weekly rest that is no longer running, or null. */
-export function ultimoSemanalFechado(blocos: readonly BlocoDeDescanso[]): BlocoDeDescanso | null {
-  for (let i = blocos.length - 1; i >= 0; i--) {
-    const b = blocos[i];
-    if (b.semanal && !b.aberta) return b;
-  }
-  return null;
-}
