@@ -20,3 +20,5 @@ export type { Atividade, Conta, Opcoes } from "./rules/jornada";
 export * from "./records/dados";
 export * from "./records/ddd";
 export * from "./records/tacografo";
+// Cloud sync: the tables, the row fingerprint and the protocol.
+export * as sinc from "./sync";

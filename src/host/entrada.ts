@@ -4,31 +4,16 @@ import { criarArmazem, randomUUID, type Armazem } from "./ambiente";
 import { definirGeradorDeIds } from "../records/dados";
 import { definirLingua } from "../texts/i18n";
 import { kmProibido } from "../rules/paises";
+import { NULO, OK, seguro, type Metodo } from "./respostas";
+import { SINC } from "./sinc";
+
+export { NULO, OK, seguro, type Metodo };
 
 // The environment comes first: every record id from here on is drawn from the instance's source.
 definirGeradorDeIds(randomUUID);
 
 /** The store of the GPS detection controller, living as long as the instance. */
 export const __armazem: Armazem = criarArmazem();
-
-/** Arguments come from the host as plain values or JSON text; every method answers text. */
-export type Metodo = (...args: unknown[]) => string;
-
-/** Answer of a method that found nothing or could not run: the host keeps its document. */
-export const NULO = "null";
-export const OK = "ok";
-
-/** Wraps a method so that a failure inside answers the JSON text null and changes nothing. */
-export function seguro<A extends unknown[]>(f: (...args: A) => string): (...args: A) => string {
-  return (...args: A) => {
-    try {
-      const r = f(...args);
-      return typeof r === "string" ? r : NULO;
-    } catch {
-      return NULO;
-    }
-  };
-}
 
 /** Reads a JSON text argument; empty or missing is `vazio`. Throws on text that is not JSON. */
 function lerJson(texto: unknown, vazio: unknown): unknown {
@@ -83,7 +68,7 @@ function dasTabelas() {
 
 function construir(): Record<string, Metodo> {
   const hw: Record<string, Metodo> = {};
-  const grupos: Record<string, Metodo>[] = [proprios(), dasTabelas()];
+  const grupos: Record<string, Metodo>[] = [proprios(), SINC, dasTabelas()];
   for (const g of grupos) {
     for (const nome of Object.keys(g)) hw[nome] = seguro(g[nome]);
   }

@@ -9,6 +9,11 @@ export function eObjeto(v: unknown): v is Record<string, unknown> {
 
 /** Sets `chave` as an own data field, whatever its name. */
 export function definir(alvo: object, chave: string, valor: unknown): void {
+  // Only "__proto__" is an accessor on Object.prototype; every other name assigns as a field.
+  if (chave !== "__proto__") {
+    (alvo as Record<string, unknown>)[chave] = valor;
+    return;
+  }
   Object.defineProperty(alvo, chave, {
     value: valor,
     enumerable: true,

@@ -3,7 +3,7 @@
 export type * from "./tipos";
 export { vazio, lerDados, ErroDados, type MotivoErroDados } from "./documento";
 export { lista, listaParaEditar, mapa, mapaParaEditar, eRegisto } from "./colecoes";
-export { copiaProfunda, definir, temCampo } from "./copia";
+export { copiaProfunda, definir, eObjeto, temCampo } from "./copia";
 export { novoId, definirGeradorDeIds } from "./ids";
 export {
   TIPOS,

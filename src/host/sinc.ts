@@ -1,0 +1,67 @@
+// The sync methods the host calls around its requests to the account. The document and the
+// sync state come as JSON text and go back whole; the host makes every request.
+import { eObjeto, lerDados } from "../records/dados";
+import {
+  TABELAS,
+  aplicarLotes,
+  desde,
+  fichasDeAnexos,
+  planoDeSubida,
+  porSubir,
+  type EstadoDaSincronizacao,
+} from "../sync";
+import { NULO, type Metodo } from "./respostas";
+
+/** A sync state text: empty or missing is the empty state; anything but a JSON object is refused. */
+function lerEstado(texto: unknown): EstadoDaSincronizacao | null {
+  if (texto == null || texto === "") return {};
+  if (typeof texto !== "string") return null;
+  let v: unknown;
+  try {
+    v = JSON.parse(texto);
+  } catch {
+    return null;
+  }
+  return eObjeto(v) ? (v as EstadoDaSincronizacao) : null;
+}
+
+/** The document text; throws when it is not a document, which the boundary answers with null. */
+function documento(texto: unknown) {
+  return lerDados(texto as string | null | undefined);
+}
+
+export const SINC: Record<string, Metodo> = {
+  /** [{"nome":"perfis","campo":"motorista_id"}, ...]: the tables and their server key columns. */
+  sincTabelas: () => JSON.stringify(TABELAS.map((t) => ({ nome: t.nome, campo: t.chaveServidor }))),
+
+  /** The upload plan, one entry per table. */
+  sincSubir: (dados?: unknown, estado?: unknown) => {
+    const e = lerEstado(estado);
+    if (e === null) return NULO;
+    return JSON.stringify(planoDeSubida(documento(dados), e));
+  },
+
+  /** The ISO instant from which to download a table, or null. */
+  sincDesde: (estado?: unknown, tabela?: unknown) => {
+    const e = lerEstado(estado);
+    if (e === null) return NULO;
+    return JSON.stringify(desde(e, tabela));
+  },
+
+  /** {dados, estado, desceu} after folding in the downloaded batches. */
+  sincAplicar: (dados?: unknown, estado?: unknown, lotes?: unknown, forcar?: unknown) => {
+    const e = lerEstado(estado);
+    if (e === null) return NULO;
+    return JSON.stringify(aplicarLotes(documento(dados), e, lotes, forcar === true));
+  },
+
+  /** The attachment records whose files the host moves. */
+  sincFichas: (dados?: unknown) => JSON.stringify(fichasDeAnexos(documento(dados))),
+
+  /** true while something would be lost on signing out. */
+  sincPorSubir: (dados?: unknown, estado?: unknown) => {
+    const e = lerEstado(estado);
+    if (e === null) return NULO;
+    return JSON.stringify(porSubir(documento(dados), e));
+  },
+};

@@ -1,0 +1,282 @@
+import { describe, expect, it } from "vitest";
+import { lerDados, vazio } from "../records/dados";
+import { json } from "./canonico";
+import { isoDe, msDe } from "./instantes";
+import { colocar, deServidor, linhas, normalizarLinha, paraServidor } from "./linha";
+import { TABELAS, tabelaDe } from "./tabelas";
+
+const T = (nome: string) => tabelaDe(nome)!;
+
+describe("the account's tables", () => {
+  it("are 17, trips before their documents", () => {
+    expect(TABELAS.map((t) => t.nome)).toEqual([
+      "perfis",
+      "viagens",
+      "documentos_viagem",
+      "atividades",
+      "gastos",
+      "restaurantes",
+      "validades",
+      "arquivo",
+      "folhas",
+      "compras_lista",
+      "compras_camiao",
+      "compras_idas",
+      "tacografo_dias",
+      "dias",
+      "clientes",
+      "fretes",
+      "custos_fixos",
+    ]);
+    expect(T("validades")).toMatchObject({
+      chave: "tipo",
+      conflito: "motorista_id,tipo",
+      chaveServidor: "tipo",
+    });
+    expect(T("gastos")).toMatchObject({ chave: "id", conflito: "id", chaveServidor: "id" });
+  });
+});
+
+describe("the normalised row", () => {
+  it.each([
+    [
+      "an expense without a currency is in euros",
+      "gastos",
+      { id: "g", tipo: "despesa", data: 1 },
+      { moeda: "EUR", pago_por: "empresa", anexos: [] },
+    ],
+    [
+      "a trip without adr is not adr",
+      "viagens",
+      { id: "v" },
+      { adr: false, em_equipa: false, estado: "em_curso" },
+    ],
+    [
+      "a boolean default makes a boolean of the value",
+      "viagens",
+      { id: "v", adr: 1, em_equipa: "" },
+      { adr: true, em_equipa: false },
+    ],
+    [
+      "a column without default is null",
+      "atividades",
+      { id: "a", tipo: "pausa" },
+      { inicio: null, fim: null, local: null },
+    ],
+  ])("%s", (_, tabela, registo, esperado) => {
+    expect(normalizarLinha(T(tabela), registo)).toMatchObject(esperado);
+  });
+
+  it("keeps the key, the columns in order, then extra in the record's own order", () => {
+    const l = normalizarLinha(T("atividades"), {
+      zeta: 1,
+      id: 7,
+      tipo: "pausa",
+      nulo: null,
+      ausente: undefined,
+      dupla_de: "x",
+    });
+    expect(Object.keys(l)).toEqual(["id", ...T("atividades").colunas, "extra"]);
+    expect(l.id).toBe(7);
+    expect(l.extra).toEqual({ zeta: 1, nulo: null, dupla_de: "x" });
+    expect(Object.keys(l.extra)).toEqual(["zeta", "nulo", "dupla_de"]);
+  });
+
+  it("leaves a trip's documents out: they travel in their own table", () => {
+    expect(normalizarLinha(T("viagens"), { id: "v", documentos: [{ id: "d" }] }).extra).toEqual({});
+  });
+
+  it("of the empty profile is fixed", () => {
+    const [l] = linhas(T("perfis"), vazio()).values();
+    expect(json(l)).toBe(
+      '{"_perfil":"perfil","compras_aprendidas":{},"compras_habitual":[],"dia_fecho":31,"em_dupla":false,"extra":{},"guardar_local":true,"lingua":null,"modelo_pagamento":null,"nome":"","ordenado":null,"pais_contrato":null,"pais_residencia":null,"preco_km":null,"tema":"auto"}',
+    );
+  });
+
+  it("of the profile carries the optional fields in extra and the usual list as a column", () => {
+    const d = lerDados(
+      JSON.stringify({ perfil: { nome: "Ana", autonomo: true }, compras: { habitual: ["pao"] } }),
+    );
+    const [l] = linhas(T("perfis"), d).values();
+    expect(l).toMatchObject({
+      nome: "Ana",
+      compras_habitual: ["pao"],
+      compras_aprendidas: {},
+      extra: { autonomo: true },
+    });
+    // The shopping part was completed in the document.
+    expect(d.compras).toMatchObject({
+      lista: [],
+      camiao: [],
+      idas: [],
+      habitual: ["pao"],
+      aprendidas: {},
+    });
+  });
+});
+
+describe("listing", () => {
+  it("two trips holding a document of one id keep the later row, at the first one's place", () => {
+    const d = lerDados(
+      JSON.stringify({
+        viagens: [
+          {
+            id: "v1",
+            documentos: [
+              { id: "d1", tipo: "cmr" },
+              { id: "d2", tipo: "cmr" },
+            ],
+          },
+          { id: "v2", documentos: [{ id: "d1", tipo: "outro" }] },
+        ],
+      }),
+    );
+    const m = linhas(T("documentos_viagem"), d);
+    expect([...m.keys()]).toEqual(["d1", "d2"]);
+    expect(m.get("d1")).toMatchObject({ viagem_id: "v2", tipo: "outro" });
+  });
+
+  it("validity rows join date, photos and name per type, each type once", () => {
+    const d = lerDados(
+      JSON.stringify({
+        documentos: { carta: "2031-05-02" },
+        fotos_documentos: { cc: [{ id: "f" }], carta: [] },
+        nomes_documentos: { outro1: "Cartão ADR" },
+      }),
+    );
+    expect(
+      [...linhas(T("validades"), d).values()].map((l) => [l.tipo, l.fim, l.anexos, l.extra]),
+    ).toEqual([
+      ["carta", "2031-05-02", [], {}],
+      ["cc", null, [{ id: "f" }], {}],
+      ["outro1", null, [], { nome: "Cartão ADR" }],
+    ]);
+  });
+
+  it("skips records without a key and reads a collection stored as null as empty", () => {
+    const d = lerDados(
+      JSON.stringify({
+        atividades: [null, 5, { tipo: "pausa" }, { id: null }, { id: "a" }],
+        gastos: null,
+      }),
+    );
+    expect([...linhas(T("atividades"), d).keys()]).toEqual(["a"]);
+    expect(linhas(T("gastos"), d).size).toBe(0);
+  });
+});
+
+describe("the server form", () => {
+  it("sends instants as ISO texts, 0 ms as 1970 and an empty text as null", () => {
+    const l = normalizarLinha(T("atividades"), { id: "a", tipo: "pausa", inicio: 0, fim: "" });
+    expect(paraServidor(T("atividades"), l)).toMatchObject({
+      inicio: "1970-01-01T00:00:00.000Z",
+      fim: null,
+      apagado: false,
+    });
+  });
+
+  it("the profile has no local key and no deletion mark", () => {
+    const [l] = linhas(T("perfis"), vazio()).values();
+    const s = paraServidor(T("perfis"), l);
+    expect(s).not.toHaveProperty("_perfil");
+    expect(s).not.toHaveProperty("apagado");
+  });
+
+  it("reads a downloaded row: the column wins over extra, the account's members go", () => {
+    const l = deServidor(T("atividades"), {
+      id: "a",
+      tipo: "pausa",
+      inicio: "2026-03-01T10:00:00.123456+01:00",
+      extra: { tipo: "repouso", dupla_de: "x", documentos: 1 },
+      apagado: false,
+      atualizado_em: "2026-03-01T10:00:00Z",
+      motorista_id: "m",
+      coluna_nova: 1,
+    });
+    expect(l).toEqual({
+      id: "a",
+      tipo: "pausa",
+      inicio: Date.UTC(2026, 2, 1, 9, 0, 0, 123),
+      fim: null,
+      em_equipa: false,
+      pais: null,
+      local: null,
+      nota: null,
+      semanal: null,
+      semanal_respondido: null,
+      extra: { dupla_de: "x", documentos: 1 },
+    });
+  });
+
+  it("a downloaded trip row never replaces the trip's documents", () => {
+    const d = lerDados(JSON.stringify({ viagens: [{ id: "v", documentos: [{ id: "d" }] }] }));
+    const l = deServidor(T("viagens"), { id: "v", destino: "Porto", extra: { documentos: [] } });
+    expect(l.extra).toEqual({});
+    colocar(T("viagens"), d, { ...l.extra, id: "v", destino: "Porto" });
+    expect(d.viagens).toEqual([{ id: "v", destino: "Porto", documentos: [{ id: "d" }] }]);
+  });
+
+  it("a validity row with no date deletes the type's date and sets its photos", () => {
+    const d = lerDados(
+      JSON.stringify({ documentos: { carta: "2031-05-02" }, nomes_documentos: { carta: "x" } }),
+    );
+    colocar(T("validades"), d, { tipo: "carta", fim: null, anexos: [{ id: "f" }] });
+    expect([d.documentos, d.fotos_documentos, d.nomes_documentos]).toEqual([
+      {},
+      { carta: [{ id: "f" }] },
+      {},
+    ]);
+  });
+
+  it("a profile row without the usual list empties it; profile fields the row lacks stay", () => {
+    const d = lerDados(
+      JSON.stringify({ perfil: { nascimento: "1980-01-01" }, compras: { habitual: ["pao"] } }),
+    );
+    colocar(T("perfis"), d, { _perfil: "perfil", nome: "Rui" });
+    expect(d.perfil).toMatchObject({ nome: "Rui", nascimento: "1980-01-01" });
+    expect(d.compras).toMatchObject({ habitual: [], aprendidas: {} });
+  });
+
+  it("a trip document whose trip is not on the phone is not placed", () => {
+    const d = lerDados("{}");
+    expect(colocar(T("documentos_viagem"), d, { id: "d", viagem_id: "v", tipo: "cmr" })).toBe(
+      false,
+    );
+    expect(d.viagens).toEqual([]);
+  });
+
+  it("a document moved to another trip leaves the old one", () => {
+    const d = lerDados(
+      JSON.stringify({ viagens: [{ id: "v1", documentos: [{ id: "d" }] }, { id: "v2" }] }),
+    );
+    colocar(T("documentos_viagem"), d, { id: "d", viagem_id: "v2", tipo: "cmr" });
+    expect(d.viagens).toEqual([
+      { id: "v1", documentos: [] },
+      { id: "v2", documentos: [{ id: "d", tipo: "cmr" }] },
+    ]);
+  });
+});
+
+describe("instants", () => {
+  it.each([
+    ["2026-03-01T10:00:00Z", Date.UTC(2026, 2, 1, 10)],
+    ["2026-03-01T10:00:00.123456+01:00", Date.UTC(2026, 2, 1, 9, 0, 0, 123)],
+    ["2026-03-01 10:00:00.5-0230", Date.UTC(2026, 2, 1, 12, 30, 0, 500)],
+    ["2026-02-30T10:00:00Z", null],
+    ["ontem", null],
+    [null, null],
+  ])("%s", (texto, ms) => {
+    expect(msDe(texto)).toBe(ms);
+  });
+
+  it("write UTC with milliseconds; nothing for none or a value out of range", () => {
+    expect(isoDe(Date.UTC(2026, 2, 1, 10))).toBe("2026-03-01T10:00:00.000Z");
+    expect([isoDe(undefined), isoDe(null), isoDe(""), isoDe("x"), isoDe(1e300)]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+});

@@ -1,0 +1,371 @@
+// The sync protocol over the tables: what to upload, how downloaded rows fold into the document
+// without overwriting local changes not yet sent, where each table's download starts, and the
+// attachment files the host moves. The host makes every request and keeps the sync state.
+import { definir, eObjeto, temCampo, vazio, type Dados } from "../records/dados";
+import { impressao } from "./canonico";
+import { isoDe, msDe, temFormaDeInstante } from "./instantes";
+import { chaveDe, deServidor, linhas, paraObjeto, paraServidor, tirar, type Linha } from "./linha";
+import { TABELAS, type Registo, type TabelaSincronizada } from "./tabelas";
+
+/** The sync state the host keeps: shared fingerprints and download cursors per table. */
+export interface EstadoDaSincronizacao {
+  base?: Record<string, Record<string, string>>;
+  cursor?: Record<string, string>;
+  [membro: string]: unknown;
+}
+
+/** One table's upload plan. */
+export interface SubidaDaTabela {
+  nome: string;
+  conflito: string;
+  campo: string;
+  linhas: { k: string; imp: string; corpo: Registo }[];
+  apagar: string[];
+  invalidas: string[];
+}
+
+export interface Diferencas {
+  subir: { k: string; imp: string; linha: Linha }[];
+  apagar: string[];
+  invalidas: string[];
+  atuais: Map<string, Linha>;
+}
+
+let perfilVazio: string | null = null;
+
+/** The fingerprint of the profile row of an empty document, computed once: "cupap2v6pg". */
+export function PERFIL_VAZIO(): string {
+  if (perfilVazio === null) {
+    const [linha] = linhas(TABELAS[0], vazio()).values();
+    perfilVazio = impressao(linha);
+  }
+  return perfilVazio;
+}
+
+/** Whether the row is a profile row still as an empty document has it. */
+export function perfilPorPreencher(t: TabelaSincronizada, linha: Linha): boolean {
+  return t.nome === "perfis" && impressao(linha) === PERFIL_VAZIO();
+}
+
+/** The table's base map in the state, or an empty one (not kept) when it has none. */
+function baseDe(estado: EstadoDaSincronizacao, nome: string): Record<string, string> {
+  const b = eObjeto(estado.base) ? estado.base[nome] : undefined;
+  return eObjeto(b) ? (b as Record<string, string>) : Object.create(null);
+}
+
+function tem(m: object, k: string): boolean {
+  return temCampo(m, k);
+}
+
+// A row that would reach the account without a required column, or with an instant that has no
+// server form (a text or a number out of range), is held back rather than sent wrong.
+function invalida(t: TabelaSincronizada, linha: Linha): boolean {
+  for (const c of t.obrigatorias) if (linha[c] === null || linha[c] === "") return true;
+  for (const c of t.instantes) if (!temFormaDeInstante(linha[c])) return true;
+  return false;
+}
+
+/**
+ * The trips holding a document row to upload. A trip's documents travel in their own table, so
+ * such a trip goes up with them and counts as pending: otherwise another phone's deletion of the
+ * trip would drop the document for good.
+ */
+function viagensComDocumentos(d: Dados, estado: EstadoDaSincronizacao): Set<string> {
+  const t = TABELAS[2];
+  const base = baseDe(estado, t.nome);
+  const ids = new Set<string>();
+  for (const [k, linha] of linhas(t, d)) {
+    if (tem(base, k) && base[k] === impressao(linha)) continue;
+    if (invalida(t, linha)) continue;
+    const v = linha.viagem_id;
+    if (v !== null && v !== undefined) ids.add(String(v));
+  }
+  return ids;
+}
+
+/** What one table has to send: changed rows, deletions and rows held back. */
+export function diferencas(
+  t: TabelaSincronizada,
+  d: Dados,
+  base: Record<string, string>,
+  comDocumentos?: Set<string>,
+): Diferencas {
+  const atuais = linhas(t, d);
+  const subir: Diferencas["subir"] = [];
+  const invalidas: string[] = [];
+  for (const [k, linha] of atuais) {
+    const imp = impressao(linha);
+    const naBase = tem(base, k);
+    if (naBase && base[k] === imp && !comDocumentos?.has(k)) continue;
+    if (!naBase && perfilPorPreencher(t, linha)) continue;
+    if (invalida(t, linha)) invalidas.push(k);
+    else subir.push({ k, imp, linha });
+  }
+  const apagar = Object.keys(base).filter((k) => !atuais.has(k));
+  return { subir, apagar, invalidas, atuais };
+}
+
+/** The upload plan, one entry per table in order, also for tables with nothing to do. */
+export function planoDeSubida(d: Dados, estado: EstadoDaSincronizacao): SubidaDaTabela[] {
+  // A phone that never had a forced download would send its profile and date-keyed rows over
+  // the account's: it sends nothing until that first download has run.
+  const primeira = !(eObjeto(estado.base) && eObjeto(estado.base.perfis));
+  const comDocumentos = viagensComDocumentos(d, estado);
+  return TABELAS.map((t) => {
+    const entrada: SubidaDaTabela = {
+      nome: t.nome,
+      conflito: t.conflito,
+      campo: t.chave,
+      linhas: [],
+      apagar: [],
+      invalidas: [],
+    };
+    if (primeira) return entrada;
+    const dif = diferencas(
+      t,
+      d,
+      baseDe(estado, t.nome),
+      t.nome === "viagens" ? comDocumentos : undefined,
+    );
+    entrada.linhas = dif.subir.map((s) => ({
+      k: s.k,
+      imp: s.imp,
+      corpo: paraServidor(t, s.linha),
+    }));
+    entrada.apagar = t.nome === "perfis" ? [] : dif.apagar;
+    entrada.invalidas = dif.invalidas;
+    return entrada;
+  });
+}
+
+/** Whether anything would be lost on signing out: rows to send, deletions, or rows held back. */
+export function porSubir(d: Dados, estado: EstadoDaSincronizacao): boolean {
+  const comDocumentos = viagensComDocumentos(d, estado);
+  for (const t of TABELAS) {
+    const dif = diferencas(
+      t,
+      d,
+      baseDe(estado, t.nome),
+      t.nome === "viagens" ? comDocumentos : undefined,
+    );
+    if (dif.subir.length > 0 || dif.invalidas.length > 0) return true;
+    if (t.nome !== "perfis" && dif.apagar.length > 0) return true;
+  }
+  return false;
+}
+
+/** Where a table's download starts: its cursor less 5 s, e.g. "2026-03-01T09:59:55.000Z"; null without one. */
+export function desde(estado: EstadoDaSincronizacao, nome: unknown): string | null {
+  const c = eObjeto(estado.cursor) && typeof nome === "string" ? estado.cursor[nome] : undefined;
+  const t = msDe(c);
+  return t === null ? null : isoDe(t - 5000);
+}
+
+/** What became of one downloaded row. */
+export type Aplicacao = "mudou" | "igual" | "pendente" | "recusada" | "nada";
+
+/**
+ * The local rows of one table during the application of its batch, kept in step with each row
+ * applied so that a batch of thousands of rows does not list the table again for each one.
+ */
+export class Atuais {
+  private linhas: Map<string, Linha>;
+  private imps = new Map<string, string>();
+  // With two records under one key, or a placement that merges, the rows are listed again.
+  private relistar: boolean;
+  // Where each key stands in the stored list, for the default placement; rebuilt after a removal.
+  private posicoes: Map<string, number> | null = null;
+  constructor(
+    private t: TabelaSincronizada,
+    private d: Dados,
+  ) {
+    this.linhas = linhas(t, d);
+    this.relistar = t.nome === "perfis" || this.contarChaves() !== this.linhas.size;
+  }
+  private contarChaves(): number {
+    let n = 0;
+    for (const r of this.t.lista(this.d)) if (chaveDe(this.t, r) !== null) n++;
+    return n;
+  }
+  linha(k: string): Linha | undefined {
+    return this.linhas.get(k);
+  }
+  imp(k: string): string | undefined {
+    const l = this.linhas.get(k);
+    if (!l) return undefined;
+    let i = this.imps.get(k);
+    if (i === undefined) {
+      i = impressao(l);
+      this.imps.set(k, i);
+    }
+    return i;
+  }
+  /** Places a record as the default placement does: over the first record of its key, else at the end. */
+  colocar(r: Registo): boolean {
+    const t = this.t;
+    if (t.colocar) return t.colocar(this.d, r);
+    const l = (t.colecao ?? t.lista)(this.d);
+    const k = chaveDe(t, r);
+    if (k === null) return false;
+    const pos = this.indice(l);
+    const i = pos.get(k);
+    if (i !== undefined && chaveDe(t, l[i]) === k) l[i] = r;
+    else {
+      pos.set(k, l.length);
+      l.push(r);
+    }
+    return true;
+  }
+  tirar(k: string): void {
+    tirar(this.t, this.d, k);
+    this.posicoes = null;
+  }
+  private indice(l: unknown[]): Map<string, number> {
+    if (this.posicoes === null) {
+      this.posicoes = new Map();
+      for (let i = 0; i < l.length; i++) {
+        const k = chaveDe(this.t, l[i]);
+        if (k !== null && !this.posicoes.has(k)) this.posicoes.set(k, i);
+      }
+    }
+    return this.posicoes;
+  }
+  mudou(k: string, linha: Linha | null, imp: string | null): void {
+    if (this.relistar) {
+      this.linhas = linhas(this.t, this.d);
+      this.imps.clear();
+    } else if (linha === null) {
+      this.linhas.delete(k);
+      this.imps.delete(k);
+    } else {
+      this.linhas.set(k, linha);
+      if (imp !== null) this.imps.set(k, imp);
+    }
+  }
+}
+
+/** Applies one downloaded row to the document and the table's base. */
+export function aplicarLinha(
+  t: TabelaSincronizada,
+  d: Dados,
+  base: Record<string, string>,
+  s: Registo,
+  forcar: boolean,
+  atuais: Atuais = new Atuais(t, d),
+  comDocumentos?: Set<string>,
+): Aplicacao {
+  const linha = deServidor(t, s);
+  const k = chaveDe(t, linha);
+  if (k === null) return "nada";
+  const local = atuais.linha(k);
+  const impLocal = atuais.imp(k);
+  const naBase = tem(base, k);
+  const pendente =
+    (local !== undefined ? impLocal !== base[k] || !naBase : naBase) ||
+    (comDocumentos?.has(k) ?? false);
+  if (pendente && !forcar) return "pendente";
+  if (s.apagado === true) {
+    if (local === undefined) return "nada";
+    atuais.tirar(k);
+    delete base[k];
+    atuais.mudou(k, null, null);
+    return "mudou";
+  }
+  const imp = impressao(linha);
+  if (local !== undefined && impLocal === imp) {
+    definir(base, k, imp);
+    return "igual";
+  }
+  if (!atuais.colocar(paraObjeto(t, linha))) return "recusada";
+  definir(base, k, imp);
+  atuais.mudou(k, linha, imp);
+  return "mudou";
+}
+
+/** Folds downloaded batches into the document and the state; `desceu` counts the rows that changed it. */
+export function aplicarLotes(
+  d: Dados,
+  estado: EstadoDaSincronizacao,
+  lotes: unknown,
+  forcar: boolean,
+): { dados: Dados; estado: EstadoDaSincronizacao; desceu: number } {
+  if (!eObjeto(estado.base)) definir(estado, "base", {});
+  if (!eObjeto(estado.cursor)) definir(estado, "cursor", {});
+  const bases = estado.base as Record<string, Record<string, string>>;
+  const cursores = estado.cursor as Record<string, string>;
+  if (forcar && !eObjeto(bases.perfis)) definir(bases, "perfis", {});
+  const porTabela = eObjeto(lotes) ? lotes : {};
+  let desceu = 0;
+  for (const t of TABELAS) {
+    const lote = temCampo(porTabela, t.nome) ? porTabela[t.nome] : undefined;
+    if (!Array.isArray(lote) || lote.length === 0) continue;
+    if (!eObjeto(bases[t.nome])) definir(bases, t.nome, {});
+    const base = bases[t.nome];
+    const antigo = msDe(cursores[t.nome]);
+    let ultimo: { ms: number; texto: string } | null =
+      antigo === null ? null : { ms: antigo, texto: cursores[t.nome] };
+    let recusada: { ms: number; texto: string } | null = null;
+    let mudou = false;
+    const atuais = new Atuais(t, d);
+    const comDocumentos = t.nome === "viagens" ? viagensComDocumentos(d, estado) : undefined;
+    for (const s of lote) {
+      if (!eObjeto(s)) continue;
+      const r = aplicarLinha(t, d, base, s, forcar, atuais, comDocumentos);
+      if (r === "mudou") {
+        desceu++;
+        mudou = true;
+      }
+      const quando = msDe(s.atualizado_em);
+      if (quando === null) continue;
+      const texto = s.atualizado_em as string;
+      if (ultimo === null || quando > ultimo.ms) ultimo = { ms: quando, texto };
+      if (r === "recusada" && (recusada === null || quando < recusada.ms))
+        recusada = { ms: quando, texto };
+    }
+    if (!forcar && ultimo !== null) {
+      let novo = ultimo;
+      // A row that could not be placed yet (a trip's document before its trip) must come down
+      // again: the cursor waits at it, never moving back.
+      if (recusada !== null && recusada.ms < novo.ms) {
+        novo =
+          antigo !== null && recusada.ms < antigo
+            ? { ms: antigo, texto: cursores[t.nome] }
+            : recusada;
+      }
+      definir(cursores, t.nome, novo.texto);
+    }
+    if (mudou && t.ordenar) t.ordenar(d);
+  }
+  return { dados: d, estado, desceu };
+}
+
+/** Every attachment record of the document, in the order the host moves the files. */
+export function fichasDeAnexos(d: Dados): Registo[] {
+  const saida: Registo[] = [];
+  const juntar = (registos: unknown) => {
+    if (!Array.isArray(registos)) return;
+    for (const r of registos) {
+      if (!eObjeto(r)) continue;
+      const anexos = r.anexos;
+      if (!Array.isArray(anexos)) continue;
+      for (const a of anexos) if (eObjeto(a) && a.id != null && a.id !== "") saida.push(a);
+    }
+  };
+  juntar(d.gastos);
+  juntar(d.arquivo);
+  juntar(d.folhas);
+  juntar(d.fretes);
+  if (eObjeto(d.compras)) juntar(d.compras.idas);
+  if (Array.isArray(d.viagens)) {
+    for (const v of d.viagens) if (eObjeto(v)) juntar(v.documentos);
+  }
+  const fotos = d.fotos_documentos;
+  if (eObjeto(fotos)) {
+    for (const k of Object.keys(fotos)) {
+      const l = fotos[k];
+      if (!Array.isArray(l)) continue;
+      for (const a of l) if (eObjeto(a) && a.id != null && a.id !== "") saida.push(a);
+    }
+  }
+  return saida;
+}

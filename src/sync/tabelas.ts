@@ -1,0 +1,520 @@
+// The account's tables: one row per record, the profile as one row, the validity dates as one
+// row per document type. Names, keys, columns and defaults are a wire format shared with the
+// account and with the fingerprints the host keeps, so they change only with the account.
+import { definir, eObjeto, ordenarPor, temCampo, type Dados } from "../records/dados";
+
+/** A record as the sync sees it: a plain object of stored fields. */
+export type Registo = Record<string, unknown>;
+
+/** One table of the account and how its local records are found, placed and removed. */
+export interface TabelaSincronizada {
+  nome: string;
+  /** The local key field of the records. */
+  chave: string;
+  /** The conflict target of an upsert, column names joined by commas. */
+  conflito: string;
+  /** The server column that holds the key. */
+  chaveServidor: string;
+  colunas: readonly string[];
+  instantes: readonly string[];
+  omissao: Readonly<Record<string, unknown>>;
+  /** Record fields that never travel in this table. */
+  fora: readonly string[];
+  obrigatorias: readonly string[];
+  /** The local records of the table. */
+  lista(d: Dados): unknown[];
+  /** The stored list that the default placement and removal edit. */
+  colecao?(d: Dados): unknown[];
+  /** Places one downloaded record; false when it could not be placed. */
+  colocar?(d: Dados, r: Registo): boolean;
+  tirar?(d: Dados, k: string): void;
+  ordenar?(d: Dados): void;
+}
+
+type Entrada = Partial<TabelaSincronizada> & Pick<TabelaSincronizada, "nome" | "colunas" | "lista">;
+
+function tabela(e: Entrada): TabelaSincronizada {
+  const propria = e.chave;
+  return {
+    chave: propria ?? "id",
+    conflito: propria ?? "id",
+    chaveServidor: propria ?? "id",
+    instantes: [],
+    omissao: {},
+    fora: [],
+    obrigatorias: [],
+    ...e,
+  };
+}
+
+/** The stored list of a top-level collection, made an empty list in the document when it is not one. */
+function daRaiz(campo: string): (d: Dados) => unknown[] {
+  return (d) => {
+    const v = d[campo];
+    if (Array.isArray(v)) return v;
+    const nova: unknown[] = [];
+    definir(d, campo, nova);
+    return nova;
+  };
+}
+
+/** The stored list of a top-level collection, read only: a list that is not one reads as empty. */
+function leRaiz(campo: string): (d: Dados) => unknown[] {
+  return (d) => {
+    const v = d[campo];
+    return Array.isArray(v) ? v : [];
+  };
+}
+
+/** The shopping part, completed in the document: missing lists become empty lists, a missing map an empty map. */
+export function comprasCompletas(d: Dados): Registo {
+  let c = d.compras as unknown;
+  if (!eObjeto(c)) {
+    c = {};
+    definir(d, "compras", c);
+  }
+  const o = c as Registo;
+  for (const k of ["lista", "camiao", "habitual", "idas"])
+    if (!Array.isArray(o[k])) definir(o, k, []);
+  if (!eObjeto(o.aprendidas)) definir(o, "aprendidas", {});
+  return o;
+}
+
+function dasCompras(campo: string): (d: Dados) => unknown[] {
+  return (d) => comprasCompletas(d)[campo] as unknown[];
+}
+
+function ordenarTexto(lista: unknown[], campo: string): void {
+  // Records without a text day go last, in the order they had; the sort is stable.
+  const k = (r: unknown) => {
+    const v = eObjeto(r) ? r[campo] : undefined;
+    return typeof v === "string" ? v : null;
+  };
+  lista.sort((a, b) => {
+    const x = k(a);
+    const y = k(b);
+    if (x === null || y === null) return x === y ? 0 : x === null ? 1 : -1;
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}
+
+function mapaEditavel(d: Dados, campo: string): Registo {
+  const v = d[campo];
+  if (eObjeto(v)) return v;
+  const novo: Registo = {};
+  definir(d, campo, novo);
+  return novo;
+}
+
+function documentosDe(v: unknown): unknown[] {
+  return eObjeto(v) && Array.isArray(v.documentos) ? v.documentos : [];
+}
+
+const mesmoTexto = (r: unknown, campo: string, k: string) =>
+  eObjeto(r) && r[campo] !== undefined && r[campo] !== null && String(r[campo]) === k;
+
+const COLUNAS_PERFIL = [
+  "nome",
+  "lingua",
+  "tema",
+  "pais_residencia",
+  "pais_contrato",
+  "modelo_pagamento",
+  "ordenado",
+  "preco_km",
+  "dia_fecho",
+  "em_dupla",
+  "guardar_local",
+  "compras_habitual",
+  "compras_aprendidas",
+] as const;
+
+const perfis = tabela({
+  nome: "perfis",
+  chave: "_perfil",
+  conflito: "motorista_id",
+  chaveServidor: "motorista_id",
+  colunas: COLUNAS_PERFIL,
+  omissao: { em_dupla: false, guardar_local: true, compras_habitual: [], compras_aprendidas: {} },
+  lista(d) {
+    const c = comprasCompletas(d);
+    const p: Registo = {};
+    if (eObjeto(d.perfil)) for (const k of Object.keys(d.perfil)) definir(p, k, d.perfil[k]);
+    definir(p, "_perfil", "perfil");
+    definir(p, "compras_habitual", c.habitual);
+    definir(p, "compras_aprendidas", c.aprendidas);
+    return [p];
+  },
+  colocar(d, r) {
+    const c = comprasCompletas(d);
+    if (!eObjeto(d.perfil)) definir(d, "perfil", {});
+    const p = d.perfil as Registo;
+    for (const k of Object.keys(r)) {
+      if (k === "_perfil" || k === "compras_habitual" || k === "compras_aprendidas") continue;
+      definir(p, k, r[k]);
+    }
+    definir(c, "habitual", Array.isArray(r.compras_habitual) ? r.compras_habitual : []);
+    definir(c, "aprendidas", eObjeto(r.compras_aprendidas) ? r.compras_aprendidas : {});
+    return true;
+  },
+  // The profile row is never deleted.
+  tirar() {},
+});
+
+const viagens = tabela({
+  nome: "viagens",
+  colunas: [
+    "origem",
+    "destino",
+    "partida",
+    "descarga",
+    "km_previstos",
+    "km_inicio",
+    "km_fim",
+    "em_equipa",
+    "estado",
+    "terminada_em",
+    "referencia",
+    "matricula_trator",
+    "matricula_reboque",
+    "mercadoria",
+    "temperatura",
+    "adr",
+  ],
+  instantes: ["partida", "descarga", "terminada_em"],
+  omissao: { em_equipa: false, estado: "em_curso", adr: false },
+  fora: ["documentos"],
+  lista: leRaiz("viagens"),
+  colecao: daRaiz("viagens"),
+  colocar(d, r) {
+    const l = daRaiz("viagens")(d);
+    const i = l.findIndex((v) => eObjeto(v) && v.id === r.id);
+    // The trip's documents live on the phone and travel in their own table.
+    definir(
+      r,
+      "documentos",
+      i >= 0 && Array.isArray((l[i] as Registo).documentos) ? (l[i] as Registo).documentos : [],
+    );
+    if (i >= 0) l[i] = r;
+    else l.push(r);
+    return true;
+  },
+});
+
+const documentosViagem = tabela({
+  nome: "documentos_viagem",
+  colunas: ["viagem_id", "tipo", "nota", "anexos"],
+  omissao: { anexos: [] },
+  obrigatorias: ["viagem_id", "tipo"],
+  lista(d) {
+    const saida: unknown[] = [];
+    for (const v of leRaiz("viagens")(d)) {
+      if (!eObjeto(v)) continue;
+      for (const doc of documentosDe(v)) {
+        if (!eObjeto(doc)) continue;
+        const o: Registo = {};
+        for (const k of Object.keys(doc)) definir(o, k, doc[k]);
+        definir(o, "viagem_id", v.id);
+        saida.push(o);
+      }
+    }
+    return saida;
+  },
+  colocar(d, r) {
+    const l = leRaiz("viagens")(d);
+    const viagem = l.find((v) => eObjeto(v) && v.id === r.viagem_id) as Registo | undefined;
+    if (!viagem) return false;
+    const doc: Registo = {};
+    for (const k of Object.keys(r)) if (k !== "viagem_id") definir(doc, k, r[k]);
+    // A document moved to another trip leaves its old one.
+    for (const v of l) {
+      if (v === viagem || !eObjeto(v) || !Array.isArray(v.documentos)) continue;
+      definir(
+        v,
+        "documentos",
+        v.documentos.filter((x) => !(eObjeto(x) && x.id === doc.id)),
+      );
+    }
+    if (!Array.isArray(viagem.documentos)) definir(viagem, "documentos", []);
+    const docs = viagem.documentos as unknown[];
+    const i = docs.findIndex((x) => eObjeto(x) && x.id === doc.id);
+    if (i >= 0) docs[i] = doc;
+    else docs.push(doc);
+    return true;
+  },
+  tirar(d, k) {
+    for (const v of leRaiz("viagens")(d)) {
+      if (!eObjeto(v) || !Array.isArray(v.documentos)) continue;
+      const resto = v.documentos.filter((x) => !mesmoTexto(x, "id", k));
+      if (resto.length !== v.documentos.length) definir(v, "documentos", resto);
+    }
+  },
+});
+
+const atividades = tabela({
+  nome: "atividades",
+  colunas: [
+    "tipo",
+    "inicio",
+    "fim",
+    "em_equipa",
+    "pais",
+    "local",
+    "nota",
+    "semanal",
+    "semanal_respondido",
+  ],
+  instantes: ["inicio", "fim"],
+  omissao: { em_equipa: false },
+  obrigatorias: ["tipo", "inicio"],
+  lista: leRaiz("atividades"),
+  colecao: daRaiz("atividades"),
+  ordenar: (d) => void ordenarPor(daRaiz("atividades")(d), "inicio"),
+});
+
+const gastos = tabela({
+  nome: "gastos",
+  colunas: [
+    "tipo",
+    "data",
+    "viagem_id",
+    "valor",
+    "moeda",
+    "pago_por",
+    "categoria",
+    "descricao",
+    "litros_a",
+    "litros_b",
+    "litros_adblue",
+    "km",
+    "horas_frio",
+    "local",
+    "pais",
+    "anexos",
+  ],
+  instantes: ["data"],
+  omissao: { moeda: "EUR", pago_por: "empresa", anexos: [] },
+  obrigatorias: ["tipo", "data"],
+  lista: leRaiz("gastos"),
+  colecao: daRaiz("gastos"),
+  ordenar: (d) => void ordenarPor(daRaiz("gastos")(d), "data"),
+});
+
+const restaurantes = tabela({
+  nome: "restaurantes",
+  colunas: ["nome", "local", "pais", "parque", "avaliacao", "nota", "criado"],
+  instantes: ["criado"],
+  obrigatorias: ["nome"],
+  lista: daRaiz("restaurantes"),
+  colecao: daRaiz("restaurantes"),
+});
+
+const validades = tabela({
+  nome: "validades",
+  chave: "tipo",
+  conflito: "motorista_id,tipo",
+  chaveServidor: "tipo",
+  colunas: ["fim", "anexos"],
+  omissao: { anexos: [] },
+  lista(d) {
+    const datas = eObjeto(d.documentos) ? d.documentos : {};
+    const fotos = eObjeto(d.fotos_documentos) ? d.fotos_documentos : {};
+    const nomes = eObjeto(d.nomes_documentos) ? d.nomes_documentos : {};
+    const vistos = new Set<string>();
+    const saida: unknown[] = [];
+    for (const m of [datas, fotos, nomes]) {
+      for (const tipo of Object.keys(m)) {
+        if (vistos.has(tipo)) continue;
+        vistos.add(tipo);
+        const o: Registo = {};
+        definir(o, "tipo", tipo);
+        definir(o, "fim", temCampo(datas, tipo) ? (datas[tipo] ?? null) : null);
+        definir(
+          o,
+          "anexos",
+          temCampo(fotos, tipo) && Array.isArray(fotos[tipo]) ? fotos[tipo] : [],
+        );
+        if (temCampo(nomes, tipo) && nomes[tipo] != null) definir(o, "nome", nomes[tipo]);
+        saida.push(o);
+      }
+    }
+    return saida;
+  },
+  colocar(d, r) {
+    const tipo = String(r.tipo);
+    const datas = mapaEditavel(d, "documentos");
+    const fotos = mapaEditavel(d, "fotos_documentos");
+    const nomes = mapaEditavel(d, "nomes_documentos");
+    if (r.fim != null && r.fim !== "") definir(datas, tipo, r.fim);
+    else delete datas[tipo];
+    definir(fotos, tipo, Array.isArray(r.anexos) ? r.anexos : []);
+    if (r.nome != null && r.nome !== "") definir(nomes, tipo, r.nome);
+    else delete nomes[tipo];
+    return true;
+  },
+  tirar(d, k) {
+    for (const campo of ["documentos", "fotos_documentos", "nomes_documentos"]) {
+      const m = d[campo];
+      if (eObjeto(m)) delete m[k];
+    }
+  },
+});
+
+const arquivo = tabela({
+  nome: "arquivo",
+  colunas: ["tipo", "titulo", "data", "anexos"],
+  instantes: ["data"],
+  omissao: { anexos: [] },
+  obrigatorias: ["tipo"],
+  lista: leRaiz("arquivo"),
+  colecao: daRaiz("arquivo"),
+});
+
+const folhas = tabela({
+  nome: "folhas",
+  chave: "periodo_fim",
+  conflito: "motorista_id,periodo_fim",
+  chaveServidor: "periodo_fim",
+  colunas: [
+    "periodo_inicio",
+    "modo",
+    "leitura_inicio",
+    "leitura_fecho",
+    "leituras",
+    "km",
+    "km_viagens",
+    "modelo_pagamento",
+    "preco_km",
+    "ordenado",
+    "total",
+    "fechada_em",
+    "anexos",
+  ],
+  instantes: ["fechada_em"],
+  omissao: { leituras: [], anexos: [] },
+  obrigatorias: ["periodo_inicio", "modo"],
+  lista: daRaiz("folhas"),
+  colecao: daRaiz("folhas"),
+});
+
+const comprasLista = tabela({
+  nome: "compras_lista",
+  colunas: ["nome", "quantidade", "seccao", "no_carrinho", "criado"],
+  instantes: ["criado"],
+  omissao: { no_carrinho: false },
+  obrigatorias: ["nome"],
+  lista: dasCompras("lista"),
+  colecao: dasCompras("lista"),
+});
+
+const comprasCamiao = tabela({
+  nome: "compras_camiao",
+  colunas: ["nome", "quantidade", "seccao", "validade", "desde"],
+  instantes: ["desde"],
+  obrigatorias: ["nome"],
+  lista: dasCompras("camiao"),
+  colecao: dasCompras("camiao"),
+});
+
+const comprasIdas = tabela({
+  nome: "compras_idas",
+  colunas: ["data", "loja", "valor", "moeda", "artigos"],
+  instantes: ["data"],
+  omissao: { moeda: "EUR" },
+  obrigatorias: ["data"],
+  lista: dasCompras("idas"),
+  colecao: dasCompras("idas"),
+  ordenar: (d) => void ordenarPor(dasCompras("idas")(d), "data"),
+});
+
+const tacografoDias = tabela({
+  nome: "tacografo_dias",
+  chave: "data",
+  conflito: "motorista_id,data",
+  chaveServidor: "data",
+  colunas: ["km", "palavras", "importado_em"],
+  instantes: ["importado_em"],
+  omissao: { palavras: [] },
+  lista: daRaiz("tacografo_dias"),
+  colecao: daRaiz("tacografo_dias"),
+  ordenar: (d) => ordenarTexto(daRaiz("tacografo_dias")(d), "data"),
+});
+
+const dias = tabela({
+  nome: "dias",
+  chave: "data",
+  conflito: "motorista_id,data",
+  chaveServidor: "data",
+  colunas: ["tipo", "nota"],
+  obrigatorias: ["tipo"],
+  lista: daRaiz("dias"),
+  colecao: daRaiz("dias"),
+  ordenar: (d) => ordenarTexto(daRaiz("dias")(d), "data"),
+});
+
+const clientes = tabela({
+  nome: "clientes",
+  colunas: ["nome", "nif", "pais", "prazo_dias", "nota", "criado"],
+  instantes: ["criado"],
+  obrigatorias: ["nome"],
+  lista: daRaiz("clientes"),
+  colecao: daRaiz("clientes"),
+});
+
+const fretes = tabela({
+  nome: "fretes",
+  colunas: [
+    "data",
+    "cliente_id",
+    "viagem_id",
+    "descricao",
+    "valor",
+    "moeda",
+    "estado",
+    "fatura_numero",
+    "fatura_data",
+    "vencimento",
+    "pago_em",
+    "anexos",
+    "nota",
+  ],
+  omissao: { moeda: "EUR", estado: "por_faturar", anexos: [] },
+  obrigatorias: ["data"],
+  lista: daRaiz("fretes"),
+  colecao: daRaiz("fretes"),
+});
+
+const custosFixos = tabela({
+  nome: "custos_fixos",
+  colunas: ["tipo", "descricao", "valor", "moeda", "periodicidade", "inicio", "fim", "nota"],
+  omissao: { moeda: "EUR", periodicidade: "mensal" },
+  obrigatorias: ["tipo"],
+  lista: daRaiz("custos_fixos"),
+  colecao: daRaiz("custos_fixos"),
+});
+
+/** The 17 tables in the order of upload and download: trips before their documents. */
+export const TABELAS: readonly TabelaSincronizada[] = [
+  perfis,
+  viagens,
+  documentosViagem,
+  atividades,
+  gastos,
+  restaurantes,
+  validades,
+  arquivo,
+  folhas,
+  comprasLista,
+  comprasCamiao,
+  comprasIdas,
+  tacografoDias,
+  dias,
+  clientes,
+  fretes,
+  custosFixos,
+];
+
+/** The table named `nome`, or undefined. */
+export function tabelaDe(nome: unknown): TabelaSincronizada | undefined {
+  return TABELAS.find((t) => t.nome === nome);
+}

@@ -1,0 +1,107 @@
+// The sync methods as the host calls them: JSON text in, JSON text out, in the bare engine.
+import { beforeEach, describe, expect, it } from "vitest";
+import { novaInstancia, type Hw } from "./vm";
+
+let HW: Hw;
+beforeEach(() => {
+  HW = novaInstancia();
+});
+
+const j = (s: string) => JSON.parse(s);
+
+describe("sync through HW", () => {
+  it("lists the tables with their server key columns", () => {
+    const t = j(HW.sincTabelas());
+    expect(t).toHaveLength(17);
+    expect(t.slice(0, 3)).toEqual([
+      { nome: "perfis", campo: "motorista_id" },
+      { nome: "viagens", campo: "id" },
+      { nome: "documentos_viagem", campo: "id" },
+    ]);
+    expect(t.find((x: { nome: string }) => x.nome === "folhas")).toEqual({
+      nome: "folhas",
+      campo: "periodo_fim",
+    });
+  });
+
+  it("fingerprints the empty profile as cupap2v6pg", () => {
+    const plano = j(HW.sincSubir("{}", JSON.stringify({ base: { perfis: { perfil: "outra" } } })));
+    expect(plano[0].linhas).toEqual([
+      {
+        k: "perfil",
+        imp: "cupap2v6pg",
+        corpo: {
+          nome: "",
+          lingua: null,
+          tema: "auto",
+          pais_residencia: null,
+          pais_contrato: null,
+          modelo_pagamento: null,
+          ordenado: null,
+          preco_km: null,
+          dia_fecho: 31,
+          em_dupla: false,
+          guardar_local: true,
+          compras_habitual: [],
+          compras_aprendidas: {},
+          extra: {},
+        },
+      },
+    ]);
+  });
+
+  it("a first forced download gives the state its profile base, and the next plan sends the phone's rows", () => {
+    const dados = JSON.stringify({
+      atividades: [{ id: "a", tipo: "pausa", inicio: 0, fim: 60000 }],
+    });
+    expect(
+      j(HW.sincSubir(dados, "")).every((p: { linhas: unknown[] }) => p.linhas.length === 0),
+    ).toBe(true);
+    expect(HW.sincPorSubir(dados, "")).toBe("true");
+    const r = j(HW.sincAplicar(dados, "", {}, true));
+    expect(r.estado).toEqual({ base: { perfis: {} }, cursor: {} });
+    expect(r.desceu).toBe(0);
+    const p = j(HW.sincSubir(JSON.stringify(r.dados), JSON.stringify(r.estado)));
+    expect(p[3].linhas.map((l: { k: string }) => l.k)).toEqual(["a"]);
+    expect(p[3].linhas[0].corpo).toMatchObject({
+      id: "a",
+      inicio: "1970-01-01T00:00:00.000Z",
+      apagado: false,
+    });
+  });
+
+  it("answers where to download from", () => {
+    const e = JSON.stringify({ cursor: { gastos: "2026-03-01T10:00:00.000Z" } });
+    expect(HW.sincDesde(e, "gastos")).toBe('"2026-03-01T09:59:55.000Z"');
+    expect(HW.sincDesde(e, "dias")).toBe("null");
+  });
+
+  it("lists the attachment files", () => {
+    const dados = JSON.stringify({
+      gastos: [{ anexos: [{ id: "f", nome: "r.jpg", tipo: "image/jpeg", tamanho: 3 }] }],
+    });
+    expect(j(HW.sincFichas(dados))).toEqual([
+      { id: "f", nome: "r.jpg", tipo: "image/jpeg", tamanho: 3 },
+    ]);
+  });
+
+  it.each([
+    ["a document that is not JSON", () => HW.sincSubir("{", "")],
+    ["a state that is not JSON", () => HW.sincSubir("{}", "{")],
+    ["a state that is a list", () => HW.sincPorSubir("{}", "[]")],
+    ["a document that is a list", () => HW.sincFichas("[1]")],
+    ["a state text in sincDesde that is not JSON", () => HW.sincDesde("x", "gastos")],
+    ["a state that is not JSON in sincAplicar", () => HW.sincAplicar("{}", "x", {}, false)],
+  ])("answers null for %s", (_, chamar) => {
+    expect(chamar()).toBe("null");
+  });
+
+  it("a batch map that is not a map, or rows without their key, change nothing", () => {
+    const dados = JSON.stringify({ atividades: [{ id: "a", tipo: "pausa", inicio: 0 }] });
+    for (const lotes of ["x", null, [1], { atividades: [{ tipo: "pausa" }, null, 3] }]) {
+      const r = j(HW.sincAplicar(dados, "{}", lotes, false));
+      expect(r.desceu).toBe(0);
+      expect(r.dados.atividades).toEqual([{ id: "a", tipo: "pausa", inicio: 0 }]);
+    }
+  });
+});
