@@ -52,11 +52,11 @@ for (const anos of [3]) {
   const estado = emDia(texto);
   const d = JSON.parse(texto);
   const dez = {
-    atividades: d.atividades.slice(-10).map((a: { fim: number | null }) => ({
+    atividades: d.atividades.slice(-10).map((a: { inicio: number; fim: number | null }) => ({
       ...a,
       nota: "mudou",
       atualizado_em: "2027-01-01T00:00:00Z",
-      inicio: new Date((a as { inicio: number }).inicio).toISOString(),
+      inicio: new Date(a.inicio).toISOString(),
       fim: a.fim === null ? null : new Date(a.fim).toISOString(),
       extra: {},
       apagado: false,
