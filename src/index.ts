@@ -22,3 +22,5 @@ export * from "./records/ddd";
 export * from "./records/tacografo";
 // Cloud sync: the tables, the row fingerprint and the protocol.
 export * as sinc from "./sync";
+export * from "./records/transporte";
+export * from "./records/contas";

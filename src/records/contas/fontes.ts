@@ -1,0 +1,109 @@
+// The legal source beside each figure: the article of Reg. (EC) No 561/2006 that sets it.
+import { L } from "../../rules/jornada";
+import type { Compensacao, Conta, RepousoDiario, RepousoSemanal } from "../../rules/jornada";
+import { faltaNoPeriodo, limiteNoPeriodo } from "../transporte";
+import type { ConselhoDeParagem, FonteLegal, TipoDeSugestao } from "./tipos";
+
+/** Every source key with the provision it cites; the screens show "fonte." + key. */
+export const FONTES_LEGAIS: Readonly<Record<FonteLegal, string>> = Object.freeze({
+  // Regular passenger line of 50 km or less: outside the Regulation.
+  art3_a: "Article 3(a)",
+  art6_1: "Article 6(1)",
+  art6_2: "Article 6(2)",
+  // Two consecutive weeks of driving, 90 hours.
+  art6_3: "Article 6(3)",
+  art7: "Article 7",
+  // Break in parts of 15 minutes of an occasional passenger service.
+  art7_3: "Article 7, third paragraph",
+  art8_2: "Article 8(2)",
+  // Daily rest within 25 hours of an occasional passenger service.
+  art8_2a: "Article 8(2a)",
+  art8_4: "Article 8(4)",
+  art8_5: "Article 8(5)",
+  art8_6: "Article 8(6)",
+  // The 12-day derogation: its weekly rest, night rule and compensation.
+  art8_6a: "Article 8(6a)",
+});
+
+/** The source of each kind of rest. */
+export const FONTE_REPOUSO: Readonly<Record<TipoDeSugestao, FonteLegal>> = Object.freeze({
+  diario: "art8_2",
+  reduzido: "art8_4",
+  fracionado: "art8_2",
+  equipa: "art8_5",
+  semanal: "art8_6",
+});
+
+/** The break's source: art. 7, or its third paragraph when parts of 15 apply, e.g. "art7_3". */
+export function fonteDaPausa(
+  conta: Pick<Conta, "transporte" | "seguida">,
+  precisa: number,
+): FonteLegal {
+  const parcial = conta.seguida.parcial;
+  const partes = conta.transporte?.derrogacoes?.pausa15 === true;
+  return partes && parcial >= L.pausa1 && (precisa < L.pausa2 || parcial >= L.pausa2)
+    ? "art7_3"
+    : "art7";
+}
+
+/** The daily rest's source: 25-hour period, multi-manning or the plain rule. */
+export function fonteDoDiario(rd: Pick<RepousoDiario, "derrogacao25" | "equipa">): FonteLegal {
+  if (rd.derrogacao25?.emUso) return "art8_2a";
+  return rd.equipa ? "art8_5" : "art8_2";
+}
+
+/** The weekly rest's source: art. 8(6a) inside or just after a 12-day window, else 8(6). */
+export function fonteDoSemanal(
+  rs: Pick<RepousoSemanal, "derrogacao12" | "aposDerrogacao12">,
+): FonteLegal {
+  return rs.derrogacao12 != null || rs.aposDerrogacao12 ? "art8_6a" : "art8_6";
+}
+
+/** The compensation's source: art. 8(6a) when the debt that sets its deadline came after 12 days. */
+export function fonteDaCompensacao(comp: Pick<Compensacao, "ate" | "lista">): FonteLegal {
+  const lista = Array.isArray(comp.lista) ? comp.lista : [];
+  return lista.some((d) => d && d.apos12 && d.ate === comp.ate) ? "art8_6a" : "art8_6";
+}
+
+/** The source of a rest kind, e.g. `fonteDoRepouso("reduzido", rs)` is "art8_4". */
+export function fonteDoRepouso(
+  tipo: TipoDeSugestao,
+  rs: Pick<RepousoSemanal, "aposDerrogacao12"> | null | undefined,
+): FonteLegal {
+  if (tipo === "semanal" && rs?.aposDerrogacao12) return "art8_6a";
+  return FONTE_REPOUSO[tipo];
+}
+
+/** Whether the break comes early because of the night rule of the 12-day derogation. */
+export function pausaPelaNoite(
+  conta: Pick<Conta, "seguida" | "repousoSemanal">,
+  t: number,
+): boolean {
+  return conta.seguida.limite < L.seguida || faltaNoPeriodo(conta, t) < conta.seguida.faltam;
+}
+
+/** "agora" when the night limit binds already, "antes" when it will before the break. */
+export function noiteDaPausa(
+  conta: Pick<Conta, "seguida" | "repousoSemanal">,
+  t: number,
+): "agora" | "antes" {
+  return limiteNoPeriodo(conta, t) < L.seguida ? "agora" : "antes";
+}
+
+/**
+ * The sources of the route's stop advice, without repeats: the break's, the end's, the daily
+ * rest's, e.g. ["art7", "art6_1", "art8_2"].
+ */
+export function fontesDoParar(
+  conta: Conta,
+  agora: number,
+  conselho: ConselhoDeParagem | null | undefined,
+): FonteLegal[] {
+  const precisa = typeof conta.seguida.precisa === "number" ? conta.seguida.precisa : L.pausa;
+  const chaves: FonteLegal[] = [
+    pausaPelaNoite(conta, agora) ? "art8_6a" : fonteDaPausa(conta, precisa),
+    conselho?.fim?.por === "semana" ? "art6_2" : "art6_1",
+    fonteDoDiario(conta.repousoDiario),
+  ];
+  return chaves.filter((k, i) => chaves.indexOf(k) === i);
+}
