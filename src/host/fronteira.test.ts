@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { deBase64, numeroDe, paraBase64 } from "./fronteira";
+import { deBase64, localDe, numeroDe, paraBase64 } from "./fronteira";
 
 describe("numeroDe", () => {
   it.each([
@@ -56,5 +56,44 @@ describe("base64", () => {
     expect([...deBase64("AQI")]).toEqual([1, 2]);
     expect([...deBase64("AQ")]).toEqual([1]);
     expect([...deBase64("A")]).toEqual([]);
+  });
+});
+
+describe("localDe", () => {
+  const pos = { lat: 38.7, lng: -9.1, precisao: 12 };
+  it.each([
+    [
+      "a typed name without position on a new record",
+      "  Repsol A2 ",
+      null,
+      null,
+      { lat: null, lng: null, precisao: null, nome: "Repsol A2" },
+    ],
+    ["a fresh position with the name", "Casa", null, pos, { ...pos, nome: "Casa" }],
+    [
+      "an empty name keeps the old place's coordinates",
+      "",
+      { local: { ...pos, nome: "Velho", tentativas: 2 } },
+      null,
+      { ...pos, nome: null, tentativas: 2 },
+    ],
+    [
+      "the fresh position wins over the old place",
+      "x",
+      { local: { lat: 1, lng: 2 } },
+      pos,
+      { ...pos, nome: "x" },
+    ],
+    ["nothing at all", "", null, null, null],
+    ["a name that is not text, no place", 5, { local: null }, null, null],
+    [
+      "an old place without latitude and no name",
+      " ",
+      { local: { lat: null, nome: "a" } },
+      null,
+      null,
+    ],
+  ])("%s", (_, nome, editado, posicao, esperado) => {
+    expect(localDe(nome, editado, posicao)).toEqual(esperado);
   });
 });

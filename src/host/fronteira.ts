@@ -1,4 +1,5 @@
 // Conventions of the boundary that every host method follows: number fields and base64 input.
+import { definir, eObjeto } from "../records/dados";
 
 const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
 
@@ -67,4 +68,34 @@ export function paraBase64(bytes: Uint8Array): string {
     s += ALFABETO[v >> 18] + ALFABETO[(v >> 12) & 63] + ALFABETO[(v >> 6) & 63] + "=";
   }
   return s;
+}
+
+/** A place of a saved record: coordinates, accuracy, naming attempts and the name. */
+export interface Lugar {
+  lat: number | null;
+  lng: number | null;
+  precisao: number | null;
+  nome: string | null;
+  [campo: string]: unknown;
+}
+
+/**
+ * The place to store with a saved record, e.g. `localDe("Repsol A2", null, pos)`: the fresh
+ * position, else the edited record's old place, with the typed name; null when there is neither
+ * a latitude nor a name.
+ */
+export function localDe(nome: unknown, editado: unknown, posicao: unknown): Lugar | null {
+  const texto = typeof nome === "string" ? nome.trim() : "";
+  const antigo = eObjeto(editado) ? editado.local : null;
+  const base = eObjeto(posicao) ? posicao : eObjeto(antigo) ? antigo : null;
+  let lugar: Record<string, unknown>;
+  if (base) {
+    lugar = {};
+    for (const k of Object.keys(base)) definir(lugar, k, base[k]);
+    lugar.nome = texto === "" ? null : texto;
+  } else if (texto !== "") {
+    lugar = { lat: null, lng: null, precisao: null, nome: texto };
+  } else return null;
+  if ((lugar.lat === undefined || lugar.lat === null) && lugar.nome === null) return null;
+  return lugar as Lugar;
 }
