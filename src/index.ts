@@ -24,3 +24,24 @@ export * from "./records/tacografo";
 export * as sinc from "./sync";
 export * from "./records/transporte";
 export * from "./records/contas";
+export {
+  VELOCIDADE_PESADOS,
+  RADARES,
+  PROIBICOES_PESADOS,
+  limitePesado,
+  limitesDasVias,
+  kmhDe,
+  avisoDeRadar,
+  proibicoesDePesados,
+  desvioDe,
+  instanteLocal,
+} from "./rules/estrada";
+export type { JanelaDeProibicao, AvisoDeRadar } from "./rules/estrada";
+export {
+  revalidacaoDaCarta,
+  revalidacaoDoCam,
+  validades,
+  tiposDeDocumento,
+} from "./records/revalidacao";
+export { normalizar, casaDasLinhas, resumoRestaurantes, eAutonomo } from "./accounts";
+export { camposDasLeituras, ultimoKm } from "./model/leitura";

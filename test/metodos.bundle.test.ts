@@ -229,7 +229,6 @@ const AINDA_NAO = new Set([
   "duplaPapel",
   "duplaJanela",
   "duplaAviso",
-  "limitesDasVias",
 ]);
 
 describe("the methods of HW", () => {

@@ -4,6 +4,7 @@ import { criarArmazem, randomUUID, type Armazem } from "./ambiente";
 import { definirGeradorDeIds } from "../records/dados";
 import { definirLingua } from "../texts/i18n";
 import { kmProibido } from "../rules/paises";
+import { limitesDasVias } from "../rules/estrada";
 import { NULO, OK, seguro, type Metodo } from "./respostas";
 import { SINC } from "./sinc";
 
@@ -61,6 +62,9 @@ export function controladorAtual(): unknown {
 /** Added last: answered from the country tables of the rules. */
 function dasTabelas() {
   return {
+    /** JSON list: the heavy-vehicle speed limit of each road in km/h, or null, e.g. [80, null]. */
+    limitesDasVias: (pais?: unknown, vias?: unknown, agora?: unknown) =>
+      JSON.stringify(limitesDasVias(pais, vias, agora)),
     /** Plain text: the legal source of the country's ban on pay per km at `agora`, or "". */
     kmProibido: (pais?: unknown, agora?: unknown) => kmProibido(pais, agora),
   };

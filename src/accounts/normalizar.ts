@@ -1,0 +1,23 @@
+// The matching key of every name compared for equality: shopping items and sections, keywords,
+// restaurants, clients.
+
+const MARCAS = /[\u0300-\u036f]/g;
+
+/**
+ * A name without accents, in lower case, with single blanks and no blanks at the ends.
+ * @example normalizar("  Água  Fresca ") // "agua fresca"
+ */
+export function normalizar(texto: unknown): string {
+  return (
+    String(texto ?? "")
+      .normalize("NFD")
+      .replace(MARCAS, "")
+      .toLowerCase()
+      // Letters that do not decompose into a base letter and a mark.
+      .replace(/œ/g, "oe")
+      .replace(/æ/g, "ae")
+      .replace(/ł/g, "l")
+      .replace(/\s+/g, " ")
+      .trim()
+  );
+}

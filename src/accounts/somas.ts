@@ -1,0 +1,27 @@
+// Money of the accounts: rounded to cents and summed per currency, never converted.
+import { definir } from "../records/dados";
+
+/** A sum per currency code, the currencies in the order they were first added. */
+export type PorMoeda = Record<string, number>;
+
+/**
+ * Rounded to cents, halves up, e.g. `arred(1.005)` is 1.01.
+ */
+export function arred(x: number): number {
+  // The product in cents is read back at 15 significant digits first: 1.005 × 100 is
+  // 100.49999999999999 in binary, and a cent amount is meant as the decimal it was written as.
+  return Math.round(Number((x * 100).toPrecision(15))) / 100 + 0;
+}
+
+/**
+ * Adds an amount to a per-currency map, rounding the currency's total to cents; an amount that
+ * is no number is skipped, a missing currency is "EUR".
+ * @example somar(m, "CHF", 12.5)
+ */
+export function somar(mapa: PorMoeda, moeda: unknown, valor: unknown): void {
+  if (typeof valor !== "number" || !Number.isFinite(valor)) return;
+  const chave = typeof moeda === "string" && moeda !== "" ? moeda : "EUR";
+  // Currency codes come from data: kept as own fields whatever they are ("__proto__" included).
+  const antes = Object.prototype.hasOwnProperty.call(mapa, chave) ? mapa[chave] : 0;
+  definir(mapa, chave, arred(antes + valor));
+}

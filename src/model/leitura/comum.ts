@@ -1,0 +1,36 @@
+// Helpers shared by the form kinds of the photo readings.
+import { lerTexto } from "./numeros";
+import type { Leitura } from "./tipos";
+
+/** The readings that are records, in photo order; null entries are skipped. */
+export function leiturasDe(leituras: unknown): Leitura[] {
+  return (Array.isArray(leituras) ? leituras : []).filter(eRegisto);
+}
+
+/** The records of a list field of a reading (receipts, stops, lines). */
+export function registosDe(leitura: Leitura, campo: string): Leitura[] {
+  const v = leitura[campo];
+  return Array.isArray(v) ? v.filter(eRegisto) : [];
+}
+
+/** The value of the first record that has the text field. */
+export function primeiro(registos: Leitura[], campo: string): string | null {
+  for (const r of registos) {
+    const v = lerTexto(r[campo]);
+    if (v !== null) return v;
+  }
+  return null;
+}
+
+/**
+ * A name with its place, unless the name already holds the place (without regard to case):
+ * "Alfa Norte Burgos" with "burgos" stays, with "Lerma" becomes "Alfa Norte Burgos, Lerma".
+ */
+export function comLocal(nome: string, local: string | null): string {
+  if (local === null || nome.toLowerCase().includes(local.trim().toLowerCase())) return nome;
+  return `${nome}, ${local}`;
+}
+
+export function eRegisto(v: unknown): v is Leitura {
+  return v !== null && typeof v === "object" && !Array.isArray(v);
+}

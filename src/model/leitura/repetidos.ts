@@ -1,0 +1,27 @@
+// The same receipt photographed twice, or read from two photos, counts once.
+import { lerNumero } from "./numeros";
+
+/**
+ * The receipts without repeats: one with a number and an amount is dropped when an earlier one
+ * had the same pair; one that lacks either is always kept.
+ * @example semRepetidos([{ numero: "7", valor: 50 }, { numero: "7", valor: 50 }]).length // 1
+ */
+export function semRepetidos<T extends { numero?: unknown; valor?: unknown }>(
+  recibos: T[],
+  valorDe: (r: T) => unknown = (r) => r.valor,
+): T[] {
+  const vistos = new Set<string>();
+  return recibos.filter((r) => {
+    const chave = chaveDe(r.numero, valorDe(r));
+    if (chave === null) return true;
+    if (vistos.has(chave)) return false;
+    vistos.add(chave);
+    return true;
+  });
+}
+
+function chaveDe(numero: unknown, valor: unknown): string | null {
+  if (numero == null || numero === "" || valor == null || valor === "") return null;
+  const v = lerNumero(valor);
+  return JSON.stringify([String(numero).trim(), v ?? String(valor)]);
+}

@@ -1,0 +1,93 @@
+// The validity dates of the driver's personal documents and how soon each runs out.
+import { regrasDoPais } from "../../rules/paises";
+import { DOCUMENTOS, mapa, msDaData, type Dados } from "../dados";
+import { revalidacaoDaCarta } from "./carta";
+
+const DIA_MS = 86_400_000;
+
+export type EstadoDaValidade = "caducado" | "urgente" | "a_chegar" | "ok";
+
+export type Validade = {
+  tipo: string;
+  nome: string | null;
+  data: string;
+  /** The last second of the validity day, local time. */
+  fim: number;
+  /** Whole days left, negative once expired. */
+  dias: number;
+  estado: EstadoDaValidade;
+  /** The licence only, when its renewal terms are known. */
+  podePedir?: boolean;
+};
+
+export type Validades = {
+  lista: Validade[];
+  porPreencher: { tipo: string; nome: string | null }[];
+};
+
+/**
+ * The dated documents by end, soonest first, and the types still without a date.
+ * @example validades(dados, agora).lista[0].estado // "urgente"
+ */
+export function validades(dados: Dados, agora: number): Validades {
+  const perfil = (dados as Partial<Dados> | null)?.perfil;
+  const carta = regrasDoPais(perfil?.pais_residencia, agora).carta ?? null;
+  const datas = mapa(dados, "documentos");
+  const nomes = mapa(dados, "nomes_documentos");
+  const lista: Validade[] = [];
+  const porPreencher: Validades["porPreencher"] = [];
+  for (const tipo of tiposDeDocumento(dados)) {
+    const nome = typeof nomes[tipo] === "string" ? nomes[tipo] : null;
+    const data = datas[tipo];
+    const fim = typeof data === "string" ? fimDoDia(data) : NaN;
+    // A stored value that is no real day gives no end: the driver is asked to fill it again.
+    if (!Number.isFinite(fim)) {
+      porPreencher.push({ tipo, nome });
+      continue;
+    }
+    const dias = Math.floor((fim - agora) / DIA_MS);
+    let estado: EstadoDaValidade =
+      agora > fim ? "caducado" : dias <= 30 ? "urgente" : dias <= 90 ? "a_chegar" : "ok";
+    const v: Validade = { tipo, nome, data, fim, dias, estado };
+    if (tipo === "carta") {
+      const r = revalidacaoDaCarta(carta, { validade: data }, agora);
+      if (r) {
+        v.podePedir = r.podePedir;
+        if (estado === "ok" && r.podePedir) v.estado = estado = "a_chegar";
+      }
+    }
+    lista.push(v);
+  }
+  // Stable: equal ends keep the type order.
+  lista.sort((a, b) => a.fim - b.fim);
+  return { lista, porPreencher };
+}
+
+/**
+ * The standard document types in their order, then every other type the document holds, in
+ * order of first appearance across `documentos`, `fotos_documentos` and `nomes_documentos`.
+ * @example tiposDeDocumento(vazio()) // ["carta", "cam", "cartao_condutor", "adr", "exame_medico", "identificacao"]
+ */
+export function tiposDeDocumento(dados: Dados): string[] {
+  const tipos: string[] = [...DOCUMENTOS];
+  const vistos = new Set(tipos);
+  for (const chave of ["documentos", "fotos_documentos", "nomes_documentos"] as const) {
+    for (const tipo of Object.keys(mapa(dados, chave))) {
+      if (!vistos.has(tipo)) {
+        vistos.add(tipo);
+        tipos.push(tipo);
+      }
+    }
+  }
+  return tipos;
+}
+
+/** 23:59:59 local on a day "AAAA-MM-DD", or NaN when the text is no real day. */
+function fimDoDia(data: string): number {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(data)) return NaN;
+  const inicio = msDaData(data);
+  if (!Number.isFinite(inicio)) return NaN;
+  const d = new Date(inicio);
+  d.setHours(23, 59, 59, 0);
+  return d.getTime();
+}
