@@ -1,5 +1,7 @@
 // The language of the instance and the two text lookups.
 import { pt, ptSuplemento } from "./pt";
+import { es, esSuplemento } from "./es";
+import { fr, frSuplemento } from "./fr";
 import { TEXTOS } from "./tempos";
 
 export type Lingua = "pt" | "es" | "nl" | "fr" | "pl";
@@ -23,7 +25,9 @@ export type Valores = Record<string, unknown>;
  */
 export const DICIONARIOS: Tabelas = {
   pt: juntar(pt, ptSuplemento),
-  // es: juntar(es, esSuplemento), and so on, as each language's module lands.
+  es: juntar(es, esSuplemento),
+  fr: juntar(fr, frSuplemento),
+  // nl and pl join as their modules land.
 };
 
 // The supplement comes second so that, were a key in both, its text would win.

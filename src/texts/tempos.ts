@@ -36,4 +36,69 @@ export const TEXTOS: Record<string, Record<string, string>> = {
       "Para os avisos chegarem à hora certa, autoriza «Alarmes e lembretes» para a Haulwarden. Sem isso podem chegar até 10 min depois.",
     "tempos.autorizar": "Autorizar",
   },
+  es: {
+    // gps: the GPS detection card: state, questions, answers, notices
+    "gps.explicacao":
+      "Con el móvil en el soporte, la app marca sola cuando el camión arranca y para, incluso con la pantalla apagada. No guarda el recorrido.",
+    "gps.explicacao_passageiros":
+      "Con el móvil en el soporte, la app marca sola cuando el vehículo arranca y para, incluso con la pantalla apagada. No guarda el recorrido.",
+    "gps.ligado": "Activada · {vel}",
+    "gps.ligado_espera": "Activada · esperando la señal",
+    "gps.ligado_sinal": "Activada · con señal",
+    "gps.permissao":
+      "Para marcar sola, la app necesita la ubicación exacta mientras la detección está activada.",
+
+    // notif: the foreground-service notification of the GPS detection
+    "notif.canal": "Detección por GPS",
+    "notif.titulo": "Detección por GPS activada",
+    "notif.desligar": "Desactivar",
+    "notif.avisos": "Avisos del GPS",
+
+    // tempos: the driving-time notifications and their permissions
+    "tempos.canal": "Avisos de los tiempos",
+    "tempos.daqui": "Dentro de {tempo}, a las {hora}",
+    "tempos.agora": "Ha llegado la hora ({hora})",
+    "tempos.titulo": "Avisos de los tiempos",
+    "tempos.nota":
+      "Notificaciones antes de la pausa, del fin de la conducción y de los descansos, incluso con la app cerrada.",
+    "tempos.permissao": "Para avisarte, la app necesita permiso para mostrar notificaciones.",
+    "tempos.repouso_completo": "Descanso de {h} completo",
+    "tempos.reduzido_completo": "Descanso reducido de {h} completo",
+    "tempos.exatos":
+      "Para que los avisos lleguen a su hora, permite «Alarmas y recordatorios» para Haulwarden. Sin eso pueden llegar hasta 10 min tarde.",
+    "tempos.autorizar": "Permitir",
+  },
+  fr: {
+    // gps: the GPS detection card: state, questions, answers, notices
+    "gps.explicacao":
+      "Avec le téléphone sur son support, l’app saisit seule quand le camion roule et s’arrête, même écran éteint. Elle n’enregistre pas le trajet.",
+    "gps.explicacao_passageiros":
+      "Avec le téléphone sur son support, l’app saisit seule quand le véhicule roule et s’arrête, même écran éteint. Elle n’enregistre pas le trajet.",
+    "gps.ligado": "Activée · {vel}",
+    "gps.ligado_espera": "Activée · en attente du signal",
+    "gps.ligado_sinal": "Activée · signal reçu",
+    "gps.permissao":
+      "Pour saisir seule, l’app a besoin de la position exacte tant que la détection est activée.",
+
+    // notif: the foreground-service notification of the GPS detection
+    "notif.canal": "Détection par GPS",
+    "notif.titulo": "Détection par GPS activée",
+    "notif.desligar": "Désactiver",
+    "notif.avisos": "Alertes du GPS",
+
+    // tempos: the driving-time notifications and their permissions
+    "tempos.canal": "Alertes des temps",
+    "tempos.daqui": "Dans {tempo}, à {hora}",
+    "tempos.agora": "C’est l’heure ({hora})",
+    "tempos.titulo": "Alertes des temps",
+    "tempos.nota":
+      "Notifications avant la pause, la fin de la conduite et les repos, même app fermée.",
+    "tempos.permissao":
+      "Pour vous prévenir, l’app a besoin de l’autorisation d’afficher des notifications.",
+    "tempos.repouso_completo": "Repos de {h} terminé",
+    "tempos.reduzido_completo": "Repos réduit de {h} terminé",
+    "tempos.exatos":
+      "Pour que les alertes arrivent à l’heure, autorisez «\u00A0Alarmes et rappels\u00A0» pour Haulwarden. Sans cela, elles peuvent arriver jusqu’à 10\u00A0min plus tard.",
+    "tempos.autorizar": "Autoriser",
+  },
 };
