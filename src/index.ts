@@ -45,3 +45,7 @@ export {
 } from "./records/revalidacao";
 export { normalizar, casaDasLinhas, resumoRestaurantes, eAutonomo } from "./accounts";
 export { camposDasLeituras, ultimoKm } from "./model/leitura";
+export * from "./records/percurso";
+export * from "./records/semanas";
+// Route analysis: geometry, position, trip places and relief.
+export * from "./route";

@@ -2,6 +2,19 @@
 import { contar } from "./contar";
 import { L } from "./limites";
 import { inicioDaSemana } from "./tempo";
+import { conduzidoDesde, resumo } from "./resumo";
+export {
+  chegadaPrevista,
+  planear,
+  planearEmEquipa,
+  PASSOS_SOZINHO,
+  PASSOS_EQUIPA,
+  type Planeamento,
+  type EstadoDoPlano,
+  type PedidoDeChegada,
+  type ChegadaPrevista,
+} from "./planear";
+import { chegadaPrevista, planear, planearEmEquipa } from "./planear";
 
 export { contar } from "./contar";
 export { L, MIN, DESCANSO } from "./limites";
@@ -30,6 +43,17 @@ export { pausaPrecisa } from "./pausas";
 export { indexar, conducaoEntre, emEquipa, conducaoNaNoite, somaEntre, pecasEntre } from "./indice";
 export type { Linha } from "./indice";
 export { nivel } from "./alertas";
+export {
+  resumo,
+  repousosEntre,
+  conduzidoDesde,
+  DIARIO,
+  type ResumoDeTempos,
+  type DiaDoResumo,
+  type SemanaDoResumo,
+  type RepousoDoResumo,
+  type TipoDeRepousoDoResumo,
+} from "./resumo";
 export type * from "./tipos";
 
 /** The engine's export object, e.g. `JORNADA.contar(registos, agora, opcoes).seguida.faltam`. */
@@ -37,4 +61,9 @@ export const JORNADA = Object.freeze({
   L,
   contar,
   inicioDaSemana,
+  planear,
+  planearEmEquipa,
+  resumo,
+  conduzidoDesde,
+  chegadaPrevista,
 });

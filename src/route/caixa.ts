@@ -1,0 +1,30 @@
+// The part of the map a km window of the route covers, for the roadside chunks the host fetches.
+import { pontosDe } from "./pontos";
+import type { Caixa, Rota } from "./tipos";
+
+/**
+ * The box of the route points from km `de` to km `ate`, both included, widened by `folga`
+ * degrees; null when the window holds no point, e.g. `caixaDe(rota, 0, 50)`.
+ */
+export function caixaDe(
+  rota: Rota | null | undefined,
+  de: number,
+  ate: number,
+  folga: number = 0.01,
+): Caixa | null {
+  const p = pontosDe(rota);
+  let s = Infinity;
+  let n = -Infinity;
+  let o = Infinity;
+  let e = -Infinity;
+  for (let i = 0; i < p.n; i++) {
+    // A point off the globe would stretch the box over the whole map.
+    if (p.valido[i] === 0 || !(p.km[i] >= de && p.km[i] <= ate)) continue;
+    if (p.lat[i] < s) s = p.lat[i];
+    if (p.lat[i] > n) n = p.lat[i];
+    if (p.lng[i] < o) o = p.lng[i];
+    if (p.lng[i] > e) e = p.lng[i];
+  }
+  if (s === Infinity) return null;
+  return { s: s - folga, n: n + folga, o: o - folga, e: e + folga };
+}

@@ -1,0 +1,83 @@
+import { describe, expect, it } from "vitest";
+import { candidatos, celula, grade } from "./grade";
+import type { Ponto, Rota } from "./tipos";
+
+/** The grid as first described: every cell of every segment's box listed, nothing else. */
+function gradeLiteral(pontos: readonly Ponto[]): Map<string, number[]> {
+  const celulas = new Map<string, number[]>();
+  for (let i = 1; i < pontos.length; i++) {
+    const [la, lo] = pontos[i - 1];
+    const [lb, lob] = pontos[i];
+    for (let a = celula(Math.min(la, lb)); a <= celula(Math.max(la, lb)); a++) {
+      for (let o = celula(Math.min(lo, lob)); o <= celula(Math.max(lo, lob)); o++) {
+        const k = `${a}:${o}`;
+        celulas.set(k, [...(celulas.get(k) ?? []), i]);
+      }
+    }
+  }
+  return celulas;
+}
+
+function candidatosLiterais(g: Map<string, number[]>, lat: number, lng: number): number[] {
+  const achados = new Set<number>();
+  for (let a = celula(lat) - 2; a <= celula(lat) + 2; a++) {
+    for (let o = celula(lng) - 2; o <= celula(lng) + 2; o++) {
+      for (const s of g.get(`${a}:${o}`) ?? []) achados.add(s);
+    }
+  }
+  return [...achados].sort((x, y) => x - y);
+}
+
+function sorteio(semente: number) {
+  let s = semente;
+  return () => {
+    s = (s * 1103515245 + 12345) % 2147483648;
+    return s / 2147483648;
+  };
+}
+
+describe("grid index", () => {
+  it("gives the candidate segments of the literal grid, ranges of long segments included", () => {
+    const sorte = sorteio(7);
+    let largos = 0;
+    for (let volta = 0; volta < 20; volta++) {
+      // A winding road of short steps with a few long jumps (ferries, gaps in the data).
+      const pontos: Ponto[] = [];
+      let lat = 45 + sorte();
+      let lng = 5 + sorte();
+      for (let i = 0; i < 300; i++) {
+        const salto = sorte() < 0.03 ? 0.5 : 0.004;
+        lat += (sorte() - 0.5) * salto;
+        lng += (sorte() - 0.5) * salto;
+        pontos.push([lat, lng, i]);
+      }
+      const rota: Rota = { pontos };
+      const literal = gradeLiteral(pontos);
+      const g = grade(rota);
+      largos += g.largosN.length;
+      for (let k = 0; k < 200; k++) {
+        const [plat, plng] = pontos[Math.floor(sorte() * pontos.length)];
+        const q = { lat: plat + (sorte() - 0.5) * 0.2, lng: plng + (sorte() - 0.5) * 0.2 };
+        expect([...candidatos(g, q.lat, q.lng)]).toEqual(candidatosLiterais(literal, q.lat, q.lng));
+      }
+    }
+    expect(largos).toBeGreaterThan(10);
+  });
+
+  it("is built once per route object and a new object gets its own", () => {
+    const rota: Rota = {
+      pontos: [
+        [40, -3, 0],
+        [40.1, -3, 11],
+      ],
+    };
+    expect(grade(rota)).toBe(grade(rota));
+    expect(grade({ ...rota })).not.toBe(grade(rota));
+  });
+
+  it("cells of negative coordinates are negative", () => {
+    expect(celula(-0.001)).toBe(-1);
+    expect(celula(0)).toBe(0);
+    expect(celula(-9.14)).toBe(-457);
+  });
+});

@@ -1,0 +1,79 @@
+// The foot of a position on the route, in a flat frame around the position.
+import { DESVIO_KM } from "./constantes";
+import { haversine } from "./distancia";
+import { candidatos, grade } from "./grade";
+import { coordenadasValidas, numeroOuNaN } from "./numeros";
+import type { ProjecaoNaRota, Rota } from "./tipos";
+
+/** Km per degree of longitude at the equator and per degree of latitude, in the flat frame. */
+export const KM_LNG = 111.32;
+export const KM_LAT = 110.57;
+/** A later segment replaces the nearest only when nearer by more than this (km). */
+const EMPATE_KM = 0.005;
+const GRAU = Math.PI / 180;
+
+/** A position's latitude and longitude as numbers, or null when it cannot be placed. */
+export function lerPosicao(q: unknown): { lat: number; lng: number } | null {
+  if (q === null || typeof q !== "object") return null;
+  const p = q as { lat?: unknown; lng?: unknown };
+  const lat = numeroOuNaN(p.lat);
+  const lng = numeroOuNaN(p.lng);
+  return coordenadasValidas(lat, lng) ? { lat, lng } : null;
+}
+
+/**
+ * The projection of `q` on the route, only segments reaching into the km window [de, ate]
+ * counting, e.g. `naRota(rota, { lat: 40.1, lng: -8.2 })` is `{ km: 212.4, dist: 0.03, lado: -0.02 }`.
+ */
+export function naRota(
+  rota: Rota | null | undefined,
+  q: unknown,
+  de: number = -Infinity,
+  ate: number = Infinity,
+): ProjecaoNaRota {
+  const g = grade(rota);
+  const p = g.pontos;
+  const pos = lerPosicao(q);
+  if (p.n === 0 || pos === null) return { km: 0, dist: Infinity, lado: 0 };
+  if (p.n === 1) {
+    const dist = p.valido[0] === 1 ? haversine(p.lat[0], p.lng[0], pos.lat, pos.lng) : Infinity;
+    return { km: p.km[0], dist, lado: 0 };
+  }
+  // A window bound given as null by a caller counts as none.
+  const deKm = de ?? -Infinity;
+  const ateKm = ate ?? Infinity;
+  const kx = KM_LNG * Math.cos(pos.lat * GRAU);
+  const { lat, lng, km } = p;
+  let melhorKm = 0;
+  let melhorDist = Infinity;
+  let melhorLado = 0;
+  const segs = candidatos(g, pos.lat, pos.lng);
+  for (let j = 0; j < segs.length; j++) {
+    const i = segs[j];
+    if (km[i] < deKm || km[i - 1] > ateKm) continue;
+    const ax = (lng[i - 1] - pos.lng) * kx;
+    const ay = (lat[i - 1] - pos.lat) * KM_LAT;
+    const dx = (lng[i] - pos.lng) * kx - ax;
+    const dy = (lat[i] - pos.lat) * KM_LAT - ay;
+    const l2 = dx * dx + dy * dy;
+    let f = l2 === 0 ? 0 : -(ax * dx + ay * dy) / l2;
+    if (f < 0) f = 0;
+    else if (f > 1) f = 1;
+    const px = ax + f * dx;
+    const py = ay + f * dy;
+    const dist = Math.sqrt(px * px + py * py);
+    if (dist < melhorDist - EMPATE_KM) {
+      melhorDist = dist;
+      melhorKm = km[i - 1] + f * (km[i] - km[i - 1]);
+      melhorLado = l2 === 0 ? 0 : (dx * ay - dy * ax) / Math.sqrt(l2);
+    }
+  }
+  return { km: melhorKm, dist: melhorDist, lado: melhorLado };
+}
+
+/** The km done: the projection's km within DESVIO_KM of the route, else 0, e.g. `kmFeito(rota, onde)`. */
+export function kmFeito(rota: Rota | null | undefined, onde: unknown): number {
+  if (onde == null) return 0;
+  const r = naRota(rota, onde);
+  return r.dist <= DESVIO_KM ? r.km : 0;
+}
