@@ -49,3 +49,6 @@ export * from "./records/percurso";
 export * from "./records/semanas";
 // Route analysis: geometry, position, trip places and relief.
 export * from "./route";
+export * from "./records/dias";
+export * from "./records/folha";
+export { calcular, alertaDoAgora, opcoes, type Calculo } from "./model/calcular";

@@ -1,16 +1,13 @@
 // Money of the accounts: rounded to cents and summed per currency, never converted.
 import { definir } from "../records/dados";
+import { redondo } from "../records/folha";
 
 /** A sum per currency code, the currencies in the order they were first added. */
 export type PorMoeda = Record<string, number>;
 
-/**
- * Rounded to cents, halves up, e.g. `arred(1.005)` is 1.01.
- */
+/** Rounded to cents, halves up, e.g. `arred(1.005)` is 1.01: the pay sheet's own rounding. */
 export function arred(x: number): number {
-  // The product in cents is read back at 15 significant digits first: 1.005 × 100 is
-  // 100.49999999999999 in binary, and a cent amount is meant as the decimal it was written as.
-  return Math.round(Number((x * 100).toPrecision(15))) / 100 + 0;
+  return redondo(x);
 }
 
 /**

@@ -1,7 +1,7 @@
 // Numbers of photo readings: read from numbers or number texts, written back as form texts.
 import { arred } from "../../accounts";
 
-/** Rounded to 2 decimals, halves up, e.g. `arred2(12.345)` is 12.35. */
+/** Rounded to 2 decimals, halves up, e.g. `arred2(12.125)` is 12.13. */
 export const arred2 = arred;
 
 /**

@@ -19,3 +19,30 @@ export { projetar, projetarAte } from "./projecao";
 export { aSeguir, tipoDoRepousoDiario } from "./seguir";
 export { heroi, prazoPassouNaPausa, anelDaSeguida } from "./heroi";
 export { instrumentos, REGRA_DO_INSTRUMENTO } from "./instrumentos";
+export { medidores, type Medidor, type IdDoMedidor } from "./medidores";
+export {
+  repousos,
+  type ResumoDeRepousos,
+  type RepousoDiarioDoResumo,
+  type RepousoSemanalDoResumo,
+} from "./repousos";
+export {
+  registoDoDia,
+  meiaNoite,
+  outroDia,
+  type RegistoDoDia,
+  type SegmentoDoDia,
+  type LinhaDeRegisto,
+  type LinhaVazia,
+} from "./registo";
+export {
+  estadoDaViagem,
+  folhaDaViagem,
+  folhasDaViagem,
+  VELOCIDADE_MEDIA,
+  FOLHA_ITINERARIO,
+  type EstadoDaViagem,
+  type FolhaDaViagem,
+} from "./viagem";
+export { folhasDe56Dias, DIAS_FOLHAS, type ViagemDaFolha } from "./itinerario";
+export { resumoDeGastos, type ResumoDeGastos, type SomaPorMoeda } from "./gastos";

@@ -1,7 +1,7 @@
 // The card import, the stored card periods, the day comparison and the card summary.
 
 export { CATEGORIA, compararDia } from "./comparar";
-export { dataUTC } from "./datas";
+export { dataUTC, msDaDataUTC } from "./datas";
 export { importar, nomeDoTitular, outroCartao } from "./importar";
 export { periodosEntre, periodosGuardados } from "./periodos";
 export { resumoTacografo } from "./resumo";

@@ -1,0 +1,69 @@
+// The stretches of marked days that no activity record covers, and their filling with rest.
+import { eRegisto, inserirAtividade, lista, msDaData, type Dados } from "../dados";
+import { datasEntre, diaSeguinte } from "./datas";
+import { MIN3, type Espaco } from "./tabelas";
+
+/**
+ * The gaps of at least one minute without any record inside the days `de` to `ate`, up to
+ * `agora`, in time order, e.g. `espacosSemRegisto(d, "2026-08-03", "2026-08-03", agora)`.
+ */
+export function espacosSemRegisto(
+  dados: Dados,
+  de: unknown,
+  ate: unknown,
+  agora: number,
+): Espaco[] {
+  const datas = datasEntre(de, ate);
+  if (datas.length === 0 || !Number.isFinite(agora)) return [];
+
+  const inicioDaBusca = msDaData(datas[0]);
+  const fimDaBusca = Math.min(msDaData(diaSeguinte(datas[datas.length - 1])), agora);
+  let primeiro = Infinity;
+  const dentro: { inicio: number; fim: number }[] = [];
+  for (const r of lista(dados, "atividades")) {
+    if (!eRegisto(r) || !instante(r.inicio)) continue;
+    if (r.inicio < primeiro) primeiro = r.inicio;
+    // The open record runs until now.
+    const fim = r.fim == null ? agora : r.fim;
+    if (!instante(fim)) continue;
+    if (fim > inicioDaBusca && r.inicio < fimDaBusca) dentro.push({ inicio: r.inicio, fim });
+  }
+  if (primeiro === Infinity) return [];
+
+  // Time before the first record ever is no gap: the driver had not started using the app.
+  let cursor = Math.max(inicioDaBusca, primeiro);
+  const espacos: Espaco[] = [];
+  dentro.sort((a, b) => a.inicio - b.inicio);
+  for (const r of dentro) {
+    if (r.fim <= cursor || r.inicio >= fimDaBusca) continue;
+    if (r.inicio - cursor >= MIN3) {
+      espacos.push({ inicio: cursor, fim: Math.min(r.inicio, fimDaBusca) });
+    }
+    if (r.fim > cursor) cursor = r.fim;
+  }
+  if (fimDaBusca - cursor >= MIN3) espacos.push({ inicio: cursor, fim: fimDaBusca });
+  return espacos.filter((e) => e.fim - e.inicio >= MIN3);
+}
+
+/** Inserts a rest record into each gap of `espacosSemRegisto`; answers how many were inserted. */
+export function preencherComRepouso(
+  dados: Dados,
+  de: unknown,
+  ate: unknown,
+  agora: number,
+): number {
+  let n = 0;
+  for (const e of espacosSemRegisto(dados, de, ate, agora)) {
+    const r = inserirAtividade(
+      dados,
+      { tipo: "repouso", inicio: e.inicio, fim: e.fim, em_equipa: false },
+      agora,
+    );
+    if (r === null) n++;
+  }
+  return n;
+}
+
+function instante(v: unknown): v is number {
+  return typeof v === "number" && Number.isFinite(v);
+}
