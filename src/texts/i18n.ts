@@ -1,6 +1,8 @@
 // The language of the instance and the two text lookups.
 import { pt, ptSuplemento } from "./pt";
 import { es, esSuplemento } from "./es";
+import { nl, nlSuplemento } from "./nl";
+import { pl, plSuplemento } from "./pl";
 import { fr, frSuplemento } from "./fr";
 import { TEXTOS } from "./tempos";
 
@@ -27,7 +29,9 @@ export const DICIONARIOS: Tabelas = {
   pt: juntar(pt, ptSuplemento),
   es: juntar(es, esSuplemento),
   fr: juntar(fr, frSuplemento),
-  // nl and pl join as their modules land.
+  nl: juntar(nl, nlSuplemento),
+  pl: juntar(pl, plSuplemento),
+  // es: juntar(es, esSuplemento), and so on, as each language's module lands.
 };
 
 // The supplement comes second so that, were a key in both, its text would win.

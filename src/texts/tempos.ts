@@ -36,6 +36,71 @@ export const TEXTOS: Record<string, Record<string, string>> = {
       "Para os avisos chegarem à hora certa, autoriza «Alarmes e lembretes» para a Haulwarden. Sem isso podem chegar até 10 min depois.",
     "tempos.autorizar": "Autorizar",
   },
+  nl: {
+    // gps: the GPS detection card: state, questions, answers, notices
+    "gps.explicacao":
+      "Met de telefoon in de houder markeert de app zelf wanneer de vrachtwagen rijdt en stopt, ook met het scherm uit. De route wordt niet bewaard.",
+    "gps.explicacao_passageiros":
+      "Met de telefoon in de houder markeert de app zelf wanneer het voertuig rijdt en stopt, ook met het scherm uit. De route wordt niet bewaard.",
+    "gps.ligado": "Aan · {vel}",
+    "gps.ligado_espera": "Aan · wacht op signaal",
+    "gps.ligado_sinal": "Aan · signaal ontvangen",
+    "gps.permissao":
+      "Om zelf te markeren heeft de app je exacte locatie nodig zolang de detectie aan staat.",
+
+    // notif: the foreground-service notification of the GPS detection
+    "notif.canal": "GPS-detectie",
+    "notif.titulo": "GPS-detectie staat aan",
+    "notif.desligar": "Uitzetten",
+    "notif.avisos": "GPS-meldingen",
+
+    // tempos: the driving-time notifications and their permissions
+    "tempos.canal": "Meldingen rij- en rusttijden",
+    "tempos.daqui": "Over {tempo}, om {hora}",
+    "tempos.agora": "Het is zover ({hora})",
+    "tempos.titulo": "Meldingen rij- en rusttijden",
+    "tempos.nota":
+      "Meldingen vóór de onderbreking, het einde van de rijtijd en de rusttijden, ook met de app dicht.",
+    "tempos.permissao":
+      "Om je te waarschuwen heeft de app toestemming nodig om meldingen te tonen.",
+    "tempos.repouso_completo": "Rusttijd van {h} voltooid",
+    "tempos.reduzido_completo": "Verkorte rusttijd van {h} voltooid",
+    "tempos.exatos":
+      "Sta «Wekkers en herinneringen» toe voor Haulwarden, zodat de meldingen op tijd komen. Anders kunnen ze tot 10 min later komen.",
+    "tempos.autorizar": "Toestaan",
+  },
+  pl: {
+    // gps: the GPS detection card: state, questions, answers, notices
+    "gps.explicacao":
+      "Gdy telefon jest w uchwycie, aplikacja sama zaznacza, kiedy ciężarówka jedzie i się zatrzymuje, także przy wyłączonym ekranie. Nie zapisuje trasy.",
+    "gps.explicacao_passageiros":
+      "Gdy telefon jest w uchwycie, aplikacja sama zaznacza, kiedy pojazd jedzie i się zatrzymuje, także przy wyłączonym ekranie. Nie zapisuje trasy.",
+    "gps.ligado": "Włączone · {vel}",
+    "gps.ligado_espera": "Włączone · czekam na sygnał",
+    "gps.ligado_sinal": "Włączone · jest sygnał",
+    "gps.permissao":
+      "Aby zaznaczać samodzielnie, aplikacja potrzebuje dokładnej lokalizacji, gdy wykrywanie jest włączone.",
+
+    // notif: the foreground-service notification of the GPS detection
+    "notif.canal": "Wykrywanie przez GPS",
+    "notif.titulo": "Wykrywanie przez GPS włączone",
+    "notif.desligar": "Wyłącz",
+    "notif.avisos": "Powiadomienia GPS",
+
+    // tempos: the driving-time notifications and their permissions
+    "tempos.canal": "Powiadomienia o czasach",
+    "tempos.daqui": "Za {tempo}, o {hora}",
+    "tempos.agora": "Już czas ({hora})",
+    "tempos.titulo": "Powiadomienia o czasach",
+    "tempos.nota":
+      "Powiadomienia przed przerwą, końcem czasu prowadzenia i odpoczynkami, także przy zamkniętej aplikacji.",
+    "tempos.permissao": "Aby ostrzegać, aplikacja potrzebuje zgody na wyświetlanie powiadomień.",
+    "tempos.repouso_completo": "Odpoczynek {h} zakończony",
+    "tempos.reduzido_completo": "Skrócony odpoczynek {h} zakończony",
+    "tempos.exatos":
+      "Aby powiadomienia przychodziły o właściwej porze, zezwól aplikacji Haulwarden na „Alarmy i przypomnienia”. Bez tego mogą przyjść do 10 min później.",
+    "tempos.autorizar": "Zezwól",
+  },
   es: {
     // gps: the GPS detection card: state, questions, answers, notices
     "gps.explicacao":
