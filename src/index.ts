@@ -52,3 +52,25 @@ export * from "./route";
 export * from "./records/dias";
 export * from "./records/folha";
 export { calcular, alertaDoAgora, opcoes, type Calculo } from "./model/calcular";
+// Report files: the PDF writer, the workbook with its ZIP container, the attachment source.
+export {
+  PDF,
+  A4,
+  larguraDe,
+  cadeia,
+  utf16,
+  criarXlsx,
+  nomeDeFolha,
+  folhaXml,
+  celula,
+  coluna,
+  serial,
+  xml,
+  zip,
+  crc32,
+  definirOrigemRemota,
+  blobDoAnexo,
+  eFoto,
+  tamanhoLegivel,
+} from "./reports";
+export type { FolhaDeCalculo, RegistoDeImagem, FicheiroEmMemoria } from "./reports";

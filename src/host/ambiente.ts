@@ -73,85 +73,12 @@ export function definirFonteDeUuid(nova: (() => string) | null): void {
   fonte = nova ?? fonteDeUuid();
 }
 
-/**
- * UTF-8 bytes of a text. A lone surrogate becomes U+FFFD: its own three bytes are not UTF-8 and
- * would make a ZIP entry unreadable.
- */
-export function utf8(texto: string): Uint8Array {
-  let n = 0;
-  for (let i = 0; i < texto.length; i++) {
-    const c = texto.charCodeAt(i);
-    if (c < 0x80) n += 1;
-    else if (c < 0x800) n += 2;
-    else if (
-      c >= 0xd800 &&
-      c <= 0xdbff &&
-      i + 1 < texto.length &&
-      eBaixo(texto.charCodeAt(i + 1))
-    ) {
-      n += 4;
-      i++;
-    } else n += 3;
-  }
-  const b = new Uint8Array(n);
-  let p = 0;
-  for (let i = 0; i < texto.length; i++) {
-    let c = texto.charCodeAt(i);
-    if (c >= 0xd800 && c <= 0xdfff) {
-      const seguinte = i + 1 < texto.length ? texto.charCodeAt(i + 1) : 0;
-      if (c <= 0xdbff && eBaixo(seguinte)) {
-        c = 0x10000 + ((c - 0xd800) << 10) + (seguinte - 0xdc00);
-        i++;
-      } else c = 0xfffd;
-    }
-    if (c < 0x80) b[p++] = c;
-    else if (c < 0x800) {
-      b[p++] = 0xc0 | (c >> 6);
-      b[p++] = 0x80 | (c & 63);
-    } else if (c < 0x10000) {
-      b[p++] = 0xe0 | (c >> 12);
-      b[p++] = 0x80 | ((c >> 6) & 63);
-      b[p++] = 0x80 | (c & 63);
-    } else {
-      b[p++] = 0xf0 | (c >> 18);
-      b[p++] = 0x80 | ((c >> 12) & 63);
-      b[p++] = 0x80 | ((c >> 6) & 63);
-      b[p++] = 0x80 | (c & 63);
-    }
-  }
-  return b;
-}
-
-function eBaixo(c: number): boolean {
-  return c >= 0xdc00 && c <= 0xdfff;
-}
-
-/** A photo the host writes into the file later: its id and exact byte count. */
-export interface MarcaDeFoto {
-  foto: string;
-  length: number;
-}
-
-export type ParteDeFicheiro = Uint8Array | MarcaDeFoto;
-
-/** A file in memory: byte runs and photo placeholders in order, as the writers return it. */
-export interface FicheiroEmMemoria {
-  partes: ParteDeFicheiro[];
-  type: string;
-  size: number;
-}
-
-/** Builds the container; `size` is counted once, here. */
-export function ficheiroEmMemoria(partes: ParteDeFicheiro[], type?: string): FicheiroEmMemoria {
-  let size = 0;
-  for (const p of partes) size += tamanhoDaParte(p);
-  return { partes, type: type ?? "", size };
-}
-
-function tamanhoDaParte(p: unknown): number {
-  if (p == null || typeof p !== "object") return 0;
-  const o = p as { length?: unknown; byteLength?: unknown };
-  if (typeof o.length === "number") return o.length;
-  if (typeof o.byteLength === "number") return o.byteLength;
-  return 0;
-}
+// The encoder and the file container live with the writers that use them; the environment
+// installs them from there.
+export { utf8 } from "../reports/utf8";
+export {
+  ficheiroEmMemoria,
+  type FicheiroEmMemoria,
+  type MarcaDeFoto,
+  type ParteDeFicheiro,
+} from "../reports/ficheiro";

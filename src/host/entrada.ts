@@ -7,6 +7,11 @@ import { kmProibido } from "../rules/paises";
 import { limitesDasVias } from "../rules/estrada";
 import { NULO, OK, seguro, type Metodo } from "./respostas";
 import { SINC } from "./sinc";
+import { controladorAtual, largarControlador } from "./controlador";
+import { TABELA_DE_METODOS } from "./metodos";
+import { REGISTOS } from "./registos";
+
+export { controladorAtual };
 
 export { NULO, OK, seguro, type Metodo };
 
@@ -48,17 +53,6 @@ function proprios() {
   };
 }
 
-let controlador: unknown = null;
-
-/** `restaurar` drops the GPS detection controller; the next `gps` call makes a new one. */
-function largarControlador(): void {
-  controlador = null;
-}
-
-export function controladorAtual(): unknown {
-  return controlador;
-}
-
 /** Added last: answered from the country tables of the rules. */
 function dasTabelas() {
   return {
@@ -71,10 +65,18 @@ function dasTabelas() {
 }
 
 function construir(): Record<string, Metodo> {
+  const todos = new Map<string, Metodo>();
+  const grupos: Record<string, Metodo>[] = [
+    proprios(),
+    REGISTOS,
+    SINC,
+    dasTabelas(),
+  ];
+  for (const g of grupos) for (const nome of Object.keys(g)) todos.set(nome, g[nome]);
   const hw: Record<string, Metodo> = {};
-  const grupos: Record<string, Metodo>[] = [proprios(), SINC, dasTabelas()];
-  for (const g of grupos) {
-    for (const nome of Object.keys(g)) hw[nome] = seguro(g[nome]);
+  for (const nome of TABELA_DE_METODOS) {
+    const m = todos.get(nome);
+    if (m) hw[nome] = seguro(m);
   }
   return hw;
 }
