@@ -66,12 +66,7 @@ function dasTabelas() {
 
 function construir(): Record<string, Metodo> {
   const todos = new Map<string, Metodo>();
-  const grupos: Record<string, Metodo>[] = [
-    proprios(),
-    REGISTOS,
-    SINC,
-    dasTabelas(),
-  ];
+  const grupos: Record<string, Metodo>[] = [proprios(), REGISTOS, SINC, dasTabelas()];
   for (const g of grupos) for (const nome of Object.keys(g)) todos.set(nome, g[nome]);
   const hw: Record<string, Metodo> = {};
   for (const nome of TABELA_DE_METODOS) {
