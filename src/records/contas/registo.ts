@@ -161,9 +161,11 @@ function lidos(
   let primeiro = Infinity;
   for (const a of Array.isArray(atividades) ? atividades : []) {
     if (!eRegisto(a)) continue;
-    const ini = ms(a.inicio);
+    const ini = typeof a.inicio === "number" && Number.isFinite(a.inicio) ? a.inicio : ms(a.inicio);
     if (ini == null) continue;
     if (ini < primeiro) primeiro = ini;
+    // A closed record that ended before the day is passed over without reading more.
+    if (typeof a.fim === "number" && a.fim <= de) continue;
     const aberta = a.fim == null;
     const fim = aberta ? agora : (ms(a.fim) ?? agora);
     if (!(Math.min(fim, ate) > Math.max(ini, de))) continue;

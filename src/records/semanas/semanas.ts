@@ -48,6 +48,9 @@ export function resumoSemanas(
   const desde = atual - n * SEMANA_MS;
   const porSemana = new Float64Array(n + 1);
   for (const a of registos) {
+    // Most records lie before the weeks asked for: they are passed over without reading more.
+    if (!eRegisto(a) || a.tipo !== "conducao") continue;
+    if (typeof a.fim === "number" && a.fim <= desde) continue;
     const tramo = tramoDeConducao(a, agora);
     if (!tramo) continue;
     let ini = Math.max(tramo[0], desde);
