@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cyrb53, impressao, json } from "./canonico";
+import { cyrb53, impressao, json, jsonDaLinha } from "./canonico";
 
 describe("canonical text", () => {
   it.each([
@@ -49,5 +49,61 @@ describe("canonical text", () => {
       7929297801672961, 8684336938537663, 4051478007546757,
     ]);
     expect(impressao("a")).toBe(cyrb53('"a"').toString(36));
+  });
+});
+
+describe("the canonical text of a record's row", () => {
+  it("is the text of its normalised row, for records of every table", async () => {
+    const { TABELAS } = await import("./tabelas");
+    const { normalizarLinha } = await import("./linha");
+    let semente = 7;
+    const sorte = (n: number) => {
+      semente = (semente * 1103515245 + 12345) % 2147483648;
+      return semente % n;
+    };
+    const valores = [
+      null,
+      undefined,
+      0,
+      1,
+      "",
+      "x",
+      true,
+      false,
+      [],
+      [1, "a"],
+      { b: 1, a: null },
+      -0,
+      2.5,
+    ];
+    for (const t of TABELAS) {
+      const ordem = [t.chave, ...t.colunas, "extra"].sort();
+      const nomes = [
+        t.chave,
+        ...t.colunas,
+        ...t.fora,
+        "extra",
+        "zz",
+        "a_b",
+        "__proto__",
+        "10",
+        "2",
+      ];
+      for (let i = 0; i < 200; i++) {
+        const r: Record<string, unknown> = {};
+        for (const n of nomes) {
+          if (sorte(3) === 0) continue;
+          Object.defineProperty(r, n, {
+            value: valores[sorte(valores.length)],
+            enumerable: true,
+            writable: true,
+            configurable: true,
+          });
+        }
+        expect(jsonDaLinha(t.chave, t.colunas, t.omissao, t.fora, ordem, r)).toBe(
+          json(normalizarLinha(t, r)),
+        );
+      }
+    }
   });
 });

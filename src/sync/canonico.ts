@@ -86,3 +86,58 @@ export function cyrb53(s: string, semente = 0): number {
   h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
   return 4294967296 * (h2 & 2097151) + (h1 >>> 0);
 }
+
+/**
+ * The canonical text of the normalised row of a record, written straight from the record:
+ * the same text as `json(normalizarLinha(t, r))`, without building the row, for the plans that
+ * fingerprint every record of the document.
+ */
+export function jsonDaLinha(
+  chave: string,
+  colunas: readonly string[],
+  omissao: Readonly<Record<string, unknown>>,
+  fora: readonly string[],
+  ordem: readonly string[],
+  r: Record<string, unknown>,
+): string {
+  let s = "{";
+  let primeiro = true;
+  for (const k of ordem) {
+    let v: unknown;
+    if (k === "extra") {
+      v = undefined;
+      let e = "{";
+      let p = true;
+      const campos = Object.keys(r).sort();
+      for (const c of campos) {
+        if (c === chave || colunas.includes(c) || fora.includes(c)) continue;
+        const x = r[c];
+        if (x === undefined) continue;
+        e += (p ? "" : ",") + cadeia(c) + ":" + json(x);
+        p = false;
+      }
+      s += (primeiro ? "" : ",") + '"extra":' + e + "}";
+      primeiro = false;
+      continue;
+    }
+    if (k === chave) v = r[k];
+    else {
+      v = r[k];
+      const o = omissao[k];
+      if (v === undefined || v === null) {
+        v = Array.isArray(o)
+          ? []
+          : o !== null && typeof o === "object"
+            ? {}
+            : o === undefined
+              ? null
+              : o;
+      }
+      if (typeof o === "boolean") v = Boolean(v);
+    }
+    if (v === undefined) continue;
+    s += (primeiro ? "" : ",") + cadeia(k) + ":" + json(v);
+    primeiro = false;
+  }
+  return s + "}";
+}

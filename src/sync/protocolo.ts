@@ -2,9 +2,18 @@
 // without overwriting local changes not yet sent, where each table's download starts, and the
 // attachment files the host moves. The host makes every request and keeps the sync state.
 import { definir, eObjeto, temCampo, vazio, type Dados } from "../records/dados";
-import { impressao } from "./canonico";
+import { cyrb53, impressao, jsonDaLinha } from "./canonico";
 import { isoDe, msDe, temFormaDeInstante } from "./instantes";
-import { chaveDe, deServidor, linhas, paraObjeto, paraServidor, tirar, type Linha } from "./linha";
+import {
+  chaveDe,
+  deServidor,
+  linhas,
+  normalizarLinha,
+  paraObjeto,
+  paraServidor,
+  tirar,
+  type Linha,
+} from "./linha";
 import { TABELAS, type Registo, type TabelaSincronizada } from "./tabelas";
 
 /** The sync state the host keeps: shared fingerprints and download cursors per table. */
@@ -105,6 +114,48 @@ export function diferencas(
   return { subir, apagar, invalidas, atuais };
 }
 
+const ORDENS = new WeakMap<TabelaSincronizada, string[]>();
+
+/** The fingerprint of a record's row, written straight from the record. */
+function impressaoDoRegisto(t: TabelaSincronizada, r: Registo): string {
+  let ordem = ORDENS.get(t);
+  if (!ordem) {
+    ordem = [t.chave, ...t.colunas, "extra"].sort();
+    ORDENS.set(t, ordem);
+  }
+  return cyrb53(jsonDaLinha(t.chave, t.colunas, t.omissao, t.fora, ordem, r)).toString(36);
+}
+
+/**
+ * `diferencas` for the plans: the same answer, but a row is built only for a record that has
+ * changed; the others are only fingerprinted.
+ */
+function diferencasDoPlano(
+  t: TabelaSincronizada,
+  d: Dados,
+  base: Record<string, string>,
+  comDocumentos?: Set<string>,
+): Omit<Diferencas, "atuais"> {
+  const porChave = new Map<string, Registo>();
+  for (const r of t.lista(d)) {
+    const k = chaveDe(t, r);
+    if (k !== null) porChave.set(k, r as Registo);
+  }
+  const subir: Diferencas["subir"] = [];
+  const invalidas: string[] = [];
+  for (const [k, r] of porChave) {
+    const imp = impressaoDoRegisto(t, r);
+    const naBase = tem(base, k);
+    if (naBase && base[k] === imp && !comDocumentos?.has(k)) continue;
+    if (!naBase && t.nome === "perfis" && imp === PERFIL_VAZIO()) continue;
+    const linha = normalizarLinha(t, r);
+    if (invalida(t, linha)) invalidas.push(k);
+    else subir.push({ k, imp, linha });
+  }
+  const apagar = Object.keys(base).filter((k) => !porChave.has(k));
+  return { subir, apagar, invalidas };
+}
+
 /** The upload plan, one entry per table in order, also for tables with nothing to do. */
 export function planoDeSubida(d: Dados, estado: EstadoDaSincronizacao): SubidaDaTabela[] {
   // A phone that never had a forced download would send its profile and date-keyed rows over
@@ -121,7 +172,7 @@ export function planoDeSubida(d: Dados, estado: EstadoDaSincronizacao): SubidaDa
       invalidas: [],
     };
     if (primeira) return entrada;
-    const dif = diferencas(
+    const dif = diferencasDoPlano(
       t,
       d,
       baseDe(estado, t.nome),
@@ -142,7 +193,7 @@ export function planoDeSubida(d: Dados, estado: EstadoDaSincronizacao): SubidaDa
 export function porSubir(d: Dados, estado: EstadoDaSincronizacao): boolean {
   const comDocumentos = viagensComDocumentos(d, estado);
   for (const t of TABELAS) {
-    const dif = diferencas(
+    const dif = diferencasDoPlano(
       t,
       d,
       baseDe(estado, t.nome),
