@@ -65,14 +65,14 @@ export const nl = {
   "heroi.daqui.rd_equipa": "Rusttijd van {h} (meervoudige bemanning) beginnen over",
   "heroi.daqui.rd_fracionado": "2e deel van de rusttijd ({h}) beginnen over",
   "heroi.daqui.rs": "Wekelijkse rusttijd beginnen over",
-  "heroi.atraso.pausa": "Onderbreking van {h} te laat",
+  "heroi.atraso.pausa": "Onderbreking van {h} is over tijd",
   "heroi.atraso.fim_dia": "Rijtijd van vandaag ({h}) overschreden",
   "heroi.atraso.fim_semana": "Rijtijd van deze week overschreden",
-  "heroi.atraso.rd_regular": "Dagelijkse rusttijd te laat",
-  "heroi.atraso.rd_reduzido": "Dagelijkse rusttijd te laat",
-  "heroi.atraso.rd_equipa": "Dagelijkse rusttijd te laat",
-  "heroi.atraso.rd_fracionado": "Dagelijkse rusttijd te laat",
-  "heroi.atraso.rs": "Wekelijkse rusttijd te laat",
+  "heroi.atraso.rd_regular": "Dagelijkse rusttijd is over tijd",
+  "heroi.atraso.rd_reduzido": "Dagelijkse rusttijd is over tijd",
+  "heroi.atraso.rd_equipa": "Dagelijkse rusttijd is over tijd",
+  "heroi.atraso.rd_fracionado": "Dagelijkse rusttijd is over tijd",
+  "heroi.atraso.rs": "Wekelijkse rusttijd is over tijd",
   "heroi.as": "Tijdstip: {quando}",
   "heroi.zero": "Je mag nu niet rijden",
   "heroi.zero_por.pausa": "Neem eerst de onderbreking.",
@@ -138,37 +138,37 @@ export const nl = {
     "De wekelijkse rusttijd moet uiterlijk {quando} beginnen (over {tempo}).",
   "alerta.repouso_semanal_excedido": "Je had de wekelijkse rusttijd al moeten beginnen.",
   "alerta.compensacao":
-    "Je moet {horas} compensatie opnemen vóór {quando}, in één keer, aansluitend aan een rusttijd.",
+    "Je moet {horas} compensatie uiterlijk {quando} opnemen, in één keer, aansluitend aan een rusttijd.",
   "alerta.compensacao_excedido":
     "De termijn om {horas} wekelijkse rusttijd te compenseren is verstreken.",
   "alerta.trabalho_seguido": "Nog {tempo} tot {horas} aaneengesloten werk. Neem een pauze.",
   "alerta.trabalho_seguido_excedido":
-    "Je hebt {horas} aaneengesloten werk overschreden. Neem nu een pauze.",
+    "Je werkt al meer dan {horas} aaneengesloten. Neem nu een pauze.",
   "alerta.trabalho_noturno":
     "Je hebt tussen {de}:00 en {ate}:00 gewerkt: nog {tempo} tot {horas} werk tot de volgende rusttijd.",
   "alerta.trabalho_noturno_excedido":
-    "Je hebt {horas} werk sinds de laatste rusttijd overschreden, met werk tussen {de}:00 en {ate}:00. Neem nu je rusttijd.",
+    "Je hebt sinds de laatste rusttijd meer dan {horas} gewerkt, met werk tussen {de}:00 en {ate}:00. Neem nu je rusttijd.",
   "alerta.trabalho_noturno_antes":
     "Als je tussen {de}:00 en {ate}:00 werkt, is het maximum {horas} werk sinds de laatste rusttijd: nog {tempo}.",
   "alerta.trabalho_noturno_ja":
     "Je hebt al meer dan {horas} gewerkt sinds de laatste rusttijd: als je tussen {de}:00 en {ate}:00 werkt, overschrijd je de grens voor nachtarbeid.",
   "alerta.trabalho_diario": "Nog {tempo} tot {horas} werk sinds de laatste rusttijd.",
   "alerta.trabalho_diario_excedido":
-    "Je hebt {horas} werk sinds de laatste rusttijd overschreden. Neem nu je rusttijd.",
+    "Je hebt sinds de laatste rusttijd meer dan {horas} gewerkt. Neem nu je rusttijd.",
   "alerta.trabalho_semana": "Nog {tempo} tot {horas} werk deze week.",
-  "alerta.trabalho_semana_excedido": "Je hebt {horas} werk deze week overschreden.",
+  "alerta.trabalho_semana_excedido": "Je hebt deze week meer dan {horas} gewerkt.",
   "alerta.trabalho_media":
-    "Door het gemiddelde werk van de afgelopen maanden is het maximum deze week {horas}: nog {tempo}.",
+    "Vanwege je gemiddelde arbeidstijd van de afgelopen maanden is het maximum deze week {horas}: nog {tempo}.",
   "alerta.trabalho_media_excedido":
-    "Met het werk van deze week gaat het gemiddelde van de afgelopen maanden over het maximum: {tempo} te veel.",
+    "Door het werk van deze week komt het gemiddelde van de afgelopen maanden boven het maximum: {tempo} te veel.",
   "alerta.seguida_noturna":
     "Nog {tempo} tot {horas} rijtijd ('s nachts, zonder tweede bestuurder, binnen de 12\u00A0dagen). Plan de onderbreking.",
   "alerta.seguida_noturna_excedido":
-    "Je hebt 's nachts zonder tweede bestuurder {horas} rijtijd overschreden en verliest de 12\u00A0dagen. Neem nu de onderbreking.",
+    "Je hebt 's nachts zonder tweede bestuurder meer dan {horas} gereden: de afwijking van 12\u00A0dagen vervalt. Neem nu de onderbreking.",
   "alerta.seguida_parte":
     "Nog {tempo} tot {horas} rijtijd. Plan het 2e deel van de onderbreking: {pausa}.",
   "alerta.seguida_parte_excedido":
-    "Je hebt {horas} rijtijd overschreden. Neem nu het 2e deel van de onderbreking: {pausa}.",
+    "Je hebt de {horas} rijtijd overschreden. Neem nu het 2e deel van de onderbreking: {pausa}.",
   "alerta.repouso_diario_25h":
     "Begin de rusttijd van {horas} uiterlijk {quando} (over {tempo}). Dit is de termijn van 25\u00A0uur: die geldt alleen als je niet meer dan 7\u00A0uur rijdt.",
   "alerta.repouso_diario_25h_excedido":
@@ -216,7 +216,7 @@ export const nl = {
   "medidor.passou": "{tempo} overschreden",
   "medidor.dia_10h": "Vandaag mag je tot 10 h: deze week nog {n} van de 2 over",
   "medidor.dia_9h": "De twee dagen van 10 h van deze week zijn al gebruikt",
-  "medidor.semana_90": "Grens verlaagd door de 90 h in twee weken",
+  "medidor.semana_90": "Grens verlaagd vanwege de 90 h in twee weken",
   "medidor.semana_nota": "Maandag t/m zondag, in UTC zoals de tachograaf",
   "medidor.duas_nota": "Deze week en de vorige",
   "medidor.trabalho_nota": "Rijden en andere werkzaamheden zonder een pauze van {min} min",
@@ -227,9 +227,9 @@ export const nl = {
   "medidor.trabalho_semana_nota": "Rijden en andere werkzaamheden, maandag t/m zondag",
   "medidor.trabalho_semana_media": "Gemiddelde van de vorige weken: {media} (max. {limite})",
   "medidor.trabalho_semana_baixa":
-    "Grens verlaagd door het gemiddelde van {media} per week over {meses} maanden",
+    "Grens verlaagd vanwege het gemiddelde van {media} per week over {meses} maanden",
   "medidor.trabalho_semana_baixa_semanas":
-    "Grens verlaagd door het gemiddelde van {media} per week over {semanas} weken",
+    "Grens verlaagd vanwege het gemiddelde van {media} per week over {semanas} weken",
 
   // sugestao: the suggested next rest
   "sugestao.diario": "{h} — dagelijkse rusttijd",
@@ -255,9 +255,9 @@ export const nl = {
   "repousos.semanal_ate": "{h}, beginnen uiterlijk {quando}",
   "repousos.pode_reduzir": "de vorige was normaal: deze mag verkort zijn (24 h)",
   "repousos.tem_regular": "moet normaal zijn (45 h)",
-  "repousos.compensar": "+ {h} compensatie vóór {quando}",
+  "repousos.compensar": "+ {h} compensatie uiterlijk {quando}",
   "repousos.pergunta":
-    "Was de rust van {tempo} die {quando} eindigde je wekelijkse rusttijd? De app telt hem nu als dagelijkse.",
+    "Was de rust van {tempo} die {quando} eindigde je wekelijkse rusttijd? De app telt die nu als dagelijkse rusttijd.",
   "repousos.sim": "Ja, de wekelijkse",
   "repousos.nao": "Nee, een dagelijkse",
 
@@ -266,7 +266,7 @@ export const nl = {
   "repouso_tipo.semanal_reduzido": "Verkorte wekelijkse",
   "repouso_tipo.diario_regular": "Normale dagelijkse",
   "repouso_tipo.diario_reduzido": "Verkorte dagelijkse",
-  "repouso_tipo.diario_equipa": "Dagelijkse, meervoudige bemanning",
+  "repouso_tipo.diario_equipa": "Dagelijkse (meervoudige bemanning)",
 
   // hoje: today's activity strip and totals
   "hoje.titulo": "Vandaag",
@@ -354,7 +354,7 @@ export const nl = {
   "taco.descarga_hoje":
     "Vandaag. Het bedrijf moet de kaart ten minste om de 28 dagen downloaden (Verordening (EU) nr. 581/2010, art. 1, lid 3).",
   "taco.e_mais": "En nog {n} kleinere.",
-  "taco.usar": "De tachograaf overnemen in de registraties van deze dag",
+  "taco.usar": "Gegevens van de tachograaf overnemen voor deze dag",
   "taco.batem": "De app komt op deze dag overeen met de tachograaf.",
   "taco.nota_dia":
     "De tachograaf registreert per minuut; hier staat het in de tijd van de telefoon. Verschillen van minder dan 3 min tellen niet.",
@@ -370,7 +370,7 @@ export const nl = {
   "taco.outro_texto":
     "Het bestand is van kaart nr. {novo} ({nome}); de app kent nr. {meu}. Toch importeren?",
   "taco.arquivo_titulo": "Bestuurderskaart ({de} tot {ate})",
-  "taco.usar_titulo": "De tachograaf overnemen voor deze dag?",
+  "taco.usar_titulo": "Gegevens van de tachograaf overnemen voor deze dag?",
   "taco.usar_texto":
     "De registraties van de app voor deze dag worden zoals de tachograaf ze registreerde. Waar de kaart eruit was zonder handmatige invoer, blijft staan wat je markeerde. Je kunt het direct daarna ongedaan maken.",
   "taco.usado": "De registraties van deze dag zijn nu die van de tachograaf.",
@@ -426,7 +426,7 @@ export const nl = {
     "De datum «tot en met» moet op dezelfde dag of na «van» liggen, en ten hoogste een jaar later.",
   "dia_tipo.feito_n": "{n} dagen gemarkeerd: {tipo}.",
   "dia_tipo.feito_1": "Dag gemarkeerd: {tipo}.",
-  "dia_tipo.tirado": "Markering weg: werkdag.",
+  "dia_tipo.tirado": "Markering verwijderd: werkdag.",
   "dia_tipo.preenchido": "Stukken zonder registratie als rust gemarkeerd: {n}.",
 
   // viagem: the Trip screen, the trip window and the trip documents
@@ -447,7 +447,7 @@ export const nl = {
   "viagem.folhas_56": "Reisbladen · 56\u00A0dagen",
   "viagem.folhas_56_nota":
     "Bij een controle worden de afwijkingen aangetoond met de reisbladen van de laatste 56\u00A0dagen, op papier of op de telefoon (art. 16, lid 4).",
-  "viagem.servico_no_agora": "Dienst: {tipo} (te wijzigen op Nu).",
+  "viagem.servico_no_agora": "Soort vervoer: {tipo} (te wijzigen op Nu)",
   "viagem.tipo_perfil": "Zoals in het profiel: {tipo}",
   "viagem.valor_nota": "Leeg: {valor}, die van het profiel",
   "viagem.mercadoria_dica": "Bijv.: 33 pallets bloemen",
@@ -458,7 +458,7 @@ export const nl = {
   "viagem.nova": "Nieuwe rit",
   "viagem.a_seguir": "Hierna",
   "viagem.partida": "Vertrek",
-  "viagem.descarga": "Lostijd afgesproken",
+  "viagem.descarga": "Afgesproken lostijd",
   "viagem.fim_servico": "Einde van de dienst",
   "viagem.rota": "Vrachtwagenroute",
   "viagem.rota_passageiros": "Route",
@@ -534,7 +534,7 @@ export const nl = {
   "transporte.passageiros": "Personen (bus)",
 
   // servico: the regular or occasional switch of the Now screen
-  "servico.titulo": "Dienst",
+  "servico.titulo": "Vervoer",
   "servico.passageiros_regular": "Geregeld",
   "servico.passageiros_ocasional": "Ongeregeld",
 
@@ -550,28 +550,30 @@ export const nl = {
 
   // rota: the Route screen: states, errors, where to stop, what lies ahead, bans, limits, cameras, gradients
   "rota.sem_viagem":
-    "Geen lopende rit. Maak de rit aan met de bestemming en de vrachtwagenroute verschijnt hier, met de verzorgingsplaatsen, de parkings en waar je de onderbreking neemt.",
+    "Geen lopende rit. Maak de rit aan met de bestemming en de vrachtwagenroute verschijnt hier, met de verzorgingsplaatsen, de truckparkings en waar je de onderbreking neemt.",
   "rota.sem_conta":
-    "De vrachtwagenroute heeft een account nodig: de verzorgingsplaatsen en parkings komen uit de cloud.",
+    "De vrachtwagenroute heeft een account nodig: de verzorgingsplaatsen en truckparkings komen uit de cloud.",
   "rota.demo": "In het voorbeeld is er geen vrachtwagenroute: daarvoor is een account nodig.",
   "rota.a_procurar": "«{sitio}» zoeken op de kaart…",
   "rota.a_calcular": "Vrachtwagenroute berekenen…",
-  "rota.a_ler": "Verzorgingsplaatsen en parkings langs de weg lezen…",
+  "rota.a_ler": "Verzorgingsplaatsen en truckparkings langs de weg lezen…",
   "rota.erro.sessao": "Log in op je account om de route te zien.",
   "rota.erro.nao_encontrado":
     "«{sitio}» niet gevonden op de kaart. Typ de plaats en het land, bijv.: «Venlo, Limburg» of «Rungis (FR)».",
   "rota.sem_mapa":
-    "Niet gevonden op de kaart: {sitios}. De route gaat zonder verder: typ de plaats en het land bij de rit.",
+    "Niet gevonden op de kaart: {sitios}. De route gaat verder zonder deze plaatsen: typ de plaats en het land bij de rit.",
   "rota.erro.sem_destino":
     "De bestemming van de rit staat nog niet op de kaart: open het menu Route met netwerk.",
   "rota.erro.sem_partida":
-    "Ik weet niet waar je vertrekt: geef de app je locatie of zet de GPS aan op Nu.",
-  "rota.erro.sem_rota": "De vrachtwagenroute lukte nu niet. Probeer het zo nog eens.",
+    "Ik weet niet waar je vandaan vertrekt: geef de app toegang tot je locatie of zet de GPS aan op Nu.",
+  "rota.erro.sem_rota":
+    "Het berekenen van de vrachtwagenroute lukte nu niet. Probeer het zo nog eens.",
   "rota.erro.rede": "Geen netwerk: de route verschijnt zodra het terug is.",
   "rota.erro.muitas": "Te veel verzoeken achter elkaar: wacht een minuut.",
   "rota.erro.desligada": "De vrachtwagenroute is nog niet ingeschakeld.",
   "rota.erro.servico": "De kaart gaf geen antwoord. Probeer het zo nog eens.",
-  "rota.erro.pedido": "De vrachtwagenroute lukte nu niet. Probeer het zo nog eens.",
+  "rota.erro.pedido":
+    "Het berekenen van de vrachtwagenroute lukte nu niet. Probeer het zo nog eens.",
   "rota.medidas": "voor een vrachtwagen van 4 m en 40 t",
   "rota.medidas_adr": "voor een vrachtwagen van 4 m en 40 t, met ADR",
   "rota.aproximada": "bij benadering: geen weg voor de maten van de vrachtwagen",
@@ -600,7 +602,7 @@ export const nl = {
   "rota.parar.chegas":
     "Je bent op je bestemming vóór de onderbreking en het einde van de dagelijkse rijtijd.",
   "rota.parar.fora_561":
-    "Lijndienst tot 50\u00A0km: Verordening 561 is niet van toepassing, dus er zijn geen onderbrekingen of rijtijdgrenzen daarvan na te leven.",
+    "Lijndienst tot 50\u00A0km: Verordening 561 is niet van toepassing, dus de onderbrekingen en rijtijdgrenzen daarvan gelden niet.",
   "rota.parar.equipa":
     "Met meervoudige bemanning neem je de onderbreking naast de bestuurder: hier staat alleen de rusttijd.",
   "rota.frente.sub": "volgende {km} km",
@@ -613,11 +615,11 @@ export const nl = {
   "rota.zbe_sem_nome": "Milieuzone · over {dist}",
   "rota.radar": "Flitser · over {dist}",
   "rota.radar_limite": "Flitser {vel} km/h · over {dist}",
-  "rota.radar_media": "Trajectcontrole over {ext} · over {dist}",
+  "rota.radar_media": "Trajectcontrole van {ext} · over {dist}",
   "rota.radares_nota":
     "Flitsers verschijnen alleen waar de wet toestaat te zeggen waar ze staan (Portugal en Spanje). In Frankrijk tijdens het rijden alleen «gevarenzone»; in Duitsland en Zwitserland niets.",
   "rota.credito":
-    "Gegevens © OpenStreetMap contributors · officiële parkings van de EU · flitsers van de ANSR",
+    "Gegevens © OpenStreetMap contributors · officiële truckparkings van de EU · flitsers van de ANSR",
   "rota.pct": "{v}%",
   "rota.pendente.subida": "Helling omhoog van {comp} met {media}",
   "rota.pendente.descida": "Helling omlaag van {comp} met {media}",
@@ -638,7 +640,7 @@ export const nl = {
   "rota.faltam_nota": "vanaf waar je bent",
   "rota.paises": "Landen",
   "rota.proibicao.agora": "nu",
-  "rota.recalcular": "Opnieuw berekenen",
+  "rota.recalcular": "Herberekenen",
   "rota.abrir_maps": "Openen in Google Maps",
   "rota.parar.titulo": "Waar stoppen",
   "rota.parar.fim.dia": "Einde dagelijkse rijtijd",
@@ -662,7 +664,7 @@ export const nl = {
   "rota.servico.restaurante": "restaurant",
   "rota.zona_perigo": "Gevarenzone",
   "rota.pendente.plano": "Vlak",
-  "rota.desnivel": "Stijgen en dalen",
+  "rota.desnivel": "Stijgingen en dalingen",
   "rota.desnivel.nota": "tot het einde",
 
   // validades: the validity card of personal documents
@@ -697,7 +699,7 @@ export const nl = {
   "revalidacao.falta":
     "Vul je geboortedatum in en de datum waarop je rijbewijs C haalde: de app zegt wanneer het verloopt en wat je moet meenemen.",
   "revalidacao.regime_idade":
-    "Gehaald tot {ate}: verlengen vóór je {idades} wordt, en daarna om de {depois} jaar.",
+    "Gehaald tot {ate}: verlengen vóór je {idades} jaar wordt, en daarna om de {depois} jaar.",
   "revalidacao.regime_averbada":
     "Gehaald tussen {de} en {ate}: verlengen op de datum op het rijbewijs en daarna om de {anos} jaar tot je {aos} bent; vanaf dan om de {depois} jaar.",
   "revalidacao.regime_habilitacao":
@@ -768,7 +770,7 @@ export const nl = {
 
   // digitalizar: the document scanner of the host
   "digitalizar.nota":
-    "Trek de hoeken naar de hoeken van het vel. De app zet het recht, snijdt het bij en maakt het papier wit.",
+    "Sleep de hoekpunten naar de hoeken van het vel. De app zet het recht, snijdt het bij en maakt het papier wit.",
   "digitalizar.usar": "Gebruiken",
   "digitalizar.inteira": "Hele foto",
   "digitalizar.canto": "Hoek {n} van het vel",
@@ -788,7 +790,7 @@ export const nl = {
   "ler.a_ler": "Foto lezen…",
   "ler.preenchido": "Ingevuld vanaf de foto (in het geel). Controleer het voor je opslaat.",
   "ler.mantido": "Foto gelezen. Wat je al had ingevuld, is gebleven zoals het was.",
-  "ler.nada": "Ik kon niets lezen op deze foto. Vul het zelf in of maak er een met meer licht.",
+  "ler.nada": "Ik kon niets lezen op deze foto. Vul het zelf in of maak een nieuwe met meer licht.",
   "ler.sem_conta":
     "Wil je dat de app de foto leest en zelf invult, log dan in op je account (in het profiel).",
   "ler.sem_rede": "Geen netwerk: de foto is opgeslagen, maar niet gelezen. Vul het zelf in.",
@@ -891,27 +893,27 @@ export const nl = {
   "restaurantes.refeicoes_1": "1 maaltijd",
   "restaurantes.refeicoes_n": "{n} maaltijden",
   "restaurantes.sem_refeicoes": "nog geen maaltijden",
-  "restaurantes.ultima": "laatste {quando}",
+  "restaurantes.ultima": "laatste maaltijd {quando}",
   "restaurantes.media": "gemiddeld {valor}",
   "restaurantes.pagaste": "{valor}",
   "restaurantes.vazio":
-    "Nog geen restaurants. Registreer een maaltijd en het restaurant wordt bewaard, met de parking voor de vrachtwagen en wat je ervan vond.",
+    "Nog geen restaurants. Registreer een maaltijd en het restaurant wordt bewaard, met de truckparking en wat je ervan vond.",
   "restaurantes.registar": "Maaltijd registreren",
   "restaurantes.juntar": "Restaurant toevoegen",
 
   // restaurante: the restaurant window
   "restaurante.titulo": "Restaurant",
   "restaurante.nome": "Naam",
-  "restaurante.parque": "Parking voor vrachtwagens",
-  "restaurante.parque_sim": "Heeft parking",
-  "restaurante.parque_nao": "Geen parking",
+  "restaurante.parque": "Truckparking",
+  "restaurante.parque_sim": "Heeft truckparking",
+  "restaurante.parque_nao": "Geen truckparking",
   "restaurante.nao_sei": "Weet ik niet",
-  "restaurante.com_parque": "Parking voor vrachtwagens",
-  "restaurante.sem_parque": "Geen parking voor vrachtwagens",
+  "restaurante.com_parque": "Truckparking",
+  "restaurante.sem_parque": "Geen truckparking",
   "restaurante.avaliacao": "Wat je ervan vond",
-  "restaurante.sem_avaliacao": "Geen cijfer",
-  "restaurante.avaliacao_n": "Cijfer {n} van 5",
-  "restaurante.nota_dica": "Bijv.: dagmenu € 15, douches, 's avonds open",
+  "restaurante.sem_avaliacao": "Geen beoordeling",
+  "restaurante.avaliacao_n": "Beoordeling {n} van 5",
+  "restaurante.nota_dica": "Bijv.: dagschotel € 15, douches, 's avonds open",
   "restaurante.apagar_nota":
     "Het restaurant verwijderen verwijdert de maaltijden niet: die blijven als uitgaven voor eten.",
   "restaurante.erro_nome": "Typ de naam van het restaurant.",
@@ -1195,7 +1197,7 @@ export const nl = {
   "folha.ordenado_parte":
     "{dias} van {total} dagen ({mensal} per maand): het contract begon op {desde}",
   "folha.viagens_proprias": "ritten: {n}, waarvan met een eigen bedrag: {proprias}",
-  "folha.fins_semana": "Weekenddagen weg",
+  "folha.fins_semana": "Weekenddagen van huis",
   "folha.regressos": "terug op {datas}",
   "folha.feriados_sem_lista": "de app heeft de feestdagen van het land van je contract nog niet",
   "folha.simulacao": "Simulatie met de gegevens van je contract. Het bedrag op de loonstrook telt.",
@@ -1245,7 +1247,7 @@ export const nl = {
   "folha.ordenado_nota": "zoals in het contract",
   "folha.valor_km": "Bedrag per km",
   "folha.valor_viagens": "Bedrag van de ritten",
-  "folha.feriados": "Feestdagen weg",
+  "folha.feriados": "Feestdagen van huis",
   "folha.nenhum": "geen",
   "folha.total": "Totaal bruto",
   "folha.total_combinado": "Totaal",
@@ -1358,7 +1360,7 @@ export const nl = {
   "relatorio.col.semana": "Week",
   "relatorio.col.limite": "Grens",
   "relatorio.col.ficheiro": "Bestand",
-  "relatorio.col.de_que": "Waarvan",
+  "relatorio.col.de_que": "Hoort bij",
   "relatorio.col.ficheiros": "Bestanden",
   "relatorio.col.loja": "Winkel",
   "relatorio.col.artigos": "Artikelen",
@@ -1425,7 +1427,7 @@ export const nl = {
     "Met een account worden je gegevens bewaard en gaan ze niet verloren als je van telefoon wisselt of hem kwijtraakt. Zonder account werkt de app ook, maar alleen op deze telefoon.",
   "conta.codigo": "Code van 6 cijfers",
   "conta.codigo_enviado":
-    "We hebben een e-mail gestuurd naar {email} met een code van 6 cijfers: typ die hier in, met het nieuwe wachtwoord. Het kan een minuut duren; kijk ook bij de spam.",
+    "We hebben een e-mail gestuurd naar {email} met een code van 6 cijfers: typ die hier in, met het nieuwe wachtwoord. Het kan een minuut duren; kijk ook in je spammap.",
   "conta.erro_link":
     "De inloglink is niet meer geldig (hij werkt maar één keer en één uur lang). Vraag een nieuwe aan in het profiel.",
   "conta.reenviar": "E-mailadres wijzigen of een nieuwe code sturen",
@@ -1555,7 +1557,7 @@ export const nl = {
   "dupla.contas_desde":
     "De tijden van {nome} tellen sinds {quando}, toen deze telefoon begon beiden te registreren",
   "dupla.so_ver":
-    "De tijden van {nome} zijn alleen om te bekijken: wijzig om te corrigeren je eigen tijden, {nome} krijgt ze hetzelfde.",
+    "De tijden van {nome} zijn alleen om te bekijken: corrigeer je eigen tijden, dan krijgt {nome} dezelfde.",
   "dupla.ligar_nota": "één telefoon registreert beiden",
   "dupla.camiao_nota": "Deze telefoon registreert jou en {nome}",
   "dupla.camiao_ligado": "Registreert beiden; {nome} krijgt de eigen tijd in het account",
@@ -1567,7 +1569,7 @@ export const nl = {
   "dupla.precisa_conta":
     "Om met één telefoon beiden te registreren, heeft ieder een eigen account nodig. Log eerst in op het jouwe.",
   "dupla.como_funciona":
-    "Koppel de twee accounts één keer. Zet op de rit op een van de telefoons «Telefoon van de vrachtwagen» aan: als jij rijdt, is de collega beschikbaar; als de collega rijdt, ben jij het; de onderbrekingen, de rusttijden en de andere werkzaamheden gelden voor beiden. Ieder krijgt de eigen tijd in het account en kan die op de eigen telefoon corrigeren.",
+    "Koppel de twee accounts één keer. Zet op de rit op een van de telefoons «Telefoon van de vrachtwagen» aan: als jij rijdt, is je collega beschikbaar, en als je collega rijdt, ben jij beschikbaar; onderbrekingen, rusttijden en andere werkzaamheden gelden voor jullie allebei. Ieder krijgt de eigen tijden in het eigen account en kan ze op de eigen telefoon corrigeren.",
   "dupla.convidar_nota": "Maak een code en geef hem aan je collega. Hij is 7 dagen geldig.",
   "dupla.codigo_criado": "Geef deze code aan je collega: {codigo} (7 dagen geldig)",
   "dupla.erro_codigo": "De code heeft 8 letters en cijfers.",
@@ -1619,7 +1621,7 @@ export const nl = {
     "In het land van het contract verbiedt de wet een bestuurder in loondienst per km of per lading te betalen, ook als premie ({fonte}). Je kunt invullen wat je contract zegt.",
   "perfil.contrato_desde_nota":
     "Optioneel. In de maand waarin het begon, telt het salaris alleen de dagen vanaf deze datum, en tellen de ritten, weekenden en feestdagen van daarvoor niet.",
-  "perfil.preco_fim_semana": "Per weekenddag weg (zaterdag of zondag, €)",
+  "perfil.preco_fim_semana": "Per weekenddag van huis (zaterdag of zondag, €)",
   "perfil.combinado_nota":
     "De weekenden en feestdagen tellen waarop je op rit bent, werkt of buiten je woonland bent. Was je er een thuis? Markeer die dag dan als vrij, in het menu Tijden. Elke rit kan een ander bedrag hebben.",
   "perfil.viagem_conta.completa": "Het land uit en terug (volledige rit)",
@@ -1648,7 +1650,7 @@ export const nl = {
   "perfil.preco_km": "Bedrag per km (€)",
   "perfil.ordenado_combinado": "Afgesproken salaris per maand (€)",
   "perfil.preco_viagem": "Per rit (€)",
-  "perfil.preco_feriado": "Per feestdag weg (€)",
+  "perfil.preco_feriado": "Per feestdag van huis (€)",
   "perfil.viagem_conta": "Hoe een rit telt",
   "perfil.viagem_conta.cada": "Elke geregistreerde rit (elke lading)",
   "perfil.ultimo_dia": "Laatste dag van de maand",
@@ -1734,11 +1736,11 @@ export const nlSuplemento = {
   "semana.comp_nota":
     "Van de verkorte wekelijkse rusttijden: in één keer op te nemen, aansluitend aan een rusttijd van 9 h of meer",
   "semana.comp_nota_par":
-    "Twee verkorte achter elkaar in het buitenland: beide compensaties samen, aansluitend aan de volgende wekelijkse rusttijd",
+    "Twee verkorte achter elkaar in het buitenland: beide compensaties samen, direct vóór de volgende wekelijkse rusttijd",
   "semana.comp_devia": "had uiterlijk {quando} opgenomen moeten zijn",
   "semana.rs_dois_reduzidos": "2e verkorte achter elkaar in het buitenland: mag 24 h zijn",
   "semana.rd_25h":
-    "je mag uitstellen tot {quando} als je niet meer dan {h} rijdt; resterend uitstel in deze dienst: {n}",
+    "je mag uitstellen tot {quando} als je niet meer dan {h} rijdt; resterend uitstel in deze ongeregelde dienst: {n}",
   "semana.rd_25h_uso": "termijn van 25\u00A0uur: alleen als je niet meer dan {h} rijdt",
   "semana.rs_12dias":
     "volgens de afwijking van 12\u00A0dagen voor ongeregeld vervoer (zonder: {quando})",
@@ -1789,7 +1791,7 @@ export const nlSuplemento = {
     "In de browser werkt de GPS alleen met het scherm aan en de app open. In de Android-app (testversie) blijven de GPS en de meldingen werken met het scherm uit. Je logt in met hetzelfde account.",
   "gps.nativa_descarregar": "App downloaden",
   "gps.nativa_agora_nao": "Niet nu",
-  "gps.pergunta_parado": "Stilstand sinds {hora}: ik heb {tipo} gemarkeerd.",
+  "gps.pergunta_parado": "Stilstand sinds {hora}: gemarkeerd als {tipo}.",
   "gps.certo": "Klopt",
   "gps.mudar_pausa": "Onderbreking",
   "gps.mudar_repouso": "Rust",
@@ -1801,15 +1803,14 @@ export const nlSuplemento = {
   "gps.voltei": "Ik ben terug",
   "gps.sair": "Ik ga uit de vrachtwagen",
   "gps.sair_nota": "Bijv.: je gaat met de auto naar huis. De GPS markeert niets tot je terug bent.",
-  "gps.pausa_interrompida":
-    "De onderbreking is na {min} min onderbroken — er was {precisa} min nodig.",
+  "gps.pausa_interrompida": "De onderbreking stopte na {min} min — er was {precisa} min nodig.",
   "gps.repouso_a_andar":
-    "De dagelijkse rusttijd telt alleen met de vrachtwagen stil. Tijdens het rijden markeer je onderbreking of beschikbaarheid.",
+    "De dagelijkse rusttijd telt alleen als de vrachtwagen stilstaat. Tijdens het rijden markeer je onderbreking of beschikbaarheid.",
   "gps.buraco":
     "Geen GPS van {de} tot {ate}: de vrachtwagen heeft ongeveer {km} km gereden. Ik heb ongeveer {min} min rijden geteld en de rest stilstaan — controleer het op de tachograaf.",
   "gps.ok": "Oké",
   "gps.vou_volante": "Ik zit aan het stuur",
-  "gps.vou_lado": "Ik zit ernaast: de rijdende vrachtwagen is beschikbaarheid",
+  "gps.vou_lado": "Ik zit ernaast: meerijden telt als beschikbaarheid",
   "gps.passar_lado": "Naar de bijrijdersplaats",
   "gps.passar_volante": "Naar het stuur",
 

@@ -65,19 +65,19 @@ export const pl = {
   "heroi.daqui.rd_equipa": "Rozpocznij odpoczynek {h} (załoga wieloosobowa) za",
   "heroi.daqui.rd_fracionado": "Rozpocznij 2. część odpoczynku ({h}) za",
   "heroi.daqui.rs": "Rozpocznij tygodniowy okres odpoczynku za",
-  "heroi.atraso.pausa": "Przerwa {h} zaległa",
+  "heroi.atraso.pausa": "Zaległa przerwa {h}",
   "heroi.atraso.fim_dia": "Przekroczony dzisiejszy czas prowadzenia ({h})",
   "heroi.atraso.fim_semana": "Przekroczony tygodniowy czas prowadzenia",
-  "heroi.atraso.rd_regular": "Dzienny okres odpoczynku zaległy",
-  "heroi.atraso.rd_reduzido": "Dzienny okres odpoczynku zaległy",
-  "heroi.atraso.rd_equipa": "Dzienny okres odpoczynku zaległy",
-  "heroi.atraso.rd_fracionado": "Dzienny okres odpoczynku zaległy",
-  "heroi.atraso.rs": "Tygodniowy okres odpoczynku zaległy",
+  "heroi.atraso.rd_regular": "Zaległy dzienny okres odpoczynku",
+  "heroi.atraso.rd_reduzido": "Zaległy dzienny okres odpoczynku",
+  "heroi.atraso.rd_equipa": "Zaległy dzienny okres odpoczynku",
+  "heroi.atraso.rd_fracionado": "Zaległy dzienny okres odpoczynku",
+  "heroi.atraso.rs": "Zaległy tygodniowy okres odpoczynku",
   "heroi.as": "Godzina: {quando}",
   "heroi.zero": "Teraz nie możesz prowadzić",
   "heroi.zero_por.pausa": "Najpierw zrób przerwę.",
   "heroi.zero_por.dia":
-    "Dzisiejszy czas prowadzenia został wykorzystany. Teraz dzienny okres odpoczynku.",
+    "Dzisiejszy czas prowadzenia został wykorzystany. Teraz czas na dzienny okres odpoczynku.",
   "heroi.zero_por.semana": "Czas prowadzenia w tym tygodniu został wykorzystany.",
   "heroi.livre": "Możesz jeszcze prowadzić",
   "heroi.pausa_feita": "Przerwa zrobiona. Możesz prowadzić",
@@ -92,7 +92,7 @@ export const pl = {
   "heroi.repouso.equipa": "Odpoczynek {h} (załoga wieloosobowa) zakończony o",
   "heroi.repouso.semanal": "Tygodniowy okres odpoczynku {h} zakończony o",
   "heroi.repouso_reduzido": "Jeśli wybierzesz skrócony (9 h): {quando}.",
-  "heroi.repouso_feito": "Dzienny okres odpoczynku zaliczony od",
+  "heroi.repouso_feito": "Dzienny okres odpoczynku odbyty od",
   "heroi.semanal_dois": "Jeśli to tygodniowy — 24 h: {r} · 45 h: {n}.",
   "heroi.semanal_regular": "Jeśli to tygodniowy — 45 h: {quando}.",
   "heroi.semanal_apos_12dias": "Jeśli to tygodniowy — {h} bez przerwy: {quando}.",
@@ -107,11 +107,11 @@ export const pl = {
   "instr.repouso_completo": "Odpoczynek zakończony za",
   "instr.repouso_semanal_completo": "Tygodniowy okres odpoczynku zakończony za",
   "instr.em_repouso": "Odpoczynek trwa już",
-  "instr.repouso_feito": "Dzienny okres odpoczynku zaliczony {quando}",
+  "instr.repouso_feito": "Dzienny okres odpoczynku odbyty {quando}",
   "instr.pausa_feita": "Przerwa zrobiona",
   "instr.as": "o {quando}",
   "instr.as_dia": "{dia} o {hora}",
-  "instr.repouso_semanal_feito": "Tygodniowy okres odpoczynku {h} zaliczony {quando}",
+  "instr.repouso_semanal_feito": "Tygodniowy okres odpoczynku {h} odbyty {quando}",
   "instr.semanal_regular": "Regularny (45 h): {quando}.",
   "instr.de": "z {h}",
   "instr.parte2": "2. część: {h}",
@@ -146,7 +146,7 @@ export const pl = {
   "alerta.trabalho_seguido_excedido":
     "Przekroczono {horas} pracy bez przerwy. Zrób teraz przerwę w pracy.",
   "alerta.trabalho_noturno":
-    "Była praca między {de}:00 a {ate}:00: pozostało {tempo} do {horas} pracy do następnego odpoczynku.",
+    "Pracowano między {de}:00 a {ate}:00: pozostało {tempo} do {horas} pracy do następnego odpoczynku.",
   "alerta.trabalho_noturno_excedido":
     "Przekroczono {horas} pracy od ostatniego odpoczynku, z pracą między {de}:00 a {ate}:00. Rozpocznij teraz odpoczynek.",
   "alerta.trabalho_noturno_antes":
@@ -217,21 +217,21 @@ export const pl = {
   "medidor.passou": "Przekroczono o {tempo}",
   "medidor.dia_10h": "Dziś możesz prowadzić do 10 h: w tym tygodniu zostało {n} z 2",
   "medidor.dia_9h": "Oba dni po 10 h w tym tygodniu zostały już wykorzystane",
-  "medidor.semana_90": "Limit obniżony przez 90 h w dwóch tygodniach",
+  "medidor.semana_90": "Limit obniżony ze względu na 90 h w dwóch tygodniach",
   "medidor.semana_nota": "Od poniedziałku do niedzieli, w czasie UTC jak tachograf",
   "medidor.duas_nota": "Ten tydzień i poprzedni",
   "medidor.trabalho_nota":
     "Prowadzenie pojazdu i inna praca bez przerwy w pracy trwającej co najmniej {min} min",
   "medidor.noturno_nota":
-    "Była praca między {de}:00 a {ate}:00: najwyżej {horas} od ostatniego odpoczynku",
+    "Pracowano między {de}:00 a {ate}:00: najwyżej {horas} od ostatniego odpoczynku",
   "medidor.diario_nota":
     "Prowadzenie pojazdu i inna praca od ostatniego odpoczynku: najwyżej {horas}",
   "medidor.trabalho_semana_nota": "Prowadzenie pojazdu i inna praca, od poniedziałku do niedzieli",
   "medidor.trabalho_semana_media": "Średnia z poprzednich tygodni: {media} (limit {limite})",
   "medidor.trabalho_semana_baixa":
-    "Limit obniżony przez średnią {media} tygodniowo w ciągu {meses} mies.",
+    "Limit obniżony ze względu na średnią {media} tygodniowo w ciągu {meses} mies.",
   "medidor.trabalho_semana_baixa_semanas":
-    "Limit obniżony przez średnią {media} tygodniowo w ciągu {semanas} tyg.",
+    "Limit obniżony ze względu na średnią {media} tygodniowo w ciągu {semanas} tyg.",
 
   // sugestao: the suggested next rest
   "sugestao.diario": "{h} — dzienny okres odpoczynku",
@@ -279,7 +279,7 @@ export const pl = {
   "hoje.duracao_col": "Czas trwania",
 
   // dia: the day register: title and navigation
-  "dia.titulo_hoje": "Zapis z dziś",
+  "dia.titulo_hoje": "Dzisiejszy zapis",
   "dia.titulo": "Zapis dnia",
   "dia.anterior": "Poprzedni dzień",
   "dia.seguinte": "Następny dzień",
@@ -357,7 +357,7 @@ export const pl = {
   "taco.descarga_hoje":
     "Dziś. Firma musi pobierać dane z karty co najmniej co 28 dni (rozporządzenie (UE) nr 581/2010, art. 1 ust. 3).",
   "taco.e_mais": "Oraz mniejsze: {n}.",
-  "taco.usar": "Przenieś tachograf do zapisów tego dnia",
+  "taco.usar": "Przenieś dane z tachografu do zapisów tego dnia",
   "taco.batem": "W tym dniu aplikacja zgadza się z tachografem.",
   "taco.nota_dia":
     "Tachograf zapisuje z dokładnością do minuty; tutaj czas jest według telefonu. Różnice poniżej 3 min się nie liczą.",
@@ -373,7 +373,7 @@ export const pl = {
   "taco.outro_texto":
     "Plik pochodzi z karty nr {novo} ({nome}); aplikacja zna nr {meu}. Mimo to zaimportować?",
   "taco.arquivo_titulo": "Karta kierowcy ({de} – {ate})",
-  "taco.usar_titulo": "Przenieść tachograf do tego dnia?",
+  "taco.usar_titulo": "Przenieść dane z tachografu do tego dnia?",
   "taco.usar_texto":
     "Zapisy aplikacji w tym dniu staną się takie, jak zapisał je tachograf. Tam, gdzie karta była wyjęta bez wpisu manualnego, zostaje to, co zaznaczono. Możesz to od razu cofnąć.",
   "taco.usado": "Zapisy tego dnia są teraz zapisami z tachografu.",
@@ -670,14 +670,14 @@ export const pl = {
   // validades: the validity card of personal documents
   "validades.titulo": "Terminy ważności",
   "validades.caducou": "Ważność minęła {dias} temu",
-  "validades.ok": "Ważny",
+  "validades.ok": "W terminie",
   "validades.faltam": "Traci ważność za {dias}",
   "validades.sem_data": "Brak daty · dotknij, aby uzupełnić",
   "validades.toca": "dotknij, aby dodać datę i zdjęcia",
   "validades.pode_revalidar": "możesz już przedłużyć",
 
   // documento: the personal document window
-  "documento.validade": "Ważny do",
+  "documento.validade": "Termin ważności",
   "documento.fotos": "Zdjęcia dokumentu",
   "documento.fotos_nota": "Przód i tył. Z kontem są też zapisane w chmurze.",
   "documento.juntar": "Dodaj dokument z terminem ważności",
@@ -818,7 +818,7 @@ export const pl = {
   "avisos.teste_corpo": "Tutaj otrzymasz powiadomienia przed utratą ważności dokumentu.",
   "avisos.titulo_dias": "{doc}: traci ważność za {dias}",
   "avisos.titulo_hoje": "{doc}: traci ważność dziś",
-  "avisos.corpo": "Ważny do: {data}. Dotknij, aby zobaczyć swoje dokumenty.",
+  "avisos.corpo": "Termin ważności: {data}. Dotknij, aby zobaczyć swoje dokumenty.",
 
   // gasto: the Expenses screen and the expense window
   "gasto.vazio": "Brak kosztów. Zapisz tankowanie albo wydatek ze zdjęciem paragonu.",
@@ -829,7 +829,7 @@ export const pl = {
   "gasto.pago_com_nota":
     "Z własnej kieszeni do zwrotu: jest pokazywany osobno, jako pieniądze, które firma jest Ci winna. Jeśli wydatek jest Twój, a nie firmy, wybierz „wydatek jest mój”: liczy się tylko dla Ciebie.",
   "gasto.restaurante_nota": "Trafia na Twoją listę restauracji, w menu Wydatki.",
-  "gasto.descricao_dica": "Np.: autostrada A4 Katowice–Kraków",
+  "gasto.descricao_dica": "Np.: opłata za A4 Katowice–Kraków",
   "gasto.onde_dica": "Np.: A2, Świecko",
   "gasto.da_viagem": "Z tego kursu: {rota}",
   "gasto.abastecimento": "Tankowanie",
@@ -946,19 +946,19 @@ export const pl = {
   "empresa.sem_cliente": "Bez klienta",
   "empresa.fatura_n": "faktura {n}",
   "empresa.pago_em": "zapłacono {dia}",
-  "empresa.por_cobrar": "Do ściągnięcia",
+  "empresa.por_cobrar": "Należności",
   "empresa.faturado_por_receber": "Zafakturowane i jeszcze nieopłacone",
   "empresa.vencidas_1": "1 zaległa faktura",
   "empresa.vencidas_n": "zaległe faktury: {n}",
   "empresa.por_faturar": "Do zafakturowania",
   "empresa.nada_por_cobrar":
-    "Nic do ściągnięcia. Gdy oznaczysz fracht jako zafakturowany, pojawi się tutaj do czasu zapłaty.",
+    "Brak należności. Gdy oznaczysz fracht jako zafakturowany, pojawi się tutaj do czasu zapłaty.",
   "empresa.fretes_do_mes": "Frachty w miesiącu",
   "empresa.novo_frete": "Nowy fracht",
   "empresa.fretes_vazio":
     "Brak frachtów w tym miesiącu. Zapisz każde zlecenie z klientem i ceną: z nich wynika wynik miesiąca.",
   "empresa.clientes": "Klienci",
-  "empresa.por_cobrar_curto": "do ściągnięcia",
+  "empresa.por_cobrar_curto": "do otrzymania",
   "empresa.clientes_vazio": "Brak klientów. Przy zapisie frachtu klient zostanie zapamiętany.",
   "empresa.novo_cliente": "Nowy klient",
   "empresa.fixos_nota":
@@ -1438,7 +1438,7 @@ export const pl = {
   "conta.erro_existe":
     "Konto z tym adresem e-mail już istnieje. Zaloguj się hasłem albo dotknij „Nie pamiętam hasła”.",
   "conta.erro_palavra_mudar":
-    "Logowanie się udało, ale nowe hasło nie zostało zapisane. Zmień je w profilu, w „Zmień hasło”.",
+    "Logowanie się udało, ale nowe hasło nie zostało zapisane. Zmień je w profilu: „Zmień hasło”.",
   "conta.erro_google":
     "Nie udało się zalogować przez Google. Spróbuj ponownie albo zaloguj się e-mailem w profilu.",
   "conta.entrou": "Zalogowano. Łączenie Twoich danych…",
@@ -1491,7 +1491,7 @@ export const pl = {
   "semconta.texto":
     "To, co zaznaczasz, zostaje tylko tutaj: nie trafia na Twoje konto ani do zmiennika, a ten telefon nie może być telefonem ciężarówki.",
   "semconta.botao": "Zaloguj się lub załóż konto",
-  "semconta.saiu_titulo": "Wylogowano Cię z konta na tym telefonie",
+  "semconta.saiu_titulo": "Wylogowano z konta na tym telefonie",
   "semconta.saiu_texto":
     "Sesja konta {email} wygasła, na przykład dlatego, że hasło zostało zmienione na innym telefonie. Dopóki nie zalogujesz się ponownie, to, co zaznaczasz, zostaje tylko tutaj.",
   "semconta.notificacao":
@@ -1776,7 +1776,7 @@ export const plSuplemento = {
   "gps.explicacao_passageiros":
     "Gdy telefon jest w uchwycie i na ładowarce, aplikacja sama zaznacza, kiedy pojazd jedzie i się zatrzymuje. Nie zapisuje trasy.",
   "gps.ligado": "Włączone · {vel} · nie zamykaj aplikacji",
-  "gps.ligado_espera": "Włączone · czekam na sygnał · nie zamykaj aplikacji",
+  "gps.ligado_espera": "Włączone · oczekiwanie na sygnał · nie zamykaj aplikacji",
   "gps.ligado_sinal": "Włączone · jest sygnał · nie zamykaj aplikacji",
   "gps.sem_suporte": "Ten telefon nie udostępnia aplikacji lokalizacji.",
   "gps.recusado": "Brak zgody na lokalizację: wykrywanie przez GPS zostało wyłączone.",
@@ -1784,19 +1784,19 @@ export const plSuplemento = {
     "W przeglądarce GPS działa tylko z włączonym ekranem i otwartą aplikacją. W aplikacji na Androida (wersja testowa) GPS i powiadomienia działają też przy wyłączonym ekranie. Logujesz się tym samym kontem.",
   "gps.nativa_descarregar": "Pobierz aplikację",
   "gps.nativa_agora_nao": "Nie teraz",
-  "gps.pergunta_parado": "Postój od {hora}: zaznaczono {tipo}.",
+  "gps.pergunta_parado": "Postój od {hora}. Zaznaczona czynność: {tipo}.",
   "gps.certo": "Zgadza się",
   "gps.mudar_pausa": "To przerwa",
   "gps.mudar_repouso": "To odpoczynek",
   "gps.estou_a_trabalhar": "Pracuję",
-  "gps.arranque": "Ciężarówka ruszyła o {hora}: zaznaczono prowadzenie pojazdu.",
+  "gps.arranque": "Start o {hora}: zaznaczono prowadzenie pojazdu.",
   "gps.nao_conduzo": "Nie prowadzę",
   "gps.quem_conduz": "Ciężarówka ruszyła o {hora}. Kto prowadzi?",
   "gps.fora": "Poza ciężarówką od {hora}: GPS nie zmienia Twoich czasów do Twojego powrotu.",
   "gps.voltei": "Jestem w ciężarówce",
   "gps.sair": "Wychodzę z ciężarówki",
   "gps.sair_nota": "Np. jedziesz samochodem do domu. GPS nie zaznacza nic do Twojego powrotu.",
-  "gps.pausa_interrompida": "Przerwa przerwana po {min} min — potrzeba było {precisa} min.",
+  "gps.pausa_interrompida": "Przerwę zakończono po {min} min — potrzeba było {precisa} min.",
   "gps.repouso_a_andar":
     "Dzienny okres odpoczynku liczy się tylko przy stojącej ciężarówce. W czasie jazdy zaznacz przerwę albo dyspozycyjność.",
   "gps.buraco":
