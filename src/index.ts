@@ -44,6 +44,27 @@ export {
   tiposDeDocumento,
 } from "./records/revalidacao";
 export { normalizar, casaDasLinhas, resumoRestaurantes, eAutonomo } from "./accounts";
+// Shopping and the company accounts: the summaries the model and the reports read.
+export {
+  SECCOES,
+  SUGESTOES,
+  lerEntrada,
+  palavrasDe,
+  embalagensDe,
+  adivinharSeccao,
+  sugerirQuantidades,
+  estadoValidade,
+  valorCamiao,
+  resumoCompras,
+  textoDaLista,
+  ESTADOS,
+  TIPOS_CUSTO,
+  PERIODICIDADES,
+  mesDe,
+  custoNoMes,
+  vencido,
+  resumoEmpresa,
+} from "./accounts";
 export { camposDasLeituras, ultimoKm } from "./model/leitura";
 export * from "./records/percurso";
 export * from "./records/semanas";

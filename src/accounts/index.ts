@@ -14,3 +14,29 @@ export {
   type ResumoRestaurantes,
 } from "./restaurantes";
 export { eAutonomo } from "./empresa";
+export * from "./compras";
+export * from "./empresa-tabelas";
+export {
+  clientes,
+  fretes,
+  custosFixos,
+  clientePorNome,
+  guardarEm,
+  guardarCliente,
+  ligarCliente,
+  podeApagarCliente,
+  apagarCliente,
+  guardarFrete,
+  apagarFrete,
+  guardarCusto,
+  apagarCusto,
+} from "./empresa-registos";
+export {
+  mesDe,
+  custoNoMes,
+  vencido,
+  resumoEmpresa,
+  type Mes,
+  type LinhaDeFrete,
+  type ResumoEmpresa,
+} from "./empresa-mes";

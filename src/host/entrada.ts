@@ -7,6 +7,8 @@ import { kmProibido } from "../rules/paises";
 import { limitesDasVias } from "../rules/estrada";
 import { NULO, OK, seguro, type Metodo } from "./respostas";
 import { SINC } from "./sinc";
+import { EMPRESA } from "./empresa";
+import { COMPRAS } from "./compras";
 import { controladorAtual, largarControlador } from "./controlador";
 import { TABELA_DE_METODOS } from "./metodos";
 import { REGISTOS } from "./registos";
@@ -66,7 +68,14 @@ function dasTabelas() {
 
 function construir(): Record<string, Metodo> {
   const todos = new Map<string, Metodo>();
-  const grupos: Record<string, Metodo>[] = [proprios(), REGISTOS, SINC, dasTabelas()];
+  const grupos: Record<string, Metodo>[] = [
+    proprios(),
+    REGISTOS,
+    EMPRESA,
+    COMPRAS,
+    SINC,
+    dasTabelas(),
+  ];
   for (const g of grupos) for (const nome of Object.keys(g)) todos.set(nome, g[nome]);
   const hw: Record<string, Metodo> = {};
   for (const nome of TABELA_DE_METODOS) {

@@ -1,0 +1,29 @@
+// Use-by dates of the stock, counted in calendar days of the device's local time.
+import { msDaData } from "../../records/dados";
+import { meiaNoite } from "../../records/contas";
+
+const DIA_MS = 86_400_000;
+
+export type EstadoValidade = "passou" | "hoje" | "amanha" | "ok";
+
+/** The instant of local midnight at the start of the day of `ms`, e.g. `inicioDoDia(agora)`. */
+export function inicioDoDia(ms: number): number {
+  return meiaNoite(ms);
+}
+
+/**
+ * Days to a use-by date and its state, e.g. {dias: 1, estado: "amanha"}; null without a date or
+ * for a text that is no calendar day.
+ */
+export function estadoValidade(
+  validade: unknown,
+  agora: number,
+): { dias: number; estado: EstadoValidade } | null {
+  if (typeof validade !== "string" || validade === "") return null;
+  const dia = msDaData(validade);
+  if (!Number.isFinite(dia)) return null;
+  // Rounded, so that the 23- and 25-hour days of the clock changes count as one day each.
+  const dias = Math.round((dia - inicioDoDia(agora)) / DIA_MS) + 0;
+  const estado = dias < 0 ? "passou" : dias === 0 ? "hoje" : dias === 1 ? "amanha" : "ok";
+  return { dias, estado };
+}

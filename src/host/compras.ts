@@ -1,0 +1,289 @@
+// The shopping methods the host calls: the shopping screen, its windows and their edits. Each
+// parses the document, works on that copy and answers JSON text.
+import {
+  acabou,
+  adivinharSeccao,
+  alternarCarrinho,
+  apagarArtigo,
+  apagarIda,
+  casaDasLinhas,
+  compras,
+  editarArtigo,
+  embalagensDe,
+  guardarIda,
+  juntarALista,
+  juntarAoCamiao,
+  juntarHabituais,
+  lerCompras,
+  lerEntrada,
+  marcarHabitual,
+  normalizar,
+  palavrasDe,
+  porId,
+  resumoCompras,
+  sugerirQuantidades,
+  terminarCompras,
+  textoDaLista,
+  textoOuNulo,
+  type Ida,
+} from "../accounts";
+import { eObjeto, eRegisto, lerDados, type Anexo, type Dados } from "../records/dados";
+import {
+  entradasHabituais,
+  janelaArtigo,
+  janelaHabitual,
+  janelaIda,
+  janelaTerminar,
+  vistaCompras,
+} from "../screens/compras";
+import { txt } from "../screens/valores";
+import { t } from "../texts/i18n";
+import { numeroDe } from "./fronteira";
+import { NULO, type Metodo } from "./respostas";
+
+/** The document text; one that is no document throws, which the boundary answers with null. */
+function documento(texto: unknown): Dados {
+  return lerDados(texto as string | null | undefined);
+}
+
+/** The host's clock; without one, the system's own. */
+export function relogioDe(agora: unknown): number {
+  return typeof agora === "number" && Number.isFinite(agora) ? agora : Date.now();
+}
+
+const json = (v: unknown) => JSON.stringify(v);
+
+/** A trip as the trip form gives it; `anexos` stays out when the form has none. */
+export interface IdaLida {
+  valor: number | null;
+  casa: number | null;
+  moeda: string;
+  loja: string | null;
+  data: number | null;
+  linhas: unknown[] | null;
+  anexos?: Anexo[];
+}
+
+/**
+ * Reads the trip form. A form without attachments leaves `anexos` out, so that saving keeps the
+ * receipt photos already stored with the trip.
+ */
+export function lerIda(f: unknown): IdaLida {
+  const o: Record<string, unknown> = eObjeto(f) ? f : {};
+  const ida: IdaLida = {
+    valor: numeroDe(o.valor),
+    casa: numeroDe(o.casa),
+    moeda: typeof o.moeda === "string" && o.moeda !== "" ? o.moeda : "EUR",
+    loja: textoOuNulo(o.loja),
+    data: typeof o.data === "number" && Number.isFinite(o.data) ? o.data : null,
+    linhas: Array.isArray(o.linhas) && o.linhas.length > 0 ? o.linhas : null,
+  };
+  if (o.anexos != null) ida.anexos = Array.isArray(o.anexos) ? (o.anexos as Anexo[]) : [];
+  return ida;
+}
+
+/** The refusal of a trip form, or null when it passes. */
+export function erroDaIda(ida: IdaLida): string | null {
+  if (Number.isNaN(ida.valor) || Number.isNaN(ida.casa)) return t("compras.erro_valor");
+  if (ida.casa !== null && ida.casa !== 0 && (ida.valor === null || ida.casa > ida.valor)) {
+    return t("compras.erro_casa");
+  }
+  if (ida.data === null) return t("erro.obrigatorio");
+  return null;
+}
+
+function idsDosAnexos(anexos: unknown): string[] {
+  if (!Array.isArray(anexos)) return [];
+  return anexos.filter((a) => eRegisto(a) && typeof a.id === "string").map((a) => (a as Anexo).id);
+}
+
+export const COMPRAS: Record<string, Metodo> = {
+  /** The shopping screen over the current pay period. */
+  compras: (doc?: unknown, agora?: unknown) => json(vistaCompras(documento(doc), relogioDe(agora))),
+
+  /** A typed line onto the list ("lista") or into the stock ("camiao"); null without a name. */
+  juntar: (
+    doc?: unknown,
+    onde?: unknown,
+    nomeEscrito?: unknown,
+    qtdEscrita?: unknown,
+    agora?: unknown,
+  ) => {
+    const entrada = lerEntrada(nomeEscrito);
+    if (normalizar(entrada.nome) === "") return NULO;
+    const dados = documento(doc);
+    const c = compras(dados);
+    const quantidade = textoOuNulo(qtdEscrita) ?? entrada.quantidade;
+    const seccao = adivinharSeccao(c, entrada.nome, palavrasDe(t));
+    const dado = { nome: entrada.nome, quantidade, seccao };
+    const ms = relogioDe(agora);
+    if (onde === "camiao") {
+      juntarAoCamiao(c, dado, ms);
+      return json({ dados, aviso: "" });
+    }
+    const r = juntarALista(c, dado, ms);
+    if (!r) return NULO;
+    let aviso = "";
+    if (r.ja) {
+      aviso =
+        quantidade !== null
+          ? t("compras.qtd_mudou", { nome: r.artigo.nome, qtd: quantidade })
+          : t("compras.ja_esta", { nome: r.artigo.nome });
+    }
+    return json({ dados, aviso });
+  },
+
+  /** The quantity hints for the name part of a typed line. */
+  sugestoes: (doc?: unknown, nomeEscrito?: unknown) => {
+    const c = lerCompras(documento(doc).compras);
+    return json(sugerirQuantidades(c, lerEntrada(nomeEscrito).nome, embalagensDe(t)));
+  },
+
+  /** The list item into the cart or out of it; null when no list item has the id. */
+  carrinho: (doc?: unknown, id?: unknown) => {
+    const dados = documento(doc);
+    return alternarCarrinho(compras(dados), id) ? json({ dados }) : NULO;
+  },
+
+  /** A stock item used up goes back on the list; null when no stock item has the id. */
+  acabou: (doc?: unknown, id?: unknown, agora?: unknown) => {
+    const dados = documento(doc);
+    const r = acabou(compras(dados), id, relogioDe(agora));
+    if (!r) return NULO;
+    return json({ dados, aviso: t("compras.acabou_aviso", { nome: r.artigo.nome }) });
+  },
+
+  /** The item window; null when the id names no item of `onde`. */
+  janelaArtigo: (doc?: unknown, onde?: unknown, id?: unknown) =>
+    json(janelaArtigo(documento(doc), onde, id)),
+
+  /** Saves the item window; refused with "compras.erro_nome" without a name or an item. */
+  guardarArtigo: (doc?: unknown, onde?: unknown, id?: unknown, f?: unknown) => {
+    const dados = documento(doc);
+    const c = compras(dados);
+    const form: Record<string, unknown> = eObjeto(f) ? f : {};
+    const l = onde === "lista" ? c.lista : onde === "camiao" ? c.camiao : [];
+    const antes = porId<{ nome?: unknown }>(l, id);
+    const nome = typeof form.nome === "string" ? form.nome.trim() : "";
+    if (!antes || normalizar(nome) === "") return json({ erro: t("compras.erro_nome") });
+    const nomeAntigo = antes.nome;
+    const editado = editarArtigo(c, onde, id, {
+      nome,
+      quantidade: textoOuNulo(form.quantidade),
+      seccao: form.seccao,
+      validade: textoOuNulo(form.validade),
+    });
+    if (!editado) return json({ erro: t("compras.erro_nome") });
+    marcarHabitual(c, { nome: nomeAntigo }, false);
+    if (form.habitual) marcarHabitual(c, editado, true);
+    else marcarHabitual(c, { nome: editado.nome }, false);
+    return json({ dados });
+  },
+
+  /** Deletes a list or stock item; the notice also when the id named nothing. */
+  apagarArtigo: (doc?: unknown, onde?: unknown, id?: unknown) => {
+    const dados = documento(doc);
+    apagarArtigo(compras(dados), onde, id);
+    return json({ dados, aviso: t("aviso.apagado_artigo") });
+  },
+
+  /** The finishing window; null while the cart is empty. */
+  janelaTerminar: (doc?: unknown, agora?: unknown) =>
+    json(janelaTerminar(documento(doc), relogioDe(agora))),
+
+  /** Finishes the shopping: the cart leaves the list, and the trip is stored when it says anything. */
+  terminar: (doc?: unknown, f?: unknown, agora?: unknown) => {
+    const ida = lerIda(f);
+    const erro = erroDaIda(ida);
+    if (erro !== null) return json({ erro });
+    const dados = documento(doc);
+    const camiao = eObjeto(f) ? f.camiao : false;
+    terminarCompras(
+      compras(dados),
+      { guardarNoCamiao: camiao, ida: { ...ida, anexos: ida.anexos ?? [] } as Partial<Ida> },
+      relogioDe(agora),
+    );
+    return json({ dados, aviso: t("compras.terminado") });
+  },
+
+  /** The trip window; null when the id names no trip. */
+  janelaIda: (doc?: unknown, id?: unknown, agora?: unknown) =>
+    json(janelaIda(documento(doc), id, relogioDe(agora))),
+
+  /** Saves the trip window; an existing trip keeps its id, item count and, without new ones, its photos. */
+  guardarIda: (doc?: unknown, id?: unknown, f?: unknown) => {
+    const ida = lerIda(f);
+    if (ida.valor === null) return json({ erro: t("compras.erro_valor") });
+    const erro = erroDaIda(ida);
+    if (erro !== null) return json({ erro });
+    const dados = documento(doc);
+    const c = compras(dados);
+    const antiga = porId(c.idas, id);
+    const base: Partial<Ida> = antiga ? { ...antiga } : { anexos: [] };
+    delete base.id;
+    guardarIda(c, { ...base, ...ida, ...(antiga ? { id: antiga.id } : {}) } as Partial<Ida>);
+    return json({ dados });
+  },
+
+  /** The home part of a receipt as a field text, "" when none. */
+  casaDasLinhas: (linhas?: unknown, total?: unknown) => {
+    const lido = numeroDe(total);
+    const casa = casaDasLinhas(linhas, lido === null || Number.isNaN(lido) ? null : lido);
+    return json(casa === 0 ? "" : txt(casa));
+  },
+
+  /** Deletes a trip; `anexos` lists its receipt files for the host to delete without undo. */
+  apagarIda: (doc?: unknown, id?: unknown) => {
+    const dados = documento(doc);
+    const tirada = apagarIda(compras(dados), id);
+    return json({
+      dados,
+      aviso: t("aviso.apagada_compra"),
+      anexos: tirada ? idsDosAnexos(tirada.anexos) : [],
+    });
+  },
+
+  /** The usual-list window, the suggested articles while the usual list is empty. */
+  janelaHabitual: (doc?: unknown) => json(janelaHabitual(documento(doc))),
+
+  /** Puts the chosen entries on the list; null when no index names an entry. */
+  habitualJuntar: (doc?: unknown, ks?: unknown, agora?: unknown) => {
+    if (!Array.isArray(ks)) return NULO;
+    const dados = documento(doc);
+    const c = compras(dados);
+    const { sugerir, entradas } = entradasHabituais(c);
+    const escolhidas = ks
+      .filter((k) => typeof k === "number" && Number.isInteger(k) && k >= 0 && k < entradas.length)
+      .map((k) => entradas[k as number]);
+    if (escolhidas.length === 0) return NULO;
+    // Suggestions chosen once become the usual list.
+    if (sugerir) for (const e of escolhidas) marcarHabitual(c, e, true);
+    const n = juntarHabituais(
+      c,
+      escolhidas.map((e) => e.nome),
+      relogioDe(agora),
+    );
+    const aviso = n === 0 ? t("compras.nada_juntado") : t("compras.juntados", { n });
+    return json({ dados, aviso });
+  },
+
+  /** Removes the usual entry at index `k`; null when the index names none. */
+  habitualTirar: (doc?: unknown, k?: unknown) => {
+    const dados = documento(doc);
+    const c = compras(dados);
+    const { sugerir, entradas } = entradasHabituais(c);
+    if (sugerir || typeof k !== "number" || !Number.isInteger(k) || k < 0 || k >= entradas.length) {
+      return NULO;
+    }
+    marcarHabitual(c, entradas[k], false);
+    return json({ dados });
+  },
+
+  /** The list to buy as a message; null when there is nothing to buy. */
+  textoLista: (doc?: unknown, agora?: unknown) => {
+    const r = resumoCompras(documento(doc).compras, relogioDe(agora), null);
+    if (r.nPorComprar === 0) return NULO;
+    const titulo = t("compras.lista");
+    return json({ titulo, texto: textoDaLista(r, (s) => t("seccao." + s), titulo) });
+  },
+};

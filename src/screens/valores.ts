@@ -1,0 +1,20 @@
+// Money totals and number fields as the shopping and company screens show them.
+import { dinheiro } from "../texts/formato";
+
+/** "—": no value, or no money in a total. */
+export const TRACO = "—";
+
+/**
+ * Each currency of a per-currency map as money, joined with " + ", e.g. "20,01 € + 5,00 CHF";
+ * "—" for an empty map.
+ */
+export function totais(mapa: Record<string, number>): string {
+  const partes = Object.keys(mapa).map((m) => dinheiro(mapa[m], m));
+  return partes.length === 0 ? TRACO : partes.join(" + ");
+}
+
+/** The field text of a number: `txt(12.5)` is "12,5"; empty for no value. */
+export function txt(v: unknown): string {
+  if (typeof v !== "number" || !Number.isFinite(v)) return "";
+  return String(v).replace(".", ",");
+}
