@@ -65,8 +65,8 @@ export const es = {
   "heroi.daqui.rd_fracionado": "Empezar la 2.ª parte del descanso ({h}) dentro de",
   "heroi.daqui.rs": "Empezar el descanso semanal dentro de",
   "heroi.atraso.pausa": "Pausa de {h} con retraso",
-  "heroi.atraso.fim_dia": "Pasado el límite de conducción de hoy ({h})",
-  "heroi.atraso.fim_semana": "Pasado el límite de conducción de la semana",
+  "heroi.atraso.fim_dia": "Límite de conducción de hoy superado ({h})",
+  "heroi.atraso.fim_semana": "Límite de conducción de la semana superado",
   "heroi.atraso.rd_regular": "Descanso diario con retraso",
   "heroi.atraso.rd_reduzido": "Descanso diario con retraso",
   "heroi.atraso.rd_equipa": "Descanso diario con retraso",
@@ -75,8 +75,9 @@ export const es = {
   "heroi.as": "Hora: {quando}",
   "heroi.zero": "Ahora no puedes conducir",
   "heroi.zero_por.pausa": "Haz primero la pausa.",
-  "heroi.zero_por.dia": "Ya has hecho la conducción de hoy. Ahora toca el descanso diario.",
-  "heroi.zero_por.semana": "Ya has hecho la conducción de esta semana.",
+  "heroi.zero_por.dia":
+    "Has agotado el tiempo de conducción de hoy. Ahora toca el descanso diario.",
+  "heroi.zero_por.semana": "Has agotado el tiempo de conducción de esta semana.",
   "heroi.livre": "Aún puedes conducir",
   "heroi.pausa_feita": "Pausa hecha. Puedes conducir",
   "heroi.livre_por.pausa": "hasta la próxima pausa",
@@ -89,7 +90,7 @@ export const es = {
   "heroi.repouso.fracionado": "2.ª parte del descanso ({h}) hasta",
   "heroi.repouso.equipa": "Descanso de {h} (en equipo) hasta",
   "heroi.repouso.semanal": "Descanso semanal de {h} hasta",
-  "heroi.repouso_reduzido": "Si haces el reducido (9 h): {quando}.",
+  "heroi.repouso_reduzido": "Si lo haces reducido (9 h): {quando}.",
   "heroi.repouso_feito": "Descanso diario cumplido desde",
   "heroi.semanal_dois": "Si es el semanal — 24 h: {r} · 45 h: {n}.",
   "heroi.semanal_regular": "Si es el semanal — 45 h: {quando}.",
@@ -136,7 +137,7 @@ export const es = {
     "El descanso semanal tiene que empezar antes de {quando} (dentro de {tempo}).",
   "alerta.repouso_semanal_excedido": "Ya deberías haber empezado el descanso semanal.",
   "alerta.compensacao":
-    "Tienes {horas} de compensación que tomar antes de {quando}, de una vez, junto a un descanso.",
+    "Tienes {horas} de compensación que tomar antes de {quando}, de una vez, unida a un descanso.",
   "alerta.compensacao_excedido": "Ha pasado el plazo para compensar {horas} de descanso semanal.",
   "alerta.trabalho_seguido": "Faltan {tempo} para las {horas} de trabajo seguido. Haz una pausa.",
   "alerta.trabalho_seguido_excedido":
@@ -177,7 +178,7 @@ export const es = {
   "alerta.fora_561_titulo": "Línea regular de hasta 50\u00A0km",
   "alerta.fora_561": "El Reglamento 561 no se aplica. Las normas son las del país.",
   "alerta.fora_561_nota":
-    "Si esta semana también conduces con el 561, este tiempo cuenta como otros trabajos.",
+    "Si esta semana también conduces bajo el Reglamento 561, este tiempo cuenta como otros trabajos.",
   "alerta.folha_itinerario":
     "Falta la hoja de ruta de este viaje: añádela en los documentos del viaje.",
 
@@ -213,7 +214,7 @@ export const es = {
   "medidor.passou": "Superado en {tempo}",
   "medidor.dia_10h": "Hoy puedes llegar a 10 h: te quedan {n} de 2 esta semana",
   "medidor.dia_9h": "Los dos días de 10 h de esta semana ya están usados",
-  "medidor.semana_90": "Límite reducido por las 90 h en dos semanas",
+  "medidor.semana_90": "Límite rebajado por las 90 h en dos semanas",
   "medidor.semana_nota": "De lunes a domingo, en hora UTC como el tacógrafo",
   "medidor.duas_nota": "Esta semana y la anterior",
   "medidor.trabalho_nota": "Conducción y otros trabajos sin una pausa de {min} min",
@@ -254,7 +255,7 @@ export const es = {
   "repousos.tem_regular": "tiene que ser normal (45 h)",
   "repousos.compensar": "+ {h} de compensación antes de {quando}",
   "repousos.pergunta":
-    "¿El descanso de {tempo} que terminó {quando} fue tu semanal? La app lo está contando como diario.",
+    "¿El descanso de {tempo} que terminó {quando} fue tu descanso semanal? La app lo está contando como diario.",
   "repousos.sim": "Sí, fue el semanal",
   "repousos.nao": "No, fue diario",
 
@@ -376,7 +377,7 @@ export const es = {
   "taco.ajuda_empresa":
     "Pídeselo a la empresa. Tiene que descargar tu tarjeta al menos cada 28 días y darte una copia de los datos si la pides (Reglamento (UE) n.º 165/2014, art. 33.2).",
   "taco.ajuda_leitor":
-    "O sácalo tú, con un móvil Android: un lector de tarjetas USB (el del DNI electrónico sirve; con un adaptador OTG si el móvil es USB-C) y una app que guarde el archivo .DDD, como «Tachography Driver Card Reader». Hazlo con la tarjeta fuera del tacógrafo, al final de la jornada o en el descanso: sacarla a mitad obliga a hacer entradas manuales cuando la vuelves a meter.",
+    "O sácalo tú, con un móvil Android: un lector de tarjetas USB (el del DNI electrónico sirve; con un adaptador OTG si el móvil es USB-C) y una app que guarde el archivo .DDD, como «Tachography Driver Card Reader». Hazlo con la tarjeta fuera del tacógrafo, al final de la jornada o en el descanso: sacarla a mitad de jornada obliga a hacer entradas manuales cuando la vuelves a insertar.",
   "taco.ajuda_depois":
     "Después, aquí en Tiempos, «Importar el archivo de la tarjeta». El archivo queda también en Documentos.",
   "taco.titulo": "Tarjeta del tacógrafo",
@@ -406,7 +407,7 @@ export const es = {
   "tipo_dia.formacao": "Formación",
 
   // dia_tipo: the day-mark window and its notices
-  "dia_tipo.botao": "Libre, vacaciones, baja…",
+  "dia_tipo.botao": "Día libre, vacaciones…",
   "dia_tipo.mudar": "Cambiar el tipo de día",
   "dia_tipo.titulo": "Tipo de día",
   "dia_tipo.nota_janela":
@@ -505,7 +506,7 @@ export const es = {
   "nova.mais_paragens": "Más cargas y descargas",
   "nova.mais_paragens_passageiros": "Paradas",
   "nova.mais_paragens_nota":
-    "Por orden, después del destino. En la tarjeta del viaje, «Hecho» pasa a la siguiente.",
+    "Por orden, después del destino. En la ficha del viaje, «Hecho» pasa a la siguiente.",
   "nova.juntar_carga": "+ Carga",
   "nova.juntar_descarga": "+ Descarga",
   "nova.juntar_paragem": "+ Parada",
@@ -565,14 +566,12 @@ export const es = {
     "Falta poner el destino del viaje en el mapa: abre el menú Ruta con red.",
   "rota.erro.sem_partida":
     "No sé desde dónde sales: deja que la app sepa la ubicación o activa el GPS en Ahora.",
-  "rota.erro.sem_rota":
-    "Ahora no he conseguido la ruta de camión. Inténtalo otra vez dentro de un rato.",
+  "rota.erro.sem_rota": "No he podido obtener la ruta de camión. Vuelve a intentarlo en un rato.",
   "rota.erro.rede": "Sin red: la ruta aparece cuando vuelva.",
   "rota.erro.muitas": "Demasiadas peticiones seguidas: espera un minuto.",
   "rota.erro.desligada": "La ruta de camión aún no está activada.",
-  "rota.erro.servico": "El mapa no ha respondido. Inténtalo otra vez dentro de un rato.",
-  "rota.erro.pedido":
-    "Ahora no he conseguido la ruta de camión. Inténtalo otra vez dentro de un rato.",
+  "rota.erro.servico": "El mapa no ha respondido. Vuelve a intentarlo en un rato.",
+  "rota.erro.pedido": "No he podido obtener la ruta de camión. Vuelve a intentarlo en un rato.",
   "rota.medidas": "para un camión de 4 m y 40 t",
   "rota.medidas_adr": "para un camión de 4 m y 40 t, con ADR",
   "rota.aproximada": "aproximada: sin camino con las medidas del camión",
@@ -769,7 +768,7 @@ export const es = {
 
   // digitalizar: the document scanner of the host
   "digitalizar.nota":
-    "Arrastra las esquinas hasta las puntas de la hoja. La app la endereza, la recorta y deja el papel blanco.",
+    "Lleva cada esquina del marco a una esquina de la hoja. La app la endereza, la recorta y deja el papel blanco.",
   "digitalizar.usar": "Usar",
   "digitalizar.inteira": "Foto entera",
   "digitalizar.canto": "Esquina {n} de la hoja",
@@ -827,7 +826,7 @@ export const es = {
   "gasto.pago_com_nota":
     "De tu bolsillo a cobrar: aparece aparte, como dinero que te debe la empresa. Si el gasto es tuyo y no de la empresa, elige «el gasto es mío»: cuenta solo para ti.",
   "gasto.restaurante_nota": "Queda en tu lista de restaurantes, en el menú Gastos.",
-  "gasto.descricao_dica": "Ej.: peaje AP-7 Barcelona–Valencia",
+  "gasto.descricao_dica": "Ej.: peaje AP-9 A Coruña–Vigo",
   "gasto.onde_dica": "Ej.: A-2, Alcolea del Pinar",
   "gasto.da_viagem": "De este viaje: {rota}",
   "gasto.abastecimento": "Repostaje",
@@ -841,7 +840,7 @@ export const es = {
   "gasto.pessoal": "mío, no lo cobro",
   "gasto.a_receber": "De tu bolsillo",
   "gasto.empresa_pagou": "Pagado por la empresa",
-  "gasto.pessoais": "Gastos tuyos",
+  "gasto.pessoais": "Tus gastos",
   "gasto.pessoais_nota": "pagaste tú y no los cobras",
   "gasto.gasoleo": "Gasóleo",
   "gasto.categoria": "Qué gasto es",
@@ -935,7 +934,7 @@ export const es = {
   "empresa.gastos": "Gastos del camión",
   "empresa.gastos_nota": "gasóleo, peajes y el resto del menú Gastos",
   "empresa.fixos": "Costes fijos",
-  "empresa.sobra": "Ha sobrado",
+  "empresa.sobra": "Queda",
   "empresa.nota_gestao":
     "Cuentas para orientarte, no contabilidad: las cifras oficiales son las de tu gestor.",
   "empresa.sem_vencimento": "sin vencimiento",
@@ -954,7 +953,7 @@ export const es = {
   "empresa.fretes_do_mes": "Portes del mes",
   "empresa.novo_frete": "Nuevo porte",
   "empresa.fretes_vazio":
-    "Sin portes este mes. Registra cada servicio con el cliente y el precio: el resultado del mes se hace con ellos.",
+    "Sin portes este mes. Registra cada servicio con el cliente y el precio: con ellos se calcula el resultado del mes.",
   "empresa.clientes": "Clientes",
   "empresa.por_cobrar_curto": "por cobrar",
   "empresa.clientes_vazio": "Sin clientes. Al registrar un porte, el cliente queda guardado.",
@@ -1041,8 +1040,8 @@ export const es = {
     "Al terminar la compra, lo que compraste pasa aquí. Cuando se acabe, toca «Se acabó» y vuelve a la lista.",
   "compras.acabou_rotulo": "Se acabó {nome}: añadir a la lista",
   "compras.acabou_aviso": "{nome} ha vuelto a la lista",
-  "compras.a_vencer_1": "Caducidad a punto de vencer en 1 artículo",
-  "compras.a_vencer_n": "Caducidad a punto de vencer en {n} artículos",
+  "compras.a_vencer_1": "1 artículo a punto de caducar",
+  "compras.a_vencer_n": "{n} artículos a punto de caducar",
   "compras.validade_passou": "caducado desde el {data}",
   "compras.validade_ate": "caduca el {data}",
   "compras.gasto_vazio":
@@ -1189,7 +1188,7 @@ export const es = {
   // folha: the pay sheet: card, km, pay, closing window, odometer
   "folha.periodo": "del {de} al {ate}",
   "folha.sem_modelo": "Di cómo te pagan para ver la simulación de la nómina.",
-  "folha.km_previstos": "incluye km previstos de viajes sin cuentakilómetros",
+  "folha.km_previstos": "incluye km previstos de viajes sin lectura del cuentakilómetros",
   "folha.ordenado_parte": "{dias} de {total} días ({mensal} al mes): el contrato empezó el {desde}",
   "folha.viagens_proprias": "{n} viajes, {proprias} con importe propio",
   "folha.fins_semana": "Días de fin de semana fuera",
@@ -1269,7 +1268,7 @@ export const es = {
   "folha.inicio_titulo": "Cuentakilómetros al inicio de la nómina",
   "folha.leitura": "Cuentakilómetros",
   "folha.erro_inicio": "Escribe el cuentakilómetros del inicio.",
-  "folha.dias": "Libres, vacaciones y bajas",
+  "folha.dias": "Días libres, vacaciones y bajas",
 
   // modo_km: how kilometres are counted
   "modo_km.conta_km": "Por el cuentakilómetros del camión (todos los km)",
@@ -1296,7 +1295,7 @@ export const es = {
     "Gastos pagados de tu bolsillo que son tuyos y no de la empresa: no entran en el informe para la empresa.",
   "relatorio.periodo": "Nómina del {de} al {ate}",
   "relatorio.contrato_em": "contrato en {pais}",
-  "relatorio.feito": "Hecho el {quando} en la app Haulwarden",
+  "relatorio.feito": "Generado el {quando} con la app Haulwarden",
   "relatorio.km_previstos":
     "Km previstos: el viaje no tiene las dos lecturas del cuentakilómetros.",
   "relatorio.sem_tempos": "Sin registros de tiempos en esta nómina.",
@@ -1363,7 +1362,7 @@ export const es = {
   "relatorio.col.loja": "Tienda",
   "relatorio.col.artigos": "Artículos",
   "relatorio.col.camiao": "Camión",
-  "relatorio.dias": "Libres, vacaciones, bajas y ausencias",
+  "relatorio.dias": "Días libres, vacaciones, bajas y ausencias",
   "relatorio.dias_curto": "Días",
   "relatorio.col.de": "Desde",
   "relatorio.col.ate": "Hasta",
@@ -1451,7 +1450,7 @@ export const es = {
   "conta.erro_sincronizar":
     "No se ha podido guardar ahora. Los datos se quedan en este móvil y se suben después.",
   "conta.sair_texto":
-    "Tus datos quedan guardados en la cuenta y salen de este móvil. Para verlos otra vez, entra con el mismo correo.",
+    "Tus datos quedan guardados en la cuenta y se borran de este móvil. Para verlos otra vez, entra con el mismo correo.",
   "conta.sair_por_subir":
     "Hay registros que aún no se han subido a la cuenta (¿sin red?). Salir ahora los borraría: inténtalo otra vez con red.",
   "conta.erro_codigo": "El código tiene 6 cifras.",
@@ -1546,10 +1545,10 @@ export const es = {
   "dupla.passa_colega": "Pasa a conducir {nome}",
   "dupla.de_pausa": "de pausa · necesita {total}",
   "dupla.zero.pausa": "no puede conducir: le falta la pausa",
-  "dupla.zero.dia": "no puede conducir: ha terminado la conducción de hoy",
+  "dupla.zero.dia": "no puede conducir: ha agotado la conducción de hoy",
   "dupla.jornada_inicio": "Jornada desde {hora}",
   "dupla.jornada_fim": "Parar antes de {hora}",
-  "dupla.zero.semana": "no puede conducir: ha terminado la conducción de la semana",
+  "dupla.zero.semana": "no puede conducir: ha agotado la conducción de la semana",
   "dupla.contas_desde":
     "Los tiempos de {nome} cuentan desde {quando}, cuando este móvil empezó a registrar a los dos",
   "dupla.so_ver":
@@ -1729,7 +1728,7 @@ export const esSuplemento = {
   "semana.rd_regular": "los 3 reducidos ya están usados",
   "semana.comp_proxima": "Hasta el final de la próxima semana",
   "semana.comp_nota":
-    "De los descansos semanales reducidos: se toma de una vez, junto a un descanso de 9 h o más",
+    "De los descansos semanales reducidos: se toma de una vez, unida a un descanso de 9 h o más",
   "semana.comp_nota_par":
     "Dos reducidos seguidos fuera del país: las dos compensaciones juntas, unidas al próximo descanso semanal",
   "semana.comp_devia": "debería haberse tomado antes de {quando}",
@@ -1785,7 +1784,7 @@ export const esSuplemento = {
     "En el navegador, el GPS solo funciona con la pantalla encendida y la app abierta. En la app Android (versión de prueba), el GPS y los avisos siguen con la pantalla apagada. Entras con la misma cuenta.",
   "gps.nativa_descarregar": "Descargar la app",
   "gps.nativa_agora_nao": "Ahora no",
-  "gps.pergunta_parado": "Parado desde las {hora}: he marcado {tipo}.",
+  "gps.pergunta_parado": "Parado desde {hora}: he marcado {tipo}.",
   "gps.certo": "Correcto",
   "gps.mudar_pausa": "Es pausa",
   "gps.mudar_repouso": "Es descanso",
@@ -1793,7 +1792,7 @@ export const esSuplemento = {
   "gps.arranque": "Arrancó a las {hora}: he marcado conducción.",
   "gps.nao_conduzo": "No estoy conduciendo",
   "gps.quem_conduz": "El camión arrancó a las {hora}. ¿Quién va conduciendo?",
-  "gps.fora": "Fuera del camión desde las {hora}: el GPS no toca tu horario hasta que vuelvas.",
+  "gps.fora": "Fuera del camión desde {hora}: el GPS no toca tu horario hasta que vuelvas.",
   "gps.voltei": "He vuelto al camión",
   "gps.sair": "Voy a salir del camión",
   "gps.sair_nota": "P. ej.: vas a casa en coche. El GPS deja de marcar hasta que vuelvas.",

@@ -75,8 +75,9 @@ export const fr = {
   "heroi.as": "Heure\u00A0: {quando}",
   "heroi.zero": "Vous ne pouvez pas conduire maintenant",
   "heroi.zero_por.pausa": "Faites d'abord la pause.",
-  "heroi.zero_por.dia": "Vous avez fait la conduite du jour. Place au repos journalier.",
-  "heroi.zero_por.semana": "Vous avez fait la conduite de cette semaine.",
+  "heroi.zero_por.dia":
+    "Vous avez atteint le temps de conduite du jour. Prenez le repos journalier.",
+  "heroi.zero_por.semana": "Vous avez atteint le temps de conduite de la semaine.",
   "heroi.livre": "Vous pouvez encore conduire",
   "heroi.pausa_feita": "Pause faite. Vous pouvez conduire",
   "heroi.livre_por.pausa": "jusqu'à la prochaine pause",
@@ -89,11 +90,12 @@ export const fr = {
   "heroi.repouso.fracionado": "2e partie du repos ({h}) terminée à",
   "heroi.repouso.equipa": "Repos de {h} (en équipage) terminé à",
   "heroi.repouso.semanal": "Repos hebdomadaire de {h} terminé à",
-  "heroi.repouso_reduzido": "Si vous faites le réduit (9\u00A0h)\u00A0: {quando}.",
+  "heroi.repouso_reduzido": "Si vous le prenez réduit (9\u00A0h)\u00A0: {quando}.",
   "heroi.repouso_feito": "Repos journalier accompli depuis",
-  "heroi.semanal_dois": "Si c'est l'hebdomadaire — 24\u00A0h\u00A0: {r} · 45\u00A0h\u00A0: {n}.",
-  "heroi.semanal_regular": "Si c'est l'hebdomadaire — 45\u00A0h\u00A0: {quando}.",
-  "heroi.semanal_apos_12dias": "Si c'est l'hebdomadaire — {h} d'affilée\u00A0: {quando}.",
+  "heroi.semanal_dois":
+    "Si c'est le repos hebdomadaire — 24\u00A0h\u00A0: {r} · 45\u00A0h\u00A0: {n}.",
+  "heroi.semanal_regular": "Si c'est le repos hebdomadaire — 45\u00A0h\u00A0: {quando}.",
+  "heroi.semanal_apos_12dias": "Si c'est le repos hebdomadaire — {h} d'affilée\u00A0: {quando}.",
 
   // instr: the instrument lines of the Now screen and of the truck phone
   "instr.em.pausa": "Pause nécessaire dans",
@@ -137,7 +139,7 @@ export const fr = {
   "alerta.repouso_semanal": "Le repos hebdomadaire doit commencer avant {quando} (dans {tempo}).",
   "alerta.repouso_semanal_excedido": "Vous auriez déjà dû commencer le repos hebdomadaire.",
   "alerta.compensacao":
-    "Vous avez {horas} de compensation à prendre avant {quando}, en une fois, accolées à un repos.",
+    "Vous avez {horas} de compensation à prendre avant {quando}, en une fois, rattachées à un repos.",
   "alerta.compensacao_excedido":
     "Le délai pour compenser {horas} de repos hebdomadaire est dépassé.",
   "alerta.trabalho_seguido":
@@ -180,7 +182,7 @@ export const fr = {
   "alerta.fora_561_titulo": "Ligne régulière jusqu'à 50\u00A0km",
   "alerta.fora_561": "Le règlement 561 ne s'applique pas. Les règles sont celles du pays.",
   "alerta.fora_561_nota":
-    "Si cette semaine vous conduisez aussi sous le 561, ce temps compte comme autres tâches.",
+    "Si cette semaine vous conduisez aussi sous le règlement 561, ce temps compte comme autres tâches.",
   "alerta.folha_itinerario":
     "Il manque la feuille de route de ce voyage\u00A0: ajoutez-la aux documents du voyage.",
 
@@ -217,7 +219,7 @@ export const fr = {
   "medidor.dia_10h":
     "Aujourd'hui vous pouvez aller jusqu'à 10\u00A0h\u00A0: il vous en reste {n} sur 2 cette semaine",
   "medidor.dia_9h": "Les deux jours de 10\u00A0h de cette semaine sont déjà utilisés",
-  "medidor.semana_90": "Limite réduite par les 90\u00A0h sur deux semaines",
+  "medidor.semana_90": "Limite abaissée par les 90\u00A0h sur deux semaines",
   "medidor.semana_nota": "Du lundi au dimanche, en heure UTC comme le tachygraphe",
   "medidor.duas_nota": "Cette semaine et la précédente",
   "medidor.trabalho_nota": "Conduite et autres tâches sans pause de {min}\u00A0min",
@@ -325,7 +327,7 @@ export const fr = {
 
   // corrigir: correcting the start of the open activity
   "corrigir.titulo": "Corriger l'heure de début",
-  "corrigir.texto": "{tipo}\u00A0: à quelle heure cela a-t-il commencé\u00A0?",
+  "corrigir.texto": "{tipo}\u00A0: à quelle heure avez-vous commencé\u00A0?",
   "corrigir.erro": "Choisissez une heure entre {de} et maintenant.",
 
   // legenda: the names of the activities in lists, legends and notices
@@ -411,7 +413,7 @@ export const fr = {
   "tipo_dia.formacao": "Formation",
 
   // dia_tipo: the day-mark window and its notices
-  "dia_tipo.botao": "Repos, congés, arrêt…",
+  "dia_tipo.botao": "Jour de repos, congés…",
   "dia_tipo.mudar": "Changer le type de jour",
   "dia_tipo.titulo": "Type de jour",
   "dia_tipo.nota_janela":
@@ -576,7 +578,7 @@ export const fr = {
   "rota.erro.rede": "Pas de réseau\u00A0: l'itinéraire s'affichera à son retour.",
   "rota.erro.muitas": "Trop de demandes à la suite\u00A0: attendez une minute.",
   "rota.erro.desligada": "L'itinéraire poids lourd n'est pas encore activé.",
-  "rota.erro.servico": "La carte n'a pas répondu. Réessayez dans un moment.",
+  "rota.erro.servico": "Le service de cartes n'a pas répondu. Réessayez dans un moment.",
   "rota.erro.pedido":
     "Impossible d'obtenir l'itinéraire poids lourd pour l'instant. Réessayez dans un moment.",
   "rota.medidas": "pour un camion de 4\u00A0m et 40\u00A0t",
@@ -591,7 +593,7 @@ export const fr = {
   "rota.proibicao.verao":
     "Samedi d'été\u00A0: de {de} à {ate} (heure locale), seulement sur les tronçons de la liste",
   "rota.proibicao.quem_DE":
-    "Camions de plus de 7,5\u00A0t et remorques, même à vide\u00A0; exemptés les produits frais et le transport combiné",
+    "Camions de plus de 7,5\u00A0t et remorques, même à vide\u00A0; sauf produits frais et transport combiné",
   "rota.proibicao.chegas": "Arrivée prévue\u00A0: {quando}",
   "rota.pedida": "calculé {hora}",
   "rota.parar.nota":
@@ -690,7 +692,7 @@ export const fr = {
     "Le recto et le verso. Avec un compte, elles sont aussi gardées dans le cloud.",
   "documento.juntar": "Ajouter un document avec date de validité",
   "documento.qual": "Quel document",
-  "documento.outro": "Autre (vous écrivez le nom)",
+  "documento.outro": "Autre (saisissez le nom)",
   "documento.nome": "Nom du document",
   "documento.nome_dica": "Ex.\u00A0: assurance de la voiture",
   "documento.sem_nome": "Écrivez le nom du document.",
@@ -781,7 +783,7 @@ export const fr = {
 
   // digitalizar: the document scanner of the host
   "digitalizar.nota":
-    "Tirez les coins jusqu'aux bords de la feuille. L'app la redresse, la recadre et blanchit le papier.",
+    "Faites glisser chaque coin du cadre sur un coin de la feuille. L'app la redresse, la recadre et blanchit le papier.",
   "digitalizar.usar": "Utiliser",
   "digitalizar.inteira": "Photo entière",
   "digitalizar.canto": "Coin {n} de la feuille",
@@ -804,7 +806,7 @@ export const fr = {
   "ler.nada":
     "Je n'ai rien pu lire sur cette photo. Remplissez à la main ou reprenez-la avec plus de lumière.",
   "ler.sem_conta":
-    "Pour que l'app lise la photo et remplisse seule, connectez-vous à votre compte (dans le profil).",
+    "Pour que l'app lise la photo et remplisse les champs d'elle-même, connectez-vous à votre compte (dans le profil).",
   "ler.sem_rede":
     "Pas de réseau\u00A0: la photo est gardée, mais n'a pas été lue. Remplissez à la main.",
   "ler.falhou": "Impossible de lire la photo pour l'instant. Remplissez à la main.",
@@ -841,7 +843,7 @@ export const fr = {
   "gasto.litros_b_nota": "Le gazole non routier (GNR), pour le groupe froid",
   "gasto.pago_pessoal": "De ma poche, la dépense est à moi (non remboursée)",
   "gasto.pago_com_nota":
-    "De votre poche, à rembourser\u00A0: apparaît à part, comme argent que l'entreprise vous doit. Si la dépense est à vous et non à l'entreprise, choisissez «\u00A0la dépense est à moi\u00A0»\u00A0: elle ne compte que pour vous.",
+    "De votre poche, à rembourser\u00A0: la dépense apparaît à part, comme de l'argent que l'entreprise vous doit. Si la dépense est à vous et non à l'entreprise, choisissez «\u00A0la dépense est à moi\u00A0»\u00A0: elle ne compte que pour vous.",
   "gasto.restaurante_nota": "Il reste dans votre liste de restaurants, dans le menu Dépenses.",
   "gasto.descricao_dica": "Ex.\u00A0: péage A7 Lyon–Marseille",
   "gasto.onde_dica": "Ex.\u00A0: A9, Le Boulou",
@@ -970,10 +972,10 @@ export const fr = {
   "empresa.fretes_do_mes": "Frets du mois",
   "empresa.novo_frete": "Nouveau fret",
   "empresa.fretes_vazio":
-    "Aucun fret ce mois-ci. Enregistrez chaque service avec le client et le prix\u00A0: le résultat du mois se fait avec eux.",
+    "Aucun fret ce mois-ci. Enregistrez chaque service avec le client et le prix\u00A0: c'est avec eux que se calcule le résultat du mois.",
   "empresa.clientes": "Clients",
   "empresa.por_cobrar_curto": "à encaisser",
-  "empresa.clientes_vazio": "Aucun client. En enregistrant un fret, le client est gardé.",
+  "empresa.clientes_vazio": "Aucun client. Quand vous enregistrez un fret, son client est gardé.",
   "empresa.novo_cliente": "Nouveau client",
   "empresa.fixos_nota":
     "Assurance, leasing, taxe à l'essieu… Ce qui se paie une fois par an compte pour 1/12 chaque mois.",
@@ -1230,7 +1232,7 @@ export const fr = {
     "Pour compter tous les km du camion, il manque le relevé du compteur au début de cette paie. D'ici là, on compte d'après les voyages.",
   "folha.minimo_nota": "{horas} de travail et de disponibilité × {hora}/h ({fonte})",
   "folha.minimo_falta":
-    "La paie est {falta} en dessous du salaire minimum pour ces heures. C'est une simulation\u00A0: le bulletin de paie peut comporter des primes qui comptent, et la loi permet de compenser par un compte d'heures. Les frais de déplacement ne comptent pas.",
+    "La paie est inférieure de {falta} au salaire minimum pour ces heures. C'est une simulation\u00A0: le bulletin de paie peut comporter des primes qui comptent, et la loi permet de compenser par un compte d'heures. Les frais de déplacement ne comptent pas.",
   "folha.km_proibido":
     "Dans le pays de votre contrat, il est interdit de payer au km ou selon la charge, même sous forme de prime ({fonte}). La paie montre ce que dit le contrat.",
   "folha.fechada_em": "Paie clôturée le {quando}.",
@@ -1270,7 +1272,7 @@ export const fr = {
   "folha.total_combinado": "Total",
   "folha.simulacao_curta": "Simulation",
   "folha.fechar": "Clôturer la paie",
-  "folha.tirar_relatorio": "Sortir le rapport du mois",
+  "folha.tirar_relatorio": "Générer le rapport du mois",
   "folha.km_total": "total donné à la clôture",
   "folha.entre_viagens": "Km entre voyages",
   "folha.minimo": "Minimum légal pour ces heures",
@@ -1289,7 +1291,7 @@ export const fr = {
   "folha.inicio_titulo": "Compteur au début de la paie",
   "folha.leitura": "Compteur",
   "folha.erro_inicio": "Écrivez le compteur au début.",
-  "folha.dias": "Repos, congés et arrêts",
+  "folha.dias": "Jours de repos, congés et arrêts",
 
   // modo_km: how kilometres are counted
   "modo_km.conta_km": "D'après le compteur du camion (tous les km)",
@@ -1382,7 +1384,7 @@ export const fr = {
   "relatorio.col.loja": "Magasin",
   "relatorio.col.artigos": "Articles",
   "relatorio.col.camiao": "Camion",
-  "relatorio.dias": "Repos, congés, arrêts et absences",
+  "relatorio.dias": "Jours de repos, congés, arrêts et absences",
   "relatorio.dias_curto": "Jours",
   "relatorio.col.de": "Du",
   "relatorio.col.ate": "Au",
@@ -1470,7 +1472,7 @@ export const fr = {
   "conta.erro_sincronizar":
     "Impossible de sauvegarder maintenant. Les données restent sur ce téléphone et seront envoyées plus tard.",
   "conta.sair_texto":
-    "Vos données restent sauvegardées dans le compte et quittent ce téléphone. Pour les revoir, connectez-vous avec le même e-mail.",
+    "Vos données restent sauvegardées dans le compte et sont effacées de ce téléphone. Pour les revoir, connectez-vous avec le même e-mail.",
   "conta.sair_por_subir":
     "Certains enregistrements ne sont pas encore envoyés au compte (pas de réseau\u00A0?). Vous déconnecter maintenant les effacerait\u00A0: réessayez avec du réseau.",
   "conta.erro_codigo": "Le code a 6 chiffres.",
@@ -1546,7 +1548,7 @@ export const fr = {
   "instalar.texto_facebook_iphone":
     "Ici, l'app ne reste pas sur votre iPhone. Touchez ··· et choisissez «\u00A0Ouvrir dans le navigateur\u00A0»\u00A0; connectez-vous ensuite avec votre e-mail et le mot de passe.",
   "instalar.titulo_pedir": "Mettez Haulwarden sur l'écran d'accueil.",
-  "instalar.texto_pedir": "Elle s'ouvre d'un toucher, comme une app, sans chercher le lien.",
+  "instalar.texto_pedir": "Elle s'ouvre en un geste, comme une app, sans chercher le lien.",
   "instalar.botao": "Mettre sur l'écran d'accueil",
   "instalar.titulo_iphone": "Mettez Haulwarden sur l'écran d'accueil.",
   "instalar.texto_iphone":
@@ -1567,10 +1569,10 @@ export const fr = {
   "dupla.passa_colega": "{nome} prend le volant",
   "dupla.de_pausa": "de pause · il faut {total}",
   "dupla.zero.pausa": "ne peut pas conduire\u00A0: il manque la pause",
-  "dupla.zero.dia": "ne peut pas conduire\u00A0: la conduite du jour est faite",
+  "dupla.zero.dia": "ne peut pas conduire\u00A0: temps de conduite du jour atteint",
   "dupla.jornada_inicio": "Journée depuis {hora}",
   "dupla.jornada_fim": "S'arrêter avant {hora}",
-  "dupla.zero.semana": "ne peut pas conduire\u00A0: la conduite de la semaine est faite",
+  "dupla.zero.semana": "ne peut pas conduire\u00A0: temps de conduite de la semaine atteint",
   "dupla.contas_desde":
     "Les temps de {nome} comptent depuis {quando}, quand ce téléphone a commencé à enregistrer les deux",
   "dupla.so_ver":
@@ -1617,8 +1619,8 @@ export const fr = {
   "dupla.aceitar_titulo": "J'ai un code",
   "dupla.codigo": "Code du coéquipier",
   "dupla.ligar_botao": "Relier",
-  "dupla.desligar": "Délier du coéquipier",
-  "dupla.desligou": "Comptes déliés",
+  "dupla.desligar": "Dissocier du coéquipier",
+  "dupla.desligou": "Comptes dissociés",
 
   // perfil: the profile window
   "perfil.modo_km_nota":
@@ -1752,9 +1754,9 @@ export const frSuplemento = {
   "semana.rd_regular": "les 3 repos réduits sont déjà utilisés",
   "semana.comp_proxima": "D'ici la fin de la semaine prochaine",
   "semana.comp_nota":
-    "Des repos hebdomadaires réduits\u00A0: à prendre en une fois, accolée à un repos de 9\u00A0h ou plus",
+    "Des repos hebdomadaires réduits\u00A0: à prendre en une fois, rattachée à un repos de 9\u00A0h ou plus",
   "semana.comp_nota_par":
-    "Deux réduits de suite hors du pays\u00A0: les deux compensations ensemble, accolées au prochain repos hebdomadaire",
+    "Deux réduits de suite hors du pays\u00A0: les deux compensations ensemble, rattachées au prochain repos hebdomadaire",
   "semana.comp_devia": "aurait dû être prise avant {quando}",
   "semana.rs_dois_reduzidos": "2e réduit de suite hors du pays\u00A0: peut être de 24\u00A0h",
   "semana.rd_25h":
@@ -1797,9 +1799,9 @@ export const frSuplemento = {
   // gps: the GPS detection card: state, questions, answers, notices
   "gps.titulo": "Détection par GPS",
   "gps.explicacao":
-    "Avec le téléphone sur son support et en charge, l'app saisit seule quand le camion roule et s'arrête. Elle n'enregistre pas le trajet.",
+    "Avec le téléphone sur son support et en charge, l'app saisit d'elle-même quand le camion roule et s'arrête. Elle n'enregistre pas le trajet.",
   "gps.explicacao_passageiros":
-    "Avec le téléphone sur son support et en charge, l'app saisit seule quand le véhicule roule et s'arrête. Elle n'enregistre pas le trajet.",
+    "Avec le téléphone sur son support et en charge, l'app saisit d'elle-même quand le véhicule roule et s'arrête. Elle n'enregistre pas le trajet.",
   "gps.ligado": "Activée · {vel} · gardez l'app ouverte",
   "gps.ligado_espera": "Activée · en attente du signal · gardez l'app ouverte",
   "gps.ligado_sinal": "Activée · signal reçu · gardez l'app ouverte",
@@ -1811,8 +1813,8 @@ export const frSuplemento = {
   "gps.nativa_agora_nao": "Pas maintenant",
   "gps.pergunta_parado": "À l'arrêt depuis {hora}\u00A0: saisi comme {tipo}.",
   "gps.certo": "Exact",
-  "gps.mudar_pausa": "Une pause",
-  "gps.mudar_repouso": "Un repos",
+  "gps.mudar_pausa": "C'est une pause",
+  "gps.mudar_repouso": "C'est un repos",
   "gps.estou_a_trabalhar": "Je travaille",
   "gps.arranque": "Départ à {hora}\u00A0: saisi comme conduite.",
   "gps.nao_conduzo": "Je ne conduis pas",
@@ -1832,7 +1834,7 @@ export const frSuplemento = {
   "gps.ok": "OK",
   "gps.vou_volante": "Je prends le volant",
   "gps.vou_lado": "Je suis à côté\u00A0: le camion qui roule, c'est de la disponibilité",
-  "gps.passar_lado": "Passer à côté",
+  "gps.passar_lado": "Passer côté passager",
   "gps.passar_volante": "Passer au volant",
 
   // menu: the menu entries

@@ -76,7 +76,7 @@ export const TEXTOS: Record<string, Record<string, string>> = {
     "gps.explicacao_passageiros":
       "Gdy telefon jest w uchwycie, aplikacja sama zaznacza, kiedy pojazd jedzie i się zatrzymuje, także przy wyłączonym ekranie. Nie zapisuje trasy.",
     "gps.ligado": "Włączone · {vel}",
-    "gps.ligado_espera": "Włączone · czekam na sygnał",
+    "gps.ligado_espera": "Włączone · oczekiwanie na sygnał",
     "gps.ligado_sinal": "Włączone · jest sygnał",
     "gps.permissao":
       "Aby zaznaczać samodzielnie, aplikacja potrzebuje dokładnej lokalizacji, gdy wykrywanie jest włączone.",
@@ -120,10 +120,10 @@ export const TEXTOS: Record<string, Record<string, string>> = {
     "notif.avisos": "Avisos del GPS",
 
     // tempos: the driving-time notifications and their permissions
-    "tempos.canal": "Avisos de los tiempos",
+    "tempos.canal": "Avisos de conducción y descanso",
     "tempos.daqui": "Dentro de {tempo}, a las {hora}",
-    "tempos.agora": "Ha llegado la hora ({hora})",
-    "tempos.titulo": "Avisos de los tiempos",
+    "tempos.agora": "Ya es la hora ({hora})",
+    "tempos.titulo": "Avisos de conducción y descanso",
     "tempos.nota":
       "Notificaciones antes de la pausa, del fin de la conducción y de los descansos, incluso con la app cerrada.",
     "tempos.permissao": "Para avisarte, la app necesita permiso para mostrar notificaciones.",
@@ -136,14 +136,14 @@ export const TEXTOS: Record<string, Record<string, string>> = {
   fr: {
     // gps: the GPS detection card: state, questions, answers, notices
     "gps.explicacao":
-      "Avec le téléphone sur son support, l’app saisit seule quand le camion roule et s’arrête, même écran éteint. Elle n’enregistre pas le trajet.",
+      "Avec le téléphone sur son support, l’app saisit d’elle-même quand le camion roule et s’arrête, même écran éteint. Elle n’enregistre pas le trajet.",
     "gps.explicacao_passageiros":
-      "Avec le téléphone sur son support, l’app saisit seule quand le véhicule roule et s’arrête, même écran éteint. Elle n’enregistre pas le trajet.",
+      "Avec le téléphone sur son support, l’app saisit d’elle-même quand le véhicule roule et s’arrête, même écran éteint. Elle n’enregistre pas le trajet.",
     "gps.ligado": "Activée · {vel}",
     "gps.ligado_espera": "Activée · en attente du signal",
     "gps.ligado_sinal": "Activée · signal reçu",
     "gps.permissao":
-      "Pour saisir seule, l’app a besoin de la position exacte tant que la détection est activée.",
+      "Pour saisir d’elle-même, l’app a besoin de la position exacte tant que la détection est activée.",
 
     // notif: the foreground-service notification of the GPS detection
     "notif.canal": "Détection par GPS",
@@ -152,10 +152,10 @@ export const TEXTOS: Record<string, Record<string, string>> = {
     "notif.avisos": "Alertes du GPS",
 
     // tempos: the driving-time notifications and their permissions
-    "tempos.canal": "Alertes des temps",
+    "tempos.canal": "Alertes conduite et repos",
     "tempos.daqui": "Dans {tempo}, à {hora}",
     "tempos.agora": "C’est l’heure ({hora})",
-    "tempos.titulo": "Alertes des temps",
+    "tempos.titulo": "Alertes conduite et repos",
     "tempos.nota":
       "Notifications avant la pause, la fin de la conduite et les repos, même app fermée.",
     "tempos.permissao":
