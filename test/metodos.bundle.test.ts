@@ -130,7 +130,6 @@ const TABELA = [
 // Methods whose screens and rules have not landed yet.
 const AINDA_NAO = new Set([
   "gps",
-  "agora",
   "tempos",
   "mudarDia",
   "semana",

@@ -12,6 +12,7 @@ import { COMPRAS } from "./compras";
 import { controladorAtual, largarControlador } from "./controlador";
 import { TABELA_DE_METODOS } from "./metodos";
 import { REGISTOS } from "./registos";
+import { AGORA } from "./agora";
 
 export { controladorAtual };
 
@@ -52,6 +53,7 @@ function proprios() {
       definirLingua(codigo);
       return OK;
     },
+
   };
 }
 
@@ -70,6 +72,7 @@ function construir(): Record<string, Metodo> {
   const todos = new Map<string, Metodo>();
   const grupos: Record<string, Metodo>[] = [
     proprios(),
+    AGORA,
     REGISTOS,
     EMPRESA,
     COMPRAS,

@@ -1,0 +1,36 @@
+// The Now screen, called every minute: the screen model alone from a built model, and the whole
+// call (read the document, build the model, lay out the screen, write its JSON), beside the
+// floor every host call pays for the same document.
+import { readFileSync } from "node:fs";
+import { bench, describe } from "vitest";
+import { calcular } from "../src/model/calcular";
+import { lerDados } from "../src/records/dados";
+import { vistaAgora } from "../src/screens/agora";
+import { gerarRegistos } from "./gerar";
+
+const exemplo = JSON.parse(
+  readFileSync(new URL("../examples/dados-exemplo.json", import.meta.url), "utf8"),
+);
+
+for (const anos of [1, 3]) {
+  const { registos, agora } = gerarRegistos(365 * anos);
+  const texto = JSON.stringify({
+    ...exemplo,
+    perfil: { ...exemplo.perfil, pais_contrato: "ES" },
+    atividades: registos,
+  });
+  const dados = lerDados(texto);
+  const modelo = calcular(dados, agora);
+  describe(`the Now screen, ${anos} year(s), ${registos.length} records`, () => {
+    bench("JSON.parse + JSON.stringify of the document", () => {
+      JSON.stringify(JSON.parse(texto));
+    });
+    bench("vistaAgora of a built model", () => {
+      vistaAgora(modelo, dados);
+    });
+    bench("lerDados + calcular + vistaAgora + JSON.stringify", () => {
+      const d = lerDados(texto);
+      JSON.stringify(vistaAgora(calcular(d, agora), d));
+    });
+  });
+}

@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { definirLingua } from "../../texts/i18n";
+import { comMaiuscula, diasEmTexto, existe, fonte } from "./comuns";
+import { contextoDosTextos, eParte2, pausaDaParte } from "./contexto";
+import type { ContextoDosTextos } from "./tipos";
+
+const PARTES: ContextoDosTextos = { partes: true, rd25: null, rs12: null, perdida12: null };
+
+afterEach(() => definirLingua("pt"));
+
+describe("the shared text rules", () => {
+  it("the source line names the Regulation and the article", () => {
+    expect(fonte("art7")).toBe("Reg. (CE) n.º 561/2006, art. 7.º");
+    expect(fonte("art8_2a")).toBe("Reg. (CE) n.º 561/2006, art. 8.º, n.º 2\u2011A");
+    expect(fonte(undefined)).toBe("");
+  });
+
+  it.each([
+    [1, "1 dia"],
+    [0, "0 dias"],
+    [3, "3 dias"],
+    [-1, "-1 dias"],
+    [12000, "12000 dias"],
+    [NaN, ""],
+    ["3", ""],
+  ])("diasEmTexto(%s) is %j", (n, texto) => {
+    expect(diasEmTexto(n)).toBe(texto);
+  });
+
+  it("a key exists in the current language or in Portuguese, not otherwise", () => {
+    expect(existe("alerta.seguida_parte")).toBe(true);
+    expect(existe("alerta.seguida_25h")).toBe(false);
+    definirLingua("es");
+    expect(existe("alerta.seguida_parte")).toBe(true);
+  });
+
+  it("the first character is made upper case, the rest kept", () => {
+    expect(comMaiuscula("às 14:00 de HOJE")).toBe("Às 14:00 de HOJE");
+    expect(comMaiuscula("")).toBe("");
+    expect(comMaiuscula(null)).toBe("");
+  });
+});
+
+describe("the split break of occasional passenger services", () => {
+  it.each([
+    ["30 min under the derogation is a second part", 30, PARTES, true],
+    ["15 min is a second part", 15, PARTES, true],
+    ["45 min is the whole break", 45, PARTES, false],
+    ["no minutes", 0, PARTES, false],
+    ["minutes that do not read", NaN, PARTES, false],
+    ["without the derogation", 30, { ...PARTES, partes: false }, false],
+    ["without a context", 30, null, false],
+  ])("%s", (_, min, ctx, esperado) => {
+    expect(eParte2(min, ctx)).toBe(esperado);
+  });
+
+  it("the context and the break of the part come from the count and the rests", () => {
+    const conta = {
+      transporte: { tipo: "passageiros_ocasional", ambito: "561", derrogacoes: { pausa15: true } },
+      seguida: { precisa: 30 },
+    };
+    const rd25 = { comecarAte: 1, usados: 0, restantes: 2, permitidos: 2, conducao: 0 };
+    const repousos = {
+      diario: { derrogacao25: { ...rd25, conducaoMax: 420, emUso: false } },
+      semanal: { derrogacao12: null, perdida12: null },
+    };
+    const modelo = { conta, repousos } as never;
+    expect(contextoDosTextos(modelo)).toEqual({
+      partes: true,
+      rd25: repousos.diario.derrogacao25,
+      rs12: null,
+      perdida12: null,
+    });
+    expect(pausaDaParte(modelo)).toBe(30);
+    expect(contextoDosTextos({ conta: null, repousos: null })).toBeNull();
+    expect(pausaDaParte({})).toBeNull();
+  });
+});

@@ -1,0 +1,59 @@
+// The small text rules every dashboard text shares: the legal-source line, day counts, key
+// lookups, a capital first letter, and values read defensively before they reach a formatter.
+import { quando } from "../../texts/formato";
+import { local, t } from "../../texts/i18n";
+
+/** `fonte("art7")` is "Reg. (CE) n.º 561/2006, art. 7.º"; empty without a key. */
+export function fonte(chave: unknown): string {
+  if (typeof chave !== "string" || chave === "") return "";
+  return t("fonte.r561") + ", " + t("fonte." + chave);
+}
+
+/** `diasEmTexto(1)` is "1 dia", `diasEmTexto(3)` "3 dias"; empty for a count that does not read. */
+export function diasEmTexto(n: unknown): string {
+  const v = numero(n);
+  if (v == null) return "";
+  return t(v === 1 ? "un.dia" : "un.dias", { n: String(v) });
+}
+
+/** `existe("seguir.pausa")`: the key has a text in the current language or in Portuguese. */
+export function existe(chave: string): boolean {
+  return t(chave) !== chave;
+}
+
+/** `comMaiuscula("às 14:00")` is "Às 14:00". */
+export function comMaiuscula(texto: unknown): string {
+  if (typeof texto !== "string" || texto === "") return "";
+  const [primeiro] = Array.from(texto);
+  return primeiro.toLocaleUpperCase(local()) + texto.slice(primeiro.length);
+}
+
+/** A finite number, or null for anything else (NaN, a text, nothing). */
+export function numero(v: unknown): number | null {
+  return typeof v === "number" && Number.isFinite(v) ? v : null;
+}
+
+/** An instant that the date formatters can take, or null. */
+export function instante(v: unknown): number | null {
+  const n = numero(v);
+  // Beyond ±8.64e15 ms a Date is invalid.
+  return n != null && Math.abs(n) <= 8.64e15 ? n : null;
+}
+
+/** `quando` of an instant that reads, else the empty text. */
+export function quandoDe(v: unknown, agora: number): string {
+  const ms = instante(v);
+  return ms == null ? "" : quando(ms, agora);
+}
+
+/** Minutes from `agora` to an instant (negative once past), or null. */
+export function minutosAte(v: unknown, agora: number): number | null {
+  const ms = instante(v);
+  const a = numero(agora);
+  return ms == null || a == null ? null : (ms - a) / 60_000;
+}
+
+/** The non-empty texts joined by " · ". */
+export function juntar(partes: readonly string[]): string {
+  return partes.filter((p) => p !== "").join(" · ");
+}
