@@ -53,7 +53,6 @@ function proprios() {
       definirLingua(codigo);
       return OK;
     },
-
   };
 }
 
