@@ -30,86 +30,63 @@ const relogioDoAnfitriao = Date.UTC(2026, 11, 24, 10, 30);
 chamar("kmProibido", JSON.parse(documento).perfil.pais_contrato, relogioDoAnfitriao);
 chamar("kmProibido", "DE", relogioDoAnfitriao);
 
-// Until the Now screen lands, the count itself: the engine of the Node module on the same document,
-// at a few moments of the sample week, with the options the profile gives.
-const m = await import(new URL("dist/index.js", raiz).href);
-const dados = m.lerDados(documento);
-const regras = (agora) => m.regrasDoPais(dados.perfil.pais_contrato, agora);
-const opcoes = (agora) => {
-  const r = regras(agora);
-  return {
-    pais: dados.perfil.pais_contrato,
-    equipa: dados.perfil.em_dupla === true,
-    trabalhoSeguido: r.trabalhoSeguido ?? null,
-    trabalhoNoturno: r.trabalhoNoturno ?? null,
-    trabalhoDiario: r.trabalhoDiario ?? null,
-    trabalhoSemanal: r.trabalhoSemanal ?? null,
-  };
+// The Now screen as the host draws it, at a few moments of the sample week: the host sends the
+// records it had at that moment (the sample document holds the whole week).
+const dados = JSON.parse(documento);
+const comoEra = (agora) => {
+  const registos = dados.atividades.filter((a) => a.inicio < agora);
+  const visto = registos.map((a) => (a.fim != null && a.fim > agora ? { ...a, fim: null } : a));
+  return JSON.stringify({ ...dados, atividades: visto });
 };
-const NOMES = {
-  conducao: "driving",
-  outro_trabalho: "other work",
-  disponibilidade: "availability",
-  pausa: "break",
-  repouso: "rest",
+const desenhar = (v) => {
+  const linhas = [];
+  linhas.push(
+    `  ${v.estado.texto}${v.estado.desde ? ` ${v.estado.desde}` : ""}${v.estado.local ? ` · ${v.estado.local}` : ""}`,
+  );
+  linhas.push(
+    `  [${v.heroi.rotulo}] ${v.heroi.valor}${v.heroi.detalhe ? `  (${v.heroi.detalhe})` : ""}`,
+  );
+  if (v.heroi.fonte) linhas.push(`    ${v.heroi.fonte}`);
+  linhas.push(
+    `  ring: ${v.anel.legenda} ${v.anel.feito} ${v.anel.total} (${Math.round(v.anel.parte * 100)} %)`,
+  );
+  for (const i of v.instrumentos) {
+    const notas = i.notas.map((n) => n.texto).join(" · ");
+    linhas.push(
+      `  · ${i.rotulo}: ${i.valor}${i.classe ? ` [${i.classe}]` : ""}${notas ? ` — ${notas}` : ""}`,
+    );
+  }
+  if (v.alerta)
+    linhas.push(
+      `  ! ${v.alerta.titulo}: ${v.alerta.texto}${v.alerta.fonte ? ` (${v.alerta.fonte})` : ""}`,
+    );
+  linhas.push(`  ${v.seguir.titulo}:${v.seguir.itens.length ? "" : ` ${v.seguir.vazio}`}`);
+  for (const e of v.seguir.itens)
+    linhas.push(`    ${e.quando}  ${e.texto}${e.fonte ? ` · ${e.fonte}` : ""}`);
+  linhas.push(`  ${v.botoes.map((b) => (b.ativo ? `[${b.texto}]` : b.texto)).join("  ")}`);
+  return linhas.join("\n");
 };
-const hora = (ms) => (ms == null ? "--:--" : m.quando(ms, agoraDe));
-let agoraDe = 0;
 const momentos = [
   ["Monday 10:15, driving", Date.UTC(2026, 11, 21, 10, 15)],
   ["Tuesday 09:20, in the first part of a split break", Date.UTC(2026, 11, 22, 9, 20)],
-  ["Wednesday 15:00", Date.UTC(2026, 11, 23, 15, 0)],
+  ["Wednesday 20:00, in the daily rest", Date.UTC(2026, 11, 23, 20, 0)],
   ["Thursday 10:30, now", Date.UTC(2026, 11, 24, 10, 30)],
 ];
 for (const [titulo, agora] of momentos) {
-  agoraDe = agora;
-  const registos = dados.atividades.filter((a) => a.inicio < agora);
-  const visto = registos.map((a) => (a.fim != null && a.fim > agora ? { ...a, fim: null } : a));
-  const c = m.JORNADA.contar(visto, agora, opcoes(agora));
-  secao(`The count, ${titulo} (${m.dataLonga(agora)} ${m.relogio(agora)})`);
-  console.log(
-    `doing: ${c.atual ? `${NOMES[c.atual.tipo] ?? c.atual.tipo} since ${hora(c.atual.desde)}` : "nothing open"}`,
-  );
-  if (c.pausaEmCurso) {
-    const p = c.pausaEmCurso;
-    console.log(
-      `break: ${m.duracao(p.minutos)} of ${p.precisa} min, complete at ${hora(p.completaAs)}`,
-    );
-  }
-  console.log(
-    `continuous driving: ${m.duracao(c.seguida.minutos)} of ${m.duracao(c.seguida.limite)}, ${m.duracao(c.seguida.faltam)} left`,
-  );
-  console.log(
-    `daily driving: ${m.duracao(c.dia.minutos)} of ${m.duracao(c.dia.limite)} (10 h days used this week: ${c.dia.alargadasUsadas})`,
-  );
-  console.log(
-    `weekly driving: ${m.duracao(c.semana.minutos)} of ${m.duracao(c.semana.limite)}; two weeks ${m.duracao(c.duasSemanas.minutos)}`,
-  );
-  const rd = c.repousoDiario;
-  console.log(
-    `daily rest: start by ${hora(rd.comecarAte)}, reduced rests left ${rd.reduzidosRestantes}`,
-  );
-  const rs = c.repousoSemanal;
-  console.log(`weekly rest: start by ${hora(rs.comecarAte)}`);
-  if (rs.compensacao?.lista?.length) {
-    for (const d of rs.compensacao.lista)
-      console.log(`  compensation owed: ${m.duracao(d.minutos)} by ${hora(d.ate)}`);
-  }
-  for (const [nome, k] of [
-    ["continuous work", "trabalhoSeguido"],
-    ["night work", "trabalhoNoturno"],
-    ["daily work", "trabalhoDiario"],
-    ["weekly work", "trabalhoSemanal"],
-  ]) {
-    const n = c[k];
-    if (n && n.aplica !== false)
-      console.log(`${nome} (national): ${m.duracao(n.minutos)} of ${m.duracao(n.limite)}`);
-  }
-  const s = c.sugestao;
-  console.log(`next rest to take: ${s.tipo}, ${m.duracao(s.minutos)}`);
-  console.log(
-    c.alertas.length
-      ? `alerts: ${c.alertas.map((a) => `${a.regra} ${a.nivel} (${m.duracao(a.faltam)} left)`).join("; ")}`
-      : "alerts: none",
-  );
+  secao(`Now screen, ${titulo}`);
+  console.log(desenhar(JSON.parse(HW.agora(comoEra(agora), agora))));
 }
+
+// The same screen in Spanish, as a driver in Spain would see it.
+HW.lingua("es");
+secao("Now screen in Spanish, Thursday 10:30");
+console.log(desenhar(JSON.parse(HW.agora(comoEra(relogioDoAnfitriao), relogioDoAnfitriao))));
+
+// A tap on "pausa", with the notice the host shows beside the undo button.
+HW.lingua("pt");
+secao("The driver taps Pausa at 10:30");
+const marcado = JSON.parse(HW.marcar(comoEra(relogioDoAnfitriao), "pausa", relogioDoAnfitriao));
+console.log(`  notice: ${marcado.aviso}`);
+console.log(
+  desenhar(JSON.parse(HW.agora(JSON.stringify(marcado.dados), relogioDoAnfitriao + 60000))),
+);
