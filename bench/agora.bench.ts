@@ -6,6 +6,7 @@ import { bench, describe } from "vitest";
 import { calcular } from "../src/model/calcular";
 import { lerDados } from "../src/records/dados";
 import { vistaAgora } from "../src/screens/agora";
+import { HW } from "../src/host/entrada";
 import { gerarRegistos } from "./gerar";
 
 const exemplo = JSON.parse(
@@ -31,6 +32,15 @@ for (const anos of [1, 3]) {
     bench("lerDados + calcular + vistaAgora + JSON.stringify", () => {
       const d = lerDados(texto);
       JSON.stringify(vistaAgora(calcular(d, agora), d));
+    });
+    // A fresh text each call: the host's document changed since the last call.
+    let n = 0;
+    const textos = [0, 1, 2].map((i) => texto.replace('"nome":', `"nota_${i}":0,"nome":`));
+    bench("HW.agora, a fresh text each call", () => {
+      HW.agora(textos[n++ % 3], agora);
+    });
+    bench("HW.agora, the same text again", () => {
+      HW.agora(texto, agora);
     });
   });
 }
