@@ -42,5 +42,10 @@ for (const anos of [1, 3]) {
     bench("HW.agora, the same text again", () => {
       HW.agora(texto, agora);
     });
+    // The host's own pattern: the same text every minute while nothing changes.
+    let minuto = 0;
+    bench("HW.agora, the same text a minute later", () => {
+      HW.agora(texto, agora + 60000 * (++minuto % 600));
+    });
   });
 }

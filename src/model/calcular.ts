@@ -31,7 +31,13 @@ import type { Regras } from "../rules/paises";
  * day shown in the register (today when null); `perto` the device's position for restaurant
  * distances. The document is read, never changed.
  */
-export function calcular(dados: Dados, agora: number, diaVisto?: number | null, perto?: unknown) {
+export function calcular(
+  dados: Dados,
+  agora: number,
+  diaVisto?: number | null,
+  perto?: unknown,
+  contarEm: Contador = JORNADA.contar,
+) {
   const perfil = dados.perfil;
   const autonomo = eAutonomo(perfil);
   const pais = textoOuNulo(perfil?.pais_contrato);
@@ -40,7 +46,7 @@ export function calcular(dados: Dados, agora: number, diaVisto?: number | null, 
   const viagem: Viagem | null = viagens[0] ?? null;
   const opcoesDaConta = opcoes(dados, regras, viagem, agora);
   const atividades = lista(dados, "atividades");
-  const conta: Conta = JORNADA.contar(atividades, agora, opcoesDaConta);
+  const conta: Conta = contarEm(atividades, agora, opcoesDaConta);
   const eventos = aSeguir(conta, agora);
 
   const folha = contarFolha(dados, agora);
@@ -48,7 +54,7 @@ export function calcular(dados: Dados, agora: number, diaVisto?: number | null, 
 
   const dia = diaDoModelo(dados, agora, diaVisto);
 
-  const cartao = heroi(conta, eventos, atividades, opcoesDaConta);
+  const cartao = heroi(conta, eventos, atividades, opcoesDaConta, contarEm);
   const daPausa = "daPausa" in cartao && cartao.daPausa === true;
   const seguir = daPausa ? eventos.filter((e) => e.id === "compensacao") : eventos;
 
@@ -94,6 +100,9 @@ export function calcular(dados: Dados, agora: number, diaVisto?: number | null, 
     folhas: folhasFechadas(dados).slice(0, 12),
   };
 }
+
+/** The count the model asks for; the host may hand in one that remembers its last answers. */
+export type Contador = typeof JORNADA.contar;
 
 /** The model of the driver's situation. */
 export type Calculo = ReturnType<typeof calcular>;

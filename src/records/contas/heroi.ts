@@ -15,6 +15,7 @@ export function heroi(
   eventos: readonly Evento[] | null | undefined,
   atividades: readonly (Atividade | null | undefined)[] | null | undefined,
   opcoes: Opcoes | null | undefined,
+  contarEm: typeof contar = contar,
 ): Heroi {
   const atual = conta.atual?.tipo ?? null;
   if (atual == null) return { tipo: "vazio", anel: anelDaSeguida(conta) };
@@ -26,7 +27,7 @@ export function heroi(
   const bloco = conta.repousoEmCurso;
   const inicial =
     (atual === "repouso" || atual === "pausa") && bloco
-      ? contar(atividades, bloco.desde, opcoes)
+      ? contarEm(atividades, bloco.desde, opcoes)
       : null;
   const daPausa =
     atual === "pausa" && inicial != null && bloco != null
