@@ -138,3 +138,21 @@ export {
   NA_CONDUCAO,
   SEM_VALOR,
 } from "./screens/painel";
+// Trips, expenses and restaurants: the rules, the Trip and Expenses menus and their windows.
+export {
+  AVALIACOES,
+  PERTO_M,
+  porNome2,
+  aquiPerto,
+  ligarRefeicao,
+  visitas,
+  temPosicao,
+} from "./accounts";
+export { vistaViagem, linhasDoPercurso, janelaViagem, janelaDocViagem } from "./screens/viagem";
+export { vistaDespesas, vistaGasto } from "./screens/despesas";
+export {
+  cartaoRestaurantes,
+  vistaRestaurante,
+  textoVisitas,
+  distanciaLegivel,
+} from "./screens/restaurantes";

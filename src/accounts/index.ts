@@ -13,6 +13,16 @@ export {
   type RestauranteResumido,
   type ResumoRestaurantes,
 } from "./restaurantes";
+export {
+  AVALIACOES,
+  PERTO_M,
+  porNome2,
+  aquiPerto,
+  guardar,
+  apagar,
+  ligarRefeicao,
+  type DaRefeicao,
+} from "./restaurantes-registos";
 export { eAutonomo } from "./empresa";
 export * from "./compras";
 export * from "./empresa-tabelas";

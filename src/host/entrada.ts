@@ -13,6 +13,9 @@ import { controladorAtual, largarControlador } from "./controlador";
 import { TABELA_DE_METODOS } from "./metodos";
 import { REGISTOS } from "./registos";
 import { AGORA } from "./agora";
+import { VIAGENS } from "./viagens";
+import { GASTOS } from "./gastos";
+import { RESTAURANTES } from "./restaurantes";
 
 export { controladorAtual };
 
@@ -73,6 +76,9 @@ function construir(): Record<string, Metodo> {
     proprios(),
     AGORA,
     REGISTOS,
+    VIAGENS,
+    GASTOS,
+    RESTAURANTES,
     EMPRESA,
     COMPRAS,
     SINC,
