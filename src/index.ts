@@ -156,3 +156,29 @@ export {
   textoVisitas,
   distanciaLegivel,
 } from "./screens/restaurantes";
+// Documents and the pay sheet: the menus, their windows and the pay texts the reports share.
+export {
+  vistaDocumentos,
+  janelaDocumento,
+  janelaArquivo,
+  linhasRevalidacao,
+  diaComAno,
+  paraCampo,
+} from "./screens/documentos";
+export {
+  modeloDaFolha,
+  vistaFolha,
+  avisoDeFecho,
+  detalheKm,
+  textoDiasFolha,
+  oFecho,
+  entradaDe,
+  leituraDe,
+  textoOuVazio,
+  janelaFecho,
+  previaFecho,
+  janelaInicio,
+  notaDoOrdenado,
+  rotuloTotal,
+  textosDoCombinado,
+} from "./screens/folha";

@@ -16,6 +16,8 @@ import { AGORA } from "./agora";
 import { VIAGENS } from "./viagens";
 import { GASTOS } from "./gastos";
 import { RESTAURANTES } from "./restaurantes";
+import { FOLHA } from "./folha";
+import { DOCS } from "./documentos";
 
 export { controladorAtual };
 
@@ -79,6 +81,8 @@ function construir(): Record<string, Metodo> {
     VIAGENS,
     GASTOS,
     RESTAURANTES,
+    FOLHA,
+    DOCS,
     EMPRESA,
     COMPRAS,
     SINC,

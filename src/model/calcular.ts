@@ -1,7 +1,7 @@
 // The model of the driver's situation at one instant, rebuilt on every call that needs it: the
 // count, what comes next, the main card and dials, gauges and rests, the viewed day, the card
 // comparison, the trip, the pay sheet and the other summaries the main screens read.
-import { eAutonomo, resumoRestaurantes } from "../accounts";
+import { resumoRestaurantes } from "../accounts";
 import {
   aSeguir,
   estadoDaViagem,
@@ -16,14 +16,13 @@ import {
 } from "../records/contas";
 import { atividadeAberta, dataDe, eRegisto, lista, viagensPorTerminar } from "../records/dados";
 import type { Dados, Gasto, Viagem } from "../records/dados";
-import { diasDoPeriodo, tipoDoDia } from "../records/dias";
-import { contarFolha, folhaPorFechar, folhasFechadas, verificarMinimo } from "../records/folha";
+import { tipoDoDia } from "../records/dias";
 import { resumoSemanas } from "../records/semanas";
 import { compararDia, msDaDataUTC, resumoTacografo } from "../records/tacografo";
 import { fora561, transporteDe } from "../records/transporte";
 import { JORNADA } from "../rules/jornada";
 import type { Alerta, Conta, Opcoes } from "../rules/jornada";
-import { regrasDoPais } from "../rules/paises";
+import { parteDaFolha, regrasDoPerfil } from "./folha";
 import type { Regras } from "../rules/paises";
 
 /**
@@ -39,9 +38,7 @@ export function calcular(
   contarEm: Contador = JORNADA.contar,
 ) {
   const perfil = dados.perfil;
-  const autonomo = eAutonomo(perfil);
-  const pais = textoOuNulo(perfil?.pais_contrato);
-  const regras: Regras = regrasDoPais(pais, agora, autonomo);
+  const regras: Regras = regrasDoPerfil(dados, agora);
   const viagens = viagensPorTerminar(dados);
   const viagem: Viagem | null = viagens[0] ?? null;
   const opcoesDaConta = opcoes(dados, regras, viagem, agora);
@@ -49,7 +46,8 @@ export function calcular(
   const conta: Conta = contarEm(atividades, agora, opcoesDaConta);
   const eventos = aSeguir(conta, agora);
 
-  const folha = contarFolha(dados, agora);
+  const pagamento = parteDaFolha(dados, agora, regras);
+  const folha = pagamento.folha;
   const periodo = folha.periodo;
 
   const dia = diaDoModelo(dados, agora, diaVisto);
@@ -82,7 +80,7 @@ export function calcular(
     folhaItinerario: viagem ? folhaDaViagem(viagem, conta, perfil) : null,
     folhasItinerario56: folhasDe56Dias(dados, agora),
     folha,
-    diasFolha: diasDoPeriodo(dados, periodo),
+    diasFolha: pagamento.diasFolha,
     gastosFolha: resumoDeGastos(gastos.filter((g) => noPeriodo(g, periodo.de, periodo.ate))),
     gastosViagem: viagem
       ? resumoDeGastos(
@@ -91,13 +89,10 @@ export function calcular(
       : null,
     restaurantes: resumoRestaurantes(dados, periodo, perto),
     semanas: resumoSemanas(atividades, agora, 4, fora),
-    minimo:
-      autonomo || folha.modelo == null
-        ? null
-        : verificarMinimo(atividades, periodo, agora, regras.salarioMinimo, folha.total),
-    kmProibido: !autonomo && folha.valorKm != null ? (regras.pagamentoKm ?? null) : null,
-    porFechar: folhaPorFechar(dados, agora),
-    folhas: folhasFechadas(dados).slice(0, 12),
+    minimo: pagamento.minimo,
+    kmProibido: pagamento.kmProibido,
+    porFechar: pagamento.porFechar,
+    folhas: pagamento.folhas,
   };
 }
 

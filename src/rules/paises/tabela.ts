@@ -37,6 +37,7 @@ export const PAISES: { readonly [codigo: string]: FichaDoPais } = {
       pedirMeses: 6,
       psicologicaAos: 50,
       ce20tAos: 67,
+      fontePedido: "RHLC, art. 17.º",
     },
     cam: {
       vigenteDe: "2021-01-08",

@@ -59,6 +59,8 @@ export type GrupoCarta = {
   readonly pedirMeses: number;
   readonly psicologicaAos: number;
   readonly ce20tAos: number;
+  /** The national rule on the renewal application and its papers, where one is known. */
+  readonly fontePedido?: string;
 };
 
 /** Renewal of the certificate of professional competence (code 95). */

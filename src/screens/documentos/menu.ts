@@ -1,0 +1,122 @@
+// The Documents menu: the validity card of the dated documents and the archive card.
+import { eRegisto, lista, mapa, type Dados, type DocumentoPessoal } from "../../records/dados";
+import { validades, type EstadoDaValidade } from "../../records/revalidacao";
+import { dataComAno } from "../../texts/formato";
+import { t } from "../../texts/i18n";
+import { nomeDoDocumento } from "../avisos/nome";
+import { diasEmTexto } from "../painel";
+
+const DIA_MS = 86_400_000;
+
+export interface ItemDeValidade {
+  tipo: string;
+  nome: string;
+  estado: EstadoDaValidade | "sem_data";
+  data: string;
+  fotos: number;
+  texto: string;
+}
+
+export interface ItemDoArquivo {
+  id: unknown;
+  titulo: string;
+  detalhe: string;
+  anexos: unknown[];
+}
+
+/** The menu, e.g. `vistaDocumentos(dados, agora).validades.itens[0].estado` is "urgente". */
+export function vistaDocumentos(dados: Dados, agora: number) {
+  return {
+    validades: cartaoDasValidades(dados, agora),
+    arquivo: cartaoDoArquivo(dados),
+    desfazer: t("aviso.desfazer"),
+  };
+}
+
+function cartaoDasValidades(dados: Dados, agora: number) {
+  const v = validades(dados, agora);
+  const fotos = mapa(dados, "fotos_documentos");
+  const nFotos = (tipo: string) => {
+    const l = fotos[tipo];
+    return Array.isArray(l) ? l.length : 0;
+  };
+  const itens: ItemDeValidade[] = [];
+  for (const d of v.lista) {
+    itens.push({
+      tipo: d.tipo,
+      nome: nomeDoDocumento(d),
+      estado: d.estado,
+      data: dataComAno(d.fim),
+      fotos: nFotos(d.tipo),
+      texto: textoDaValidade(d.estado, d.fim, d.dias, d.podePedir === true, agora),
+    });
+  }
+  for (const d of v.porPreencher) {
+    itens.push({
+      tipo: d.tipo,
+      nome: nomeDoDocumento(d),
+      estado: "sem_data",
+      data: "",
+      fotos: nFotos(d.tipo),
+      texto: t("validades.sem_data"),
+    });
+  }
+  return {
+    titulo: t("validades.titulo"),
+    nota: t("validades.toca"),
+    itens,
+    juntar: t("documento.juntar"),
+  };
+}
+
+function textoDaValidade(
+  estado: EstadoDaValidade,
+  fim: number,
+  dias: number,
+  podePedir: boolean,
+  agora: number,
+): string {
+  if (estado === "ok") return t("validades.ok");
+  if (estado === "caducado") {
+    // Expired a few hours ago still reads as one day.
+    const desde = Math.max(1, Math.floor((agora - fim) / DIA_MS));
+    return t("validades.caducou", { dias: diasEmTexto(desde) });
+  }
+  const texto = t("validades.faltam", { dias: diasEmTexto(dias) });
+  return podePedir ? texto + " · " + t("validades.pode_revalidar") : texto;
+}
+
+function cartaoDoArquivo(dados: Dados) {
+  const registos = lista(dados, "arquivo").filter(eRegisto);
+  // Newest first; an undated record counts as the oldest; the sort keeps equal dates in order.
+  const ordenados = registos
+    .map((r, i) => ({ r, i, data: dataDoRegisto(r) }))
+    .sort((a, b) => {
+      if (a.data === b.data) return a.i - b.i;
+      if (a.data === null) return 1;
+      if (b.data === null) return -1;
+      return b.data - a.data;
+    });
+  const itens: ItemDoArquivo[] = ordenados.map(({ r, data }) => {
+    const tipo = t("pessoal." + String(r.tipo));
+    const titulo = typeof r.titulo === "string" && r.titulo !== "" ? r.titulo : tipo;
+    return {
+      id: r.id,
+      titulo,
+      detalhe: data === null ? tipo : tipo + " · " + dataComAno(data),
+      anexos: Array.isArray(r.anexos) ? r.anexos : [],
+    };
+  });
+  return {
+    titulo: t("arquivo.titulo"),
+    nota: t("arquivo.nota"),
+    juntar: t("arquivo.juntar"),
+    itens,
+  };
+}
+
+/** The record's date in ms, or null when it has none the formatters can show. */
+export function dataDoRegisto(r: DocumentoPessoal): number | null {
+  const d = r.data;
+  return typeof d === "number" && Number.isFinite(d) && Math.abs(d) <= 8.64e15 ? d : null;
+}

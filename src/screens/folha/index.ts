@@ -1,0 +1,35 @@
+// The pay-sheet menu: the card of the current sheet, the closed sheets, the closing and the
+// initial-reading windows, and the pay texts the company report shares.
+export {
+  modeloDaFolha,
+  vistaFolha,
+  avisoDeFecho,
+  detalheKm,
+  textoDiasFolha,
+  type ModeloDaFolha,
+  type LinhaDaFolha,
+} from "./cartao";
+export {
+  oFecho,
+  entradaDe,
+  entradaCompleta,
+  leituraDe,
+  textoOuVazio,
+  placaDe,
+  placaDaUltimaViagem,
+  janelaFecho,
+  previaFecho,
+  janelaInicio,
+  primeiraLeitura,
+  inicialDoPeriodo,
+  type ContextoDoFecho,
+  type LinhaDoFecho,
+  type EntradaLida,
+} from "./fecho";
+export {
+  notaDoOrdenado,
+  rotuloTotal,
+  textosDoCombinado,
+  textoDosFinsDeSemana,
+  type LinhaDoCombinado,
+} from "./textos";
