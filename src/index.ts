@@ -182,3 +182,7 @@ export {
   rotuloTotal,
   textosDoCombinado,
 } from "./screens/folha";
+export type { LeituraGps, EstadoDaDetecao, AcaoDeDetecao } from "./rules/jornada";
+export { vistaRota, cartaoParar, cartaoFrente, pendenteDoAgora } from "./screens/rota";
+export type { VistaRota, ContextoDaRota } from "./screens/rota";
+export { criarRota } from "./host/rota";

@@ -129,7 +129,6 @@ const TABELA = [
 
 // Methods whose screens and rules have not landed yet.
 const AINDA_NAO = new Set([
-  "gps",
   "tempos",
   "mudarDia",
   "semana",
@@ -143,11 +142,6 @@ const AINDA_NAO = new Set([
   "janelaTipoDia",
   "espacosTipoDia",
   "guardarTipoDia",
-  "rotaCarregar",
-  "rotaBocado",
-  "rotaPlano",
-  "rotaGeo",
-  "rota",
   "sincCeder",
   "duplaLigar",
   "duplaServidor",

@@ -18,6 +18,8 @@ import { GASTOS } from "./gastos";
 import { RESTAURANTES } from "./restaurantes";
 import { FOLHA } from "./folha";
 import { DOCS } from "./documentos";
+import { criarRota } from "./rota";
+import { metodoGps, posicaoGps } from "./gps";
 
 export { controladorAtual };
 
@@ -58,6 +60,9 @@ function proprios() {
       definirLingua(codigo);
       return OK;
     },
+
+    /** GPS detection: a fix, a tap on the GPS card or the card alone; {dados, avisos, vista}. */
+    gps: metodoGps(__armazem),
   };
 }
 
@@ -83,6 +88,7 @@ function construir(): Record<string, Metodo> {
     RESTAURANTES,
     FOLHA,
     DOCS,
+    criarRota(posicaoGps),
     EMPRESA,
     COMPRAS,
     SINC,

@@ -33,3 +33,16 @@ export const PENDENTE = Object.freeze({
   /** A height difference of at least this many metres is strong whatever its gradient. */
   desnivel: 150,
 });
+
+/** Km ahead covered by the first roadside window and listed on the Route screen. */
+export const FRENTE_KM = 120;
+/** Km from the route within which areas and stations count; also the radius of duplicates. */
+export const PERTO_KM = 0.8;
+/** Average km/h that turns driving minutes into km of the route. */
+export const VELOCIDADE_PARAR = 70;
+/** A camera counts when strictly nearer than this to the route (km). */
+export const RADAR_KM = 0.15;
+/** Hours after the estimated exit from a country during which its bans are still looked up. */
+export const PROIBICAO_FOLGA_H = 12;
+/** The truck the limits are checked against: height in metres, weight in tonnes. */
+export const CAMIAO2 = Object.freeze({ altura: 4, peso: 40 });

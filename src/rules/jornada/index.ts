@@ -3,6 +3,7 @@ import { contar } from "./contar";
 import { L } from "./limites";
 import { inicioDaSemana } from "./tempo";
 import { conduzidoDesde, resumo } from "./resumo";
+import { detetar, novaDetecao, sairDoCamiao, sugerirParagem } from "./detetar";
 export {
   chegadaPrevista,
   planear,
@@ -54,6 +55,30 @@ export {
   type RepousoDoResumo,
   type TipoDeRepousoDoResumo,
 } from "./resumo";
+export {
+  detetar,
+  novaDetecao,
+  sairDoCamiao,
+  sugerirParagem,
+  PARADO,
+  ANDAR,
+  CAMIAO,
+  MIN_ATE_PAUSA,
+  MIN_ATE_REPOUSO,
+  MIN_FIM_SAIDA,
+  BURACO_MIN,
+  BURACO_KM,
+  BURACO_KMH,
+  BURACO_FATOR,
+  RODAR,
+  PRECISAO_MAX,
+  type LeituraGps,
+  type EstadoDaDetecao,
+  type AcaoDeDetecao,
+  type AcaoMarcar,
+  type AcaoBuraco,
+  type PassoDeDetecao,
+} from "./detetar";
 export type * from "./tipos";
 
 /** The engine's export object, e.g. `JORNADA.contar(registos, agora, opcoes).seguida.faltam`. */
@@ -66,4 +91,8 @@ export const JORNADA = Object.freeze({
   resumo,
   conduzidoDesde,
   chegadaPrevista,
+  detetar,
+  novaDetecao,
+  sairDoCamiao,
+  sugerirParagem,
 });

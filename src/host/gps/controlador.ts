@@ -1,0 +1,488 @@
+// The GPS detection controller: between the host's fixes and the driver's records. It keeps the
+// switch, the seat, the out-of-truck mark and the detection state in the store, runs each fix
+// through the detection core, marks what the core proposes and asks the driver where it guessed.
+import {
+  atividadeAberta,
+  eObjeto,
+  lista,
+  viagemEmCurso,
+  type Atividade,
+  type Dados,
+  type TipoAtividade,
+} from "../../records/dados";
+import { transporteDe, fora561 } from "../../records/transporte";
+import {
+  JORNADA,
+  type AcaoDeDetecao,
+  type AcaoMarcar,
+  type Conta,
+  type EstadoDaDetecao,
+  type LeituraGps,
+} from "../../rules/jornada";
+import { arredondar } from "../../rules/jornada/arredondar";
+import { regrasDoPais } from "../../rules/paises";
+import { relogio } from "../../texts/formato";
+import { t } from "../../texts/i18n";
+import type { Armazem } from "../ambiente";
+import { apagariaDoCondutor, localDaLeitura, marcarDesde } from "./marcar";
+
+/** A saved detection state older than this (ms, by the system's own clock) is not taken. */
+export const ESTADO_VALIDO_MS = 12 * 3600000;
+/** Moving threshold (km/h) on the truck's shared phone, which rides in the cab. */
+export const ANDAR_CAMIAO = 5;
+/** Fewest ms between two fixes for a speed from their positions. */
+const INTERVALO_MIN = 5000;
+const PREFIXO = "haulwarden.";
+const RAIO = 6371000;
+
+export type Lugar = "volante" | "ao_lado";
+export type TipoDeParagem = "pausa" | "repouso";
+
+/** What the controller asks of the call it runs in. */
+export interface ContextoDaDetecao {
+  /** The document of the current call; marks replace its `atividades`. */
+  dados(): Dados;
+  /** Told whenever the document changed. */
+  guardar(): void;
+  avisar(texto: string): void;
+  /** The host's clock of the current call. */
+  agora(): number;
+  /** Another phone records for this driver. */
+  suspenso(): boolean;
+  /** This phone is the truck's shared phone. */
+  camiao(): boolean;
+  colega(): string | null | undefined;
+  /** The system's own clock, which dates the saved state; `Date.now` unless a test pins it. */
+  relogio?(): number;
+}
+
+export interface Pergunta {
+  desde: number;
+  tipo: TipoDeParagem;
+}
+
+export interface Quem {
+  desde: number;
+  eu: string;
+  colega: string;
+}
+
+/** The controller, e.g. `criarDetecao(ctx, armazem).tratarLeitura(fix)`. */
+export type DetecaoGps = {
+  readonly ligado: boolean;
+  readonly velocidade: number | null;
+  readonly pergunta: Pergunta | null;
+  readonly arranque: Pergunta | null;
+  readonly quem: Quem | null;
+  readonly fora: { desde: number } | null;
+  readonly nota: string | null;
+  readonly lugar: Lugar;
+  readonly posicao: LeituraGps | null;
+  /** The detection core state as kept (for the store and for tests). */
+  readonly estado: EstadoDaDetecao;
+  ligar(): void;
+  desligar(): void;
+  tratarLeitura(leitura: unknown): void;
+  tratarClique(controlo: string, valor?: unknown): void;
+  marcouAMao(tipo: string): void;
+  sairDoCamiao(desde?: number | null): void;
+  voltarAoCamiao(): void;
+  trocarLugar(quer?: unknown): void;
+  ler(nome: string, omissao: unknown): unknown;
+  escrever(nome: string, valor: unknown): void;
+};
+
+/** Metres between two points in degrees (haversine, sphere of 6,371 km). */
+export function metros(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const r = Math.PI / 180;
+  const dLat = (b.lat - a.lat) * r;
+  const dLng = (b.lng - a.lng) * r;
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * r) * Math.cos(b.lat * r) * Math.sin(dLng / 2) ** 2;
+  return 2 * RAIO * Math.asin(Math.sqrt(Math.min(1, h)));
+}
+
+/**
+ * Makes the controller from the store, e.g. `criarDetecao(ctx, __armazem)`: on or off, the
+ * seat, the out-of-truck mark and the detection state saved less than 12 h ago.
+ */
+export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoGps {
+  const relogioProprio = () => (ctx.relogio ? ctx.relogio() : Date.now());
+
+  function ler(nome: string, omissao: unknown): unknown {
+    const texto = armazem.ler(PREFIXO + nome);
+    if (texto == null) return omissao;
+    try {
+      const v: unknown = JSON.parse(texto);
+      return v === null ? omissao : v;
+    } catch {
+      return omissao;
+    }
+  }
+
+  function escrever(nome: string, valor: unknown): void {
+    try {
+      armazem.escrever(PREFIXO + nome, JSON.stringify(valor));
+    } catch {
+      // A store that refuses a write keeps what it had; detection goes on from memory.
+    }
+  }
+
+  let ligado = ler("gps", false) === true;
+  let lugar: Lugar = ler("gps.lugar", "volante") === "ao_lado" ? "ao_lado" : "volante";
+  let fora = foraDe(ler("gps.fora", null));
+  let estado = estadoGuardado(ler("gps.estado", null), relogioProprio());
+  // The store's mark holds, null included: a mark cleared after the last save stays cleared.
+  estado.fora = fora ? { desde: fora.desde } : null;
+  let velocidade: number | null = null;
+  let anterior: LeituraGps | null = null;
+  let pergunta: Pergunta | null = null;
+  let arranque: Pergunta | null = null;
+  let quemDesde: number | null = null;
+  let nota: string | null = null;
+
+  const dados = () => ctx.dados();
+  const aberta = () => atividadeAberta(dados());
+  const emDupla = () => dados().perfil?.em_dupla === true;
+  const lugarDerivado = (): Lugar => (emDupla() ? lugar : "volante");
+  const noCamiao = () => ctx.camiao() && emDupla();
+  const aoLadoNoCamiao = () => noCamiao() && lugarDerivado() === "ao_lado";
+
+  function tipoParaONucleo(a: Atividade | null): string | null {
+    if (!a) return null;
+    if (aoLadoNoCamiao() && a.colega_conduz === true) return "conducao";
+    return typeof a.tipo === "string" ? a.tipo : null;
+  }
+
+  function mudarLugar(novo: Lugar): void {
+    if (novo === lugar) return;
+    lugar = novo;
+    escrever("gps.lugar", lugar);
+  }
+
+  /** On the truck phone the seat follows the open record: whoever's driving it shows. */
+  function acertarLugar(): void {
+    const a = aberta();
+    if (!a) return;
+    if (a.tipo === "conducao") mudarLugar("volante");
+    else if (a.tipo === "disponibilidade" && a.colega_conduz === true) mudarLugar("ao_lado");
+  }
+
+  function recomecar(): void {
+    estado = JORNADA.novaDetecao();
+    estado.fora = fora ? { desde: fora.desde } : null;
+  }
+
+  function conta(): Conta {
+    const d = dados();
+    const agora = ctx.agora();
+    const pais = typeof d.perfil?.pais_contrato === "string" ? d.perfil.pais_contrato : null;
+    const viagem = viagemEmCurso(d);
+    return JORNADA.contar(lista(d, "atividades"), agora, {
+      pais,
+      trabalhoSeguido: regrasDoPais(pais, agora).trabalhoSeguido ?? null,
+      equipa: d.perfil?.em_dupla === true || viagem?.em_equipa === true,
+      transporte: transporteDe(d, agora),
+    });
+  }
+
+  function marcarComLocal(
+    tipo: TipoAtividade,
+    inicio: number,
+    leitura: LeituraGps | null,
+    origem: "gps" | "manual",
+    colegaConduz: boolean,
+  ): boolean {
+    const extra = { local: localDaLeitura(leitura), origem, colega_conduz: colegaConduz };
+    if (marcarDesde(dados(), tipo, inicio, ctx.agora(), extra) === null) return false;
+    ctx.guardar();
+    return true;
+  }
+
+  function marcarDoCamiao(tipo: TipoAtividade, inicio: number, leitura: LeituraGps | null): void {
+    if (aoLadoNoCamiao() && tipo === "conducao")
+      marcarComLocal("disponibilidade", inicio, leitura, "gps", true);
+    else marcarComLocal(tipo, inicio, leitura, "gps", false);
+  }
+
+  /** The detector's own marks never drop a record the driver made (see `apagariaDoCondutor`). */
+  function respeitaOCondutor(a: AcaoMarcar): boolean {
+    const colega = aoLadoNoCamiao() && a.tipo === "conducao";
+    const tipo = colega ? "disponibilidade" : a.tipo;
+    return !apagariaDoCondutor(dados(), tipo, a.inicio, ctx.agora(), { colega_conduz: colega });
+  }
+
+  function paragemAutomatica(a: AcaoMarcar, leitura: LeituraGps): void {
+    const tipo: TipoDeParagem = a.tipo === "pausa" ? JORNADA.sugerirParagem(conta()) : "repouso";
+    pergunta = { desde: a.inicio, tipo };
+    arranque = null;
+    quemDesde = null;
+    marcarDoCamiao(tipo, a.inicio, leitura);
+  }
+
+  function tratarAcao(a: AcaoDeDetecao, leitura: LeituraGps): void {
+    if (a.acao === "pausa_interrompida") {
+      if (aoLadoNoCamiao()) return;
+      const c = conta();
+      const p = c.pausaEmCurso;
+      if (p && p.minutos < p.precisa && !fora561(c))
+        ctx.avisar(t("gps.pausa_interrompida", { min: arredondar(p.minutos), precisa: p.precisa }));
+    } else if (a.acao === "repouso_em_andamento") {
+      ctx.avisar(t("gps.repouso_a_andar"));
+    } else if (a.acao === "buraco") {
+      nota = t("gps.buraco", {
+        de: relogio(a.de),
+        ate: relogio(a.ate),
+        km: a.km,
+        min: a.conducao,
+      });
+    } else if (a.acao === "marcar") {
+      if (!respeitaOCondutor(a)) return;
+      if (a.automatica) {
+        paragemAutomatica(a, leitura);
+        return;
+      }
+      pergunta = null;
+      if (a.depoisDe === "pausa" || a.depoisDe === "repouso") {
+        if (noCamiao()) quemDesde = a.inicio;
+        else arranque = { desde: a.inicio, tipo: a.depoisDe };
+      }
+      marcarDoCamiao(a.tipo, a.inicio, leitura);
+    }
+  }
+
+  function tratarLeitura(valor: unknown): void {
+    const leitura = leituraDe(valor);
+    if (!leitura) return;
+    // A fix older than the latest one received is stale: it would replace the last position
+    // (a false gap at the next fix) and date a stop or a start back into what came after it.
+    if (anterior !== null && leitura.t < anterior.t) return;
+    let v = finito(leitura.velocidade) ? leitura.velocidade : null;
+    if (v === null && anterior && leitura.t - anterior.t >= INTERVALO_MIN) {
+      const m = metros(anterior, leitura) / ((leitura.t - anterior.t) / 1000);
+      v = Number.isFinite(m) ? m : null;
+    }
+    anterior = leitura;
+    velocidade = v === null ? null : Math.max(0, arredondar(v * 3.6));
+    if (ctx.suspenso()) return;
+    if (noCamiao()) acertarLugar();
+    const a = aberta();
+    const passo = JORNADA.detetar(
+      estado,
+      leitura,
+      tipoParaONucleo(a),
+      noCamiao() ? "volante" : lugarDerivado(),
+      false,
+      noCamiao() ? ANDAR_CAMIAO : null,
+      a && finito(a.inicio) ? a.inicio : null,
+    );
+    estado = passo.estado;
+    escrever("gps.estado", { t: relogioProprio(), e: estado });
+    for (const acao of passo.acoes) tratarAcao(acao, leitura);
+  }
+
+  function ligar(): void {
+    ligado = true;
+    escrever("gps", true);
+  }
+
+  function desligar(): void {
+    ligado = false;
+    velocidade = null;
+    pergunta = null;
+    arranque = null;
+    quemDesde = null;
+    escrever("gps", false);
+  }
+
+  function sairDoCamiao(desde?: number | null): void {
+    const de = finito(desde) ? desde : ctx.agora();
+    estado.naoConduz = true;
+    fora = { ...JORNADA.sairDoCamiao(estado, de) };
+    escrever("gps.fora", fora);
+  }
+
+  function voltarAoCamiao(): void {
+    estado.fora = null;
+    fora = null;
+    escrever("gps.fora", null);
+  }
+
+  function trocarLugar(quer?: unknown): void {
+    if (noCamiao()) acertarLugar();
+    const atual = lugarDerivado();
+    if ((quer === "volante" || quer === "ao_lado") && quer === atual) return;
+    quemDesde = null;
+    lugar = atual === "volante" ? "ao_lado" : "volante";
+    escrever("gps.lugar", lugar);
+    recomecar();
+    const a = aberta();
+    if (a && (a.tipo === "pausa" || a.tipo === "repouso")) return;
+    const agora = ctx.agora();
+    if (lugar === "ao_lado") marcarComLocal("disponibilidade", agora, null, "manual", noCamiao());
+    else if (
+      noCamiao() &&
+      (!ligado || (a !== null && a.tipo === "disponibilidade" && a.colega_conduz === true))
+    )
+      marcarComLocal("conducao", agora, null, "manual", false);
+  }
+
+  function responderQuem(valor: unknown): void {
+    const desde = quemDesde;
+    quemDesde = null;
+    const quer: Lugar = valor === "colega" ? "ao_lado" : "volante";
+    if (desde === null || quer === lugarDerivado()) return;
+    lugar = quer;
+    escrever("gps.lugar", lugar);
+    const a = aberta();
+    if (!a || !finito(a.inicio) || a.inicio < desde) return;
+    if (quer === "volante") marcarComLocal("conducao", desde, null, "manual", false);
+    else marcarComLocal("disponibilidade", desde, null, "manual", true);
+  }
+
+  function responderPergunta(valor: unknown): void {
+    const p = pergunta;
+    pergunta = null;
+    if (!p) return;
+    // Only the card's answers change the record; anything else just closes the question.
+    const tipo =
+      valor === "nao" ? "outro_trabalho" : valor === "pausa" || valor === "repouso" ? valor : null;
+    if (tipo) marcarComLocal(tipo, p.desde, null, "manual", false);
+  }
+
+  function responderArranque(valor: unknown): void {
+    const p = arranque;
+    arranque = null;
+    if (!p || valor !== "nao") return;
+    sairDoCamiao(p.desde);
+    marcarComLocal(p.tipo, p.desde, null, "manual", false);
+  }
+
+  function tratarClique(controlo: string, valor?: unknown): void {
+    switch (controlo) {
+      case "gpsLigar":
+        if (ligado) desligar();
+        else ligar();
+        return;
+      case "gpsNota":
+        nota = null;
+        return;
+      case "gpsLugar":
+        trocarLugar(valor);
+        return;
+      case "gpsQuem":
+        responderQuem(valor);
+        return;
+      case "gpsSair":
+        sairDoCamiao(null);
+        return;
+      case "gpsFora":
+        voltarAoCamiao();
+        return;
+      case "gpsPergunta":
+        responderPergunta(valor);
+        return;
+      case "gpsArranque":
+        responderArranque(valor);
+    }
+  }
+
+  function marcouAMao(tipo: string): void {
+    pergunta = null;
+    arranque = null;
+    quemDesde = null;
+    if (tipo !== "pausa" && tipo !== "repouso" && (fora !== null || estado.fora != null))
+      voltarAoCamiao();
+    if (tipo === "conducao" && aoLadoNoCamiao()) {
+      mudarLugar("volante");
+      recomecar();
+    }
+  }
+
+  return {
+    get ligado() {
+      return ligado;
+    },
+    get velocidade() {
+      return velocidade;
+    },
+    get pergunta() {
+      return pergunta;
+    },
+    get arranque() {
+      return arranque;
+    },
+    get quem() {
+      if (quemDesde === null) return null;
+      const nome = dados().perfil?.nome;
+      const colega = ctx.colega();
+      return {
+        desde: quemDesde,
+        eu: typeof nome === "string" && nome !== "" ? nome : t("dupla.eu"),
+        colega: typeof colega === "string" && colega !== "" ? colega : t("dupla.o_colega"),
+      };
+    },
+    get fora() {
+      return fora;
+    },
+    get nota() {
+      return nota;
+    },
+    get lugar() {
+      return lugarDerivado();
+    },
+    get posicao() {
+      return ligado ? anterior : null;
+    },
+    get estado() {
+      return estado;
+    },
+    ligar,
+    desligar,
+    tratarLeitura,
+    tratarClique,
+    marcouAMao,
+    sairDoCamiao,
+    voltarAoCamiao,
+    trocarLugar,
+    ler,
+    escrever,
+  };
+}
+
+function finito(v: unknown): v is number {
+  return typeof v === "number" && Number.isFinite(v);
+}
+
+/** A fix as the host sends it; one without a time of its own is no fix. */
+function leituraDe(v: unknown): LeituraGps | null {
+  if (!eObjeto(v) || !finito(v.t)) return null;
+  return v as unknown as LeituraGps;
+}
+
+function foraDe(v: unknown): { desde: number } | null {
+  return eObjeto(v) && finito(v.desde) ? { desde: v.desde } : null;
+}
+
+/** The saved state when young enough, field by field; anything unreadable starts afresh. */
+function estadoGuardado(v: unknown, agora: number): EstadoDaDetecao {
+  const e = JORNADA.novaDetecao();
+  if (!eObjeto(v) || !finito(v.t) || !(v.t > agora - ESTADO_VALIDO_MS) || !eObjeto(v.e)) return e;
+  const s = v.e;
+  const instante = (x: unknown) => (finito(x) ? x : null);
+  e.movimentoDesde = instante(s.movimentoDesde);
+  e.paradoDesde = instante(s.paradoDesde);
+  const u = s.ultima;
+  e.ultima =
+    eObjeto(u) && finito(u.t) && finito(u.lat) && finito(u.lng)
+      ? { t: u.t, lat: u.lat, lng: u.lng }
+      : null;
+  e.pausaAuto = s.pausaAuto === true;
+  e.repousoAuto = s.repousoAuto === true;
+  e.avisouRepouso = s.avisouRepouso === true;
+  e.saidaDesde = instante(s.saidaDesde);
+  e.naoConduz = s.naoConduz === true;
+  e.cliente = s.cliente === true;
+  if ("camiaoParadoDesde" in s) e.camiaoParadoDesde = instante(s.camiaoParadoDesde);
+  return e;
+}

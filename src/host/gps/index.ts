@@ -1,0 +1,24 @@
+// GPS detection on the host side: the controller, its marking rule, the card and the method.
+export {
+  criarDetecao,
+  metros,
+  ESTADO_VALIDO_MS,
+  ANDAR_CAMIAO,
+  type ContextoDaDetecao,
+  type DetecaoGps,
+  type Lugar,
+  type Pergunta,
+  type Quem,
+} from "./controlador";
+export { marcarDesde, apagariaDoCondutor, localDaLeitura, type ExtraDaMarca } from "./marcar";
+export { vistaGps, type VistaGps, type Caixa, type Botao } from "./vista";
+export {
+  metodoGps,
+  detecao,
+  aoMarcar,
+  posicaoGps,
+  clique,
+  comGps,
+  type PorOutro,
+  type Camiao,
+} from "./metodo";
