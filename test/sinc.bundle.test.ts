@@ -70,6 +70,20 @@ describe("sync through HW", () => {
     });
   });
 
+  it("a profile set on a second phone reaches the first, whose profile was never set", () => {
+    const a = j(HW.sincAplicar("", "", {}, true));
+    const b = j(HW.sincAplicar("", "", {}, true));
+    const dadosB = JSON.stringify({ ...b.dados, perfil: { ...b.dados.perfil, nome: "Ana" } });
+    const [perfil] = j(HW.sincSubir(dadosB, JSON.stringify(b.estado)))[0].linhas;
+    const linha = { ...perfil.corpo, motorista_id: "m", atualizado_em: "2026-03-01T10:00:00Z" };
+    const r = j(
+      HW.sincAplicar(JSON.stringify(a.dados), JSON.stringify(a.estado), { perfis: [linha] }, false),
+    );
+    expect(r.desceu).toBe(1);
+    expect(r.dados.perfil.nome).toBe("Ana");
+    expect(r.estado.base.perfis).toEqual({ perfil: perfil.imp });
+  });
+
   it("answers where to download from", () => {
     const e = JSON.stringify({ cursor: { gastos: "2026-03-01T10:00:00.000Z" } });
     expect(HW.sincDesde(e, "gastos")).toBe('"2026-03-01T09:59:55.000Z"');

@@ -12,7 +12,9 @@ export function isoDe(v: unknown): string | null {
 /** Whether a local instant value has a server form: absent, empty, or a number of ms in range. */
 export function temFormaDeInstante(v: unknown): boolean {
   if (v === undefined || v === null || v === "") return true;
-  return instanteValido(typeof v === "number" ? v : Number(v));
+  // Instants are stored as numbers; any other value read as ms (a list as 0, true as 1) would
+  // reach the account as a wrong time.
+  return typeof v === "number" && instanteValido(v);
 }
 
 // The range of a Date: beyond it toISOString throws.
@@ -43,10 +45,17 @@ export function msDe(v: unknown): number | null {
     desvio = (z[0] === "-" ? -1 : 1) * (dh * 60 + dm) * 60000;
   }
   // Without a zone a time reads as UTC: the account always writes one.
-  const t = Date.UTC(ano, mes - 1, dia, h, min, s, fracao) - desvio;
+  const t = utc(ano, mes - 1, dia, h, min, s, fracao) - desvio;
   return Number.isFinite(t) ? t : null;
 }
 
 function diasDoMes(ano: number, mes: number): number {
-  return new Date(Date.UTC(ano, mes, 0)).getUTCDate();
+  return new Date(utc(ano, mes, 0)).getUTCDate();
+}
+
+// Date.UTC reads the years 0 to 99 as 1900 to 1999; setUTCFullYear takes the year as given.
+function utc(ano: number, mes: number, dia: number, h = 0, min = 0, s = 0, ms = 0): number {
+  const d = new Date(0);
+  d.setUTCFullYear(ano, mes, dia);
+  return d.setUTCHours(h, min, s, ms);
 }

@@ -96,8 +96,14 @@ describe("the upload plan", () => {
     expect(plano(doc(), { base: { perfis: { perfil: "x" } } }).perfis.apagar).toEqual([]);
   });
 
-  it("holds back a record whose instant is a text: it has no server form", () => {
-    const d = doc({ atividades: [{ id: "a", tipo: "pausa", inicio: "2026-03-01T10:00:00Z" }] });
+  it.each([
+    ["an ISO text", "2026-03-01T10:00:00Z"],
+    ["a text of digits", "1000"],
+    ["a boolean", true],
+    ["a list", []],
+    ["a number out of range", 1e300],
+  ])("holds back a record whose instant is %s: it has no server form", (_, inicio) => {
+    const d = doc({ atividades: [{ id: "a", tipo: "pausa", inicio }] });
     expect(plano(d, sincronizado()).atividades).toMatchObject({ linhas: [], invalidas: ["a"] });
   });
 
@@ -187,6 +193,23 @@ describe("applying downloaded rows", () => {
     expect(f.desceu).toBe(0);
     expect(e.base!.atividades.a1).toBe(impressao(deServidor(T("atividades"), vindo)));
     expect((d.atividades as { inicio: number }[]).map((a) => a.inicio)).toEqual([5000, 1000]);
+  });
+
+  it("a profile set on another phone reaches a phone whose profile is still empty; a set one wins", () => {
+    const [l] = linhas(T("perfis"), doc({ perfil: { nome: "Ana" } })).values();
+    const vindo = {
+      ...paraServidor(T("perfis"), l),
+      motorista_id: "m",
+      atualizado_em: "2026-03-01T10:00:00Z",
+    };
+    const e = sincronizado();
+    const r = aplicarLotes(doc(), e, { perfis: [vindo] }, false);
+    expect(r.desceu).toBe(1);
+    expect(r.dados.perfil.nome).toBe("Ana");
+    expect(e.base!.perfis).toEqual({ perfil: impressao(l) });
+    const proprio = doc({ perfil: { nome: "Rui" } });
+    expect(aplicarLotes(proprio, sincronizado(), { perfis: [vindo] }, false).desceu).toBe(0);
+    expect(proprio.perfil.nome).toBe("Rui");
   });
 
   it("forcar leaves the cursors as they were and always gives a profile base", () => {

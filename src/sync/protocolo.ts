@@ -311,8 +311,11 @@ export function aplicarLinha(
   const local = atuais.linha(k);
   const impLocal = atuais.imp(k);
   const naBase = tem(base, k);
+  // A profile still as an empty document has it is never uploaded (see `diferencas`), so it is
+  // no local change: were it pending, the account's profile would never reach this phone.
+  const vazioPorPreencher = !naBase && t.nome === "perfis" && impLocal === PERFIL_VAZIO();
   const pendente =
-    (local !== undefined ? impLocal !== base[k] || !naBase : naBase) ||
+    (local !== undefined ? (impLocal !== base[k] || !naBase) && !vazioPorPreencher : naBase) ||
     (comDocumentos?.has(k) ?? false);
   if (pendente && !forcar) return "pendente";
   if (s.apagado === true) {
