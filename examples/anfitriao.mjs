@@ -90,3 +90,32 @@ console.log(`  notice: ${marcado.aviso}`);
 console.log(
   desenhar(JSON.parse(HW.agora(JSON.stringify(marcado.dados), relogioDoAnfitriao + 60000))),
 );
+
+// Exporting: the company PDF of the sample week and the workbook of the pay period, made by
+// `exportar` and rebuilt from `exportado`'s parts as the host does, each prepared photo's JPEG
+// bytes written at its placeholder, into examples/saida/.
+secao("Export: the week's company PDF and the pay period's workbook");
+const { mkdirSync, writeFileSync } = await import("node:fs");
+const saida = new URL("examples/saida/", raiz);
+mkdirSync(saida, { recursive: true });
+const jpeg = readFileSync(new URL("test/fixtures/foto.jpg", raiz));
+const documentoAgora = comoEra(relogioDoAnfitriao);
+for (const [chave, formato] of [
+  ["semana:0", "pdf"],
+  ["mes:0", "xlsx"],
+]) {
+  const lista = JSON.parse(HW.fotosDoExportar(documentoAgora, chave, formato, relogioDoAnfitriao));
+  const fotos = {};
+  for (const f of lista) fotos[f.id] = { largura: 16, altura: 8, tamanho: jpeg.length };
+  chamar("exportar", documentoAgora, chave, formato, fotos, relogioDoAnfitriao);
+  const r = JSON.parse(HW.exportado());
+  if (r.erro) {
+    console.log(`  failed: ${r.erro}`);
+    continue;
+  }
+  const bytes = Buffer.concat(
+    r.partes.map((p) => (p.b != null ? Buffer.from(p.b, "base64") : jpeg)),
+  );
+  writeFileSync(new URL(r.nome, saida), bytes);
+  console.log(`  ${r.pronto}  -> examples/saida/${r.nome}`);
+}

@@ -17,6 +17,7 @@ export { TEXTOS } from "./texts/tempos";
 export { numeroDe, deBase64, paraBase64 } from "./host/fronteira";
 export { JORNADA } from "./rules/jornada";
 export type { Atividade, Conta, Opcoes } from "./rules/jornada";
+export type { LeituraGps, EstadoDaDetecao, AcaoDeDetecao } from "./rules/jornada";
 export * from "./records/dados";
 export * from "./records/ddd";
 export * from "./records/tacografo";
@@ -66,35 +67,26 @@ export {
   resumoEmpresa,
 } from "./accounts";
 export { camposDasLeituras, ultimoKm } from "./model/leitura";
+// Trips, expenses and restaurants: the rules, the Trip and Expenses menus and their windows.
+export {
+  AVALIACOES,
+  PERTO_M,
+  porNome2,
+  aquiPerto,
+  ligarRefeicao,
+  visitas,
+  temPosicao,
+} from "./accounts";
+export { vistaViagem, linhasDoPercurso, janelaViagem, janelaDocViagem } from "./screens/viagem";
+export { vistaDespesas, vistaGasto } from "./screens/despesas";
+export {
+  cartaoRestaurantes,
+  vistaRestaurante,
+  textoVisitas,
+  distanciaLegivel,
+} from "./screens/restaurantes";
 export * from "./records/percurso";
 export * from "./records/semanas";
-// Route analysis: geometry, position, trip places and relief.
-export * from "./route";
-export * from "./records/dias";
-export * from "./records/folha";
-export { calcular, alertaDoAgora, opcoes, type Calculo } from "./model/calcular";
-// Report files: the PDF writer, the workbook with its ZIP container, the attachment source.
-export {
-  PDF,
-  A4,
-  larguraDe,
-  cadeia,
-  utf16,
-  criarXlsx,
-  nomeDeFolha,
-  folhaXml,
-  celula,
-  coluna,
-  serial,
-  xml,
-  zip,
-  crc32,
-  definirOrigemRemota,
-  blobDoAnexo,
-  eFoto,
-  tamanhoLegivel,
-} from "./reports";
-export type { FolhaDeCalculo, RegistoDeImagem, FicheiroEmMemoria } from "./reports";
 // The Now screen model and the dashboard texts it shares with the other screens.
 export {
   vistaAgora,
@@ -138,24 +130,89 @@ export {
   NA_CONDUCAO,
   SEM_VALOR,
 } from "./screens/painel";
-// Trips, expenses and restaurants: the rules, the Trip and Expenses menus and their windows.
+// Route analysis: geometry, position, trip places and relief.
+export * from "./route";
+// The Route screen and the route part of HW.
+export { vistaRota, cartaoParar, cartaoFrente, pendenteDoAgora } from "./screens/rota";
+export type { VistaRota, ContextoDaRota } from "./screens/rota";
+export { criarRota } from "./host/rota";
+// The Times and Week screens, the card blocks, the day marks window and the notifications.
+export { vistaTempos, medidor, notaDaSemana, mudarDia, textoSegmento } from "./screens/tempos";
 export {
-  AVALIACOES,
-  PERTO_M,
-  porNome2,
-  aquiPerto,
-  ligarRefeicao,
-  visitas,
-  temPosicao,
-} from "./accounts";
-export { vistaViagem, linhasDoPercurso, janelaViagem, janelaDocViagem } from "./screens/viagem";
-export { vistaDespesas, vistaGasto } from "./screens/despesas";
+  vistaSemana,
+  textosDaSemana,
+  instrumentosDaSemana,
+  prazo,
+  falta,
+  aHora,
+  nivelDuas,
+} from "./screens/semana";
+export { tacografoDoDia, cartaoTacografo, diasN } from "./screens/tacografo";
+// The crew pieces of the truck phone's screens.
+export { vistaCamiao, escolha, temposNoCamiao, semanaNoCamiao } from "./screens/camiao";
+export type { BlocoDoCamiao, CartaoDoTripulante, EscolhaDeTempos } from "./screens/camiao";
 export {
-  cartaoRestaurantes,
-  vistaRestaurante,
-  textoVisitas,
-  distanciaLegivel,
-} from "./screens/restaurantes";
+  avisosTempos,
+  avisosValidade,
+  antesDe,
+  ANTES,
+  MARCOS,
+  nomeDoDocumento,
+} from "./screens/avisos";
+export type { AgendaDeAvisos, AvisoAgendado } from "./screens/avisos";
+export { janelaTipoDia } from "./screens/dias";
+export { DIAS } from "./host/dias";
+export * from "./records/dias";
+export * from "./records/folha";
+export { calcular, alertaDoAgora, opcoes, type Calculo } from "./model/calcular";
+// Report files: the PDF writer, the workbook with its ZIP container, the attachment source.
+export {
+  PDF,
+  A4,
+  larguraDe,
+  cadeia,
+  utf16,
+  criarXlsx,
+  nomeDeFolha,
+  folhaXml,
+  celula,
+  coluna,
+  serial,
+  xml,
+  zip,
+  crc32,
+  definirOrigemRemota,
+  blobDoAnexo,
+  eFoto,
+  tamanhoLegivel,
+} from "./reports";
+export type { FolhaDeCalculo, RegistoDeImagem, FicheiroEmMemoria } from "./reports";
+// The reports of a period and the export exchange.
+export {
+  dadosDoPeriodo,
+  folhaDoRelatorio,
+  clientesDoPeriodo,
+  nomeDoFicheiro,
+  idasDoPeriodo,
+  somaDasIdas,
+  relatorioPDF,
+  despesasPessoaisPDF,
+  relatorioExcel,
+  folhaDasViagens,
+  periodos2,
+  periodoDaChave,
+  rotulo,
+  opcoesDeExportar,
+  factosDoPeriodo,
+  relatorioPronto,
+  fazerFicheiro,
+  Escrita,
+  fotosDosGastos,
+  juntarAnexos,
+  rodape,
+  partesDe,
+} from "./reports";
+export type { DadosDoRelatorio, Periodo as PeriodoDeExportar } from "./reports";
 // Documents and the pay sheet: the menus, their windows and the pay texts the reports share.
 export {
   vistaDocumentos,
@@ -182,7 +239,3 @@ export {
   rotuloTotal,
   textosDoCombinado,
 } from "./screens/folha";
-export type { LeituraGps, EstadoDaDetecao, AcaoDeDetecao } from "./rules/jornada";
-export { vistaRota, cartaoParar, cartaoFrente, pendenteDoAgora } from "./screens/rota";
-export type { VistaRota, ContextoDaRota } from "./screens/rota";
-export { criarRota } from "./host/rota";

@@ -50,8 +50,8 @@ describe("pay-sheet card", () => {
       semModelo: "Diz como és pago para veres a simulação da folha.",
       avisos: [],
     });
-    expect("exportar" in c).toBe(false);
-    expect("relatorio" in c).toBe(false);
+    expect(c.exportar).toBe("Exportar relatório");
+    expect(c.relatorio).toBeNull();
   });
 
   it("by trips", () => {

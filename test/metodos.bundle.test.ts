@@ -128,29 +128,7 @@ const TABELA = [
 ];
 
 // Methods whose screens and rules have not landed yet.
-const AINDA_NAO = new Set([
-  "tempos",
-  "mudarDia",
-  "semana",
-  "avisos",
-  "importarDDD",
-  "usarTacografo",
-  "janelaExportar",
-  "fotosDoExportar",
-  "exportar",
-  "exportado",
-  "janelaTipoDia",
-  "espacosTipoDia",
-  "guardarTipoDia",
-  "sincCeder",
-  "duplaLigar",
-  "duplaServidor",
-  "duplaPlano",
-  "duplaDepois",
-  "duplaPapel",
-  "duplaJanela",
-  "duplaAviso",
-]);
+const AINDA_NAO = new Set<string>([]);
 
 describe("the methods of HW", () => {
   it("the table has the host's 111 methods, each once", () => {

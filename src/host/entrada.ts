@@ -7,19 +7,24 @@ import { kmProibido } from "../rules/paises";
 import { limitesDasVias } from "../rules/estrada";
 import { NULO, OK, seguro, type Metodo } from "./respostas";
 import { SINC } from "./sinc";
+import { DUPLA } from "./dupla";
 import { EMPRESA } from "./empresa";
 import { COMPRAS } from "./compras";
+import { FOLHA } from "./folha";
+import { EXPORTAR } from "./exportar";
+import { DOCS } from "./documentos";
 import { controladorAtual, largarControlador } from "./controlador";
 import { TABELA_DE_METODOS } from "./metodos";
 import { REGISTOS } from "./registos";
-import { AGORA } from "./agora";
+import { criarRota } from "./rota";
 import { VIAGENS } from "./viagens";
 import { GASTOS } from "./gastos";
 import { RESTAURANTES } from "./restaurantes";
-import { FOLHA } from "./folha";
-import { DOCS } from "./documentos";
-import { criarRota } from "./rota";
 import { metodoGps, posicaoGps } from "./gps";
+import { criarAgora } from "./agora";
+import { TEMPOS } from "./tempos";
+import { TACOGRAFO } from "./tacografo";
+import { DIAS } from "./dias";
 
 export { controladorAtual };
 
@@ -81,17 +86,22 @@ function construir(): Record<string, Metodo> {
   const todos = new Map<string, Metodo>();
   const grupos: Record<string, Metodo>[] = [
     proprios(),
-    AGORA,
+    criarAgora(__armazem),
+    TEMPOS,
+    TACOGRAFO,
+    DIAS,
     REGISTOS,
     VIAGENS,
     GASTOS,
     RESTAURANTES,
-    FOLHA,
-    DOCS,
-    criarRota(posicaoGps),
     EMPRESA,
     COMPRAS,
+    FOLHA,
+    EXPORTAR,
+    DOCS,
+    criarRota(posicaoGps),
     SINC,
+    DUPLA,
     dasTabelas(),
   ];
   for (const g of grupos) for (const nome of Object.keys(g)) todos.set(nome, g[nome]);

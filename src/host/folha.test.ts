@@ -59,7 +59,9 @@ describe("pay-sheet card", () => {
       corrigir: "",
       corrigirFim: null,
       simulacao: "",
+      exportar: "Exportar relatório",
       avisos: [],
+      relatorio: null,
     });
   });
 

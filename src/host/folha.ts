@@ -18,6 +18,7 @@ import { km, numero } from "../texts/formato";
 import { t } from "../texts/i18n";
 import { relogioDe } from "./compras";
 import { lerParaEditar, lerParaVer } from "./documento";
+import { relatorioPronto } from "../reports";
 import { NULO, type Metodo } from "./respostas";
 
 const json = (v: unknown) => JSON.stringify(v);
@@ -40,8 +41,13 @@ function idsDe(anexos: unknown): string[] {
 
 export const FOLHA: Record<string, Metodo> = {
   /** The pay-sheet menu: {cartao, fechadas, desfazer}. */
-  folha: (doc?: unknown, agora?: unknown) =>
-    json(vistaFolha(modeloDaFolha(lerParaVer(doc), relogioDe(agora)))),
+  folha: (doc?: unknown, agora?: unknown) => {
+    const dados = lerParaVer(doc);
+    const ms = relogioDe(agora);
+    const m = modeloDaFolha(dados, ms);
+    m.relatorioPronto = relatorioPronto(dados, ms);
+    return json(vistaFolha(m));
+  },
 
   /** The closing window; null when no closed sheet ends on `periodoFim`. */
   janelaFecho: (doc?: unknown, periodoFim?: unknown, agora?: unknown) => {

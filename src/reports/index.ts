@@ -42,3 +42,80 @@ export { decimais, numeroPdf } from "./numeros";
 export { utf8, tamanhoUtf8, utf8Em } from "./utf8";
 export { ficheiroEmMemoria, tamanhoDaParte } from "./ficheiro";
 export type { FicheiroEmMemoria, MarcaDeFoto, ParteDeFicheiro } from "./ficheiro";
+// The reports of a period and the export exchange.
+export {
+  dadosDoPeriodo,
+  folhaDoRelatorio,
+  equipaDe,
+  idasDoPeriodo,
+  somaDasIdas,
+  type DadosDoRelatorio,
+  type FolhaDoRelatorio,
+  type PeriodoDoRelatorio,
+  type TipoDePeriodo,
+  type ParteDaIda,
+} from "./dados-do-periodo";
+export {
+  paragensDaViagem,
+  clientesDoPeriodo,
+  dePassageiros,
+  TIPO_PARAGEM,
+  type ParagemDoRelatorio,
+  type ClienteDoRelatorio,
+} from "./paragens";
+export {
+  textoDoPeriodo,
+  tituloDoRelatorio,
+  nomeDoFicheiro,
+  textoParagens,
+  textoRepouso,
+  linhasDias,
+  textoTotais,
+  matriculas,
+  nomeDoGasto,
+  nomePais,
+} from "./textos";
+export {
+  Escrita,
+  fotosDosGastos,
+  juntarAnexos,
+  rodape,
+  TINTA,
+  CINZA,
+  LINHA,
+  AMBAR,
+  FUNDO,
+  M,
+  LARG,
+  FIM,
+  type ColunaDaTabela,
+  type AnexoComLegenda,
+} from "./escrita";
+export { relatorioPDF } from "./relatorio";
+export { despesasPessoaisPDF } from "./pessoal";
+export { relatorioExcel, folhaDasViagens } from "./excel";
+export {
+  periodos2,
+  periodoDaChave,
+  rotulo,
+  intervalo,
+  opcoesDeExportar,
+  factosDoPeriodo,
+  relatorioPronto,
+  TIPOS_DE_PERIODO,
+  FORMATOS,
+  QUANTOS,
+  type Periodo,
+} from "./periodos";
+export { fazerFicheiro, type FicheiroFeito } from "./fazer";
+export { janelaExportar } from "./janela";
+export {
+  listaDeFotos,
+  lerFotosProntas,
+  fotoPronta,
+  ligarFotos,
+  partesDe,
+  type FotoAPreparar,
+  type FotosProntas,
+  type ParteEntregue,
+} from "./troca";

@@ -26,3 +26,55 @@ export {
   type EstadoDaSincronizacao,
   type SubidaDaTabela,
 } from "./protocolo";
+export {
+  GUARDAR_PERIODOS_DIAS,
+  lerEstadoDaDupla,
+  periodosDe,
+  periodoAberto,
+  ligarCamiao,
+  desligarCamiao,
+  mudarCamiao,
+  camiaoDoColega,
+  verServidor,
+  esquecerAntigos,
+  type EstadoDaDupla,
+  type LinhaDaDupla,
+  type PedidoDaDupla,
+  type PeriodoDoCamiao,
+} from "./dupla-estado";
+export {
+  tipoDoColega,
+  doQuarvo,
+  recebido,
+  idDoColega,
+  idDaViagem,
+  origemDoId,
+  espelho,
+  espelhoViagens,
+} from "./espelho";
+export {
+  POR_ENVIO,
+  POR_APAGAR,
+  planoDaTabela,
+  planoDoEspelho,
+  haPlano,
+  depoisDeEnviar,
+  type ChamadaDoEspelho,
+} from "./plano-dupla";
+export { cederAoColega } from "./ceder";
+export {
+  papelDaDupla,
+  janelaDaDupla,
+  avisoDaDupla,
+  type PapelDoTelemovel,
+  type JanelaDaDupla,
+} from "./papel";
+export {
+  atividadesDoColega,
+  resumoDaDupla,
+  tripulante,
+  dadosDoColega,
+  type Tripulante,
+  type ResumoDaDupla,
+  type CartaoJaFeito,
+} from "./colega";

@@ -1,5 +1,13 @@
 // The stretches of marked days that no activity record covers, and their filling with rest.
-import { eRegisto, inserirAtividade, lista, msDaData, type Dados } from "../dados";
+import {
+  eRegisto,
+  lista,
+  msDaData,
+  novoId,
+  ordenarPor,
+  type Atividade,
+  type Dados,
+} from "../dados";
 import { datasEntre, diaSeguinte } from "./datas";
 import { MIN3, type Espaco } from "./tabelas";
 
@@ -52,16 +60,26 @@ export function preencherComRepouso(
   ate: unknown,
   agora: number,
 ): number {
-  let n = 0;
+  // The gaps overlap no record, so each rest goes in as it is and the list is sorted once,
+  // not once per gap (a year of marked days holds hundreds of them).
+  const novos: Atividade[] = [];
   for (const e of espacosSemRegisto(dados, de, ate, agora)) {
-    const r = inserirAtividade(
-      dados,
-      { tipo: "repouso", inicio: e.inicio, fim: e.fim, em_equipa: false },
-      agora,
-    );
-    if (r === null) n++;
+    if (!(e.fim > e.inicio) || e.fim > agora) continue;
+    novos.push({
+      id: novoId(),
+      tipo: "repouso",
+      inicio: e.inicio,
+      fim: e.fim,
+      em_equipa: false,
+      pais: null,
+      local: null,
+      nota: null,
+    });
   }
-  return n;
+  if (novos.length === 0) return 0;
+  // Stable: at equal starts the records already there stay before the inserted ones.
+  dados.atividades = ordenarPor([...lista(dados, "atividades"), ...novos], "inicio");
+  return novos.length;
 }
 
 function instante(v: unknown): v is number {

@@ -29,6 +29,8 @@ export interface ModeloDaFolha {
   kmProibido: GrupoPagamentoKm | null;
   diasFolha: DiasDoPeriodo;
   folhas: Fechada[];
+  /** The report-ready notice of the previous pay period, added by the host method after the model. */
+  relatorioPronto?: { chave: string; texto: string; botao: string } | null;
 }
 
 export interface LinhaDaFolha {
@@ -82,7 +84,9 @@ function cartaoDaFolha(m: ModeloDaFolha) {
     corrigir: fechada ? t("folha.corrigir") : "",
     corrigirFim: fechada ? (fechada.periodo_fim ?? null) : null,
     simulacao: comModelo ? t("folha.simulacao") : "",
+    exportar: t("exportar.botao"),
     avisos,
+    relatorio: m.relatorioPronto ?? null,
   };
 }
 
