@@ -189,6 +189,16 @@ describe.skipIf(semServidor)("a double crew on one phone and the account", () =>
     // The shift on the truck phone: switch on, drive, break, Rui drives, switch off at the rest.
     camiao.dupla = camiao.hw.duplaLigar(camiao.dupla, true, H(6));
     marcar(camiao, "conducao", H(6));
+    editar(camiao, (d) =>
+      d.viagens.push({
+        id: "v1",
+        origem: "Lisboa",
+        destino: "Madrid",
+        partida: H(6),
+        temperatura: { min: 2, max: 8 },
+        documentos: [{ id: "cmr1", tipo: "cmr" }],
+      }),
+    );
     await cicloDaDupla(camiao, H(6, 1));
     marcar(camiao, "pausa", H(8));
     marcar(camiao, "disponibilidade", H(8, 45), { colega_conduz: true });
@@ -246,6 +256,24 @@ describe.skipIf(semServidor)("a double crew on one phone and the account", () =>
       equipa: true,
     });
     expect(conta23.semana.minutos).toBe(135);
+
+    // The trip went along as Rui's team trip, without Ana's documents; deleted, it goes from his.
+    const viagem = j(colega.dados).viagens;
+    expect(viagem).toEqual([
+      expect.objectContaining({
+        id: "dupla-v1",
+        origem: "Lisboa",
+        em_equipa: true,
+        temperatura: { min: 2, max: 8 },
+        dupla_de: ANA,
+        documentos: [],
+      }),
+    ]);
+    editar(camiao, (d) => (d.viagens = []));
+    await cicloDaDupla(camiao, H(12));
+    expect(j(camiao.dupla).baseViagens).toEqual({});
+    await sincronizar(colega);
+    expect(j(colega.dados).viagens).toEqual([]);
   });
 
   it("refuses a mirror call from an unlinked account, with another id, or over another's row", async () => {
