@@ -1,21 +1,14 @@
 // A double crew through a real PostgreSQL account: the truck phone records both drivers for a
 // shift and writes the crew-mate's mirror with the account's procedures; the crew-mate's phone
 // downloads it with its own sync, hands over, and counts what the truck phone counted for it.
-import { readFileSync } from "node:fs";
-import pg from "pg";
+import type pg from "pg";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { lerDados, lista } from "../src/records/dados";
 import { JORNADA } from "../src/rules/jornada";
+import { abrirConta, semServidor as semServidorPara } from "./pg";
 import { novaInstancia, type Hw } from "./vm";
 
-const semServidor = !process.env.PGHOST;
-if (semServidor && process.env.CI === "true") {
-  throw new Error(
-    "CI=true but PGHOST is not set: the double-crew test needs its PostgreSQL server",
-  );
-}
-if (semServidor)
-  console.warn("double-crew account test skipped: PGHOST is not set (no PostgreSQL server)");
+const semServidor = semServidorPara("double-crew account test");
 
 const ANA = "conta-ana";
 const RUI = "conta-rui";
@@ -24,23 +17,7 @@ let tipos: Map<string, Map<string, string>>;
 
 beforeAll(async () => {
   if (semServidor) return;
-  cliente = new pg.Client();
-  await cliente.connect();
-  const esquema = `dupla_${process.pid}_${Date.now()}`;
-  await cliente.query(`CREATE SCHEMA ${esquema}`);
-  await cliente.query(`SET search_path TO ${esquema}`);
-  await cliente.query(`SET TIME ZONE 'Asia/Kathmandu'`);
-  for (const f of ["conta.sql", "dupla.sql"])
-    await cliente.query(readFileSync(new URL(`./sinc/${f}`, import.meta.url), "utf8"));
-  const r = await cliente.query(
-    `SELECT table_name, column_name, data_type FROM information_schema.columns WHERE table_schema = $1`,
-    [esquema],
-  );
-  tipos = new Map();
-  for (const { table_name, column_name, data_type } of r.rows) {
-    if (!tipos.has(table_name)) tipos.set(table_name, new Map());
-    tipos.get(table_name)!.set(column_name, data_type);
-  }
+  ({ cliente, tipos } = await abrirConta("dupla", ["conta.sql", "dupla.sql"]));
   await cliente.query(
     `INSERT INTO contas VALUES ($1, 'ana@exemplo.pt'), ($2, 'rui@exemplo.pt'),
     ('conta-eva', 'eva@exemplo.pt')`,

@@ -1,46 +1,18 @@
 // The export through HW in the built script, as the host does it: the window, the photo list,
 // the file made with the photos known by their sizes, and the file rebuilt from its parts with
 // the prepared JPEG written at each placeholder, then opened by the real programs.
-import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { comProgramas, correr } from "./programas";
 import * as XLSX from "xlsx";
 import { AGORA_DA_SEMANA, semanaDeMarco } from "../src/reports/fixtures";
 import { novaInstancia } from "./vm";
 
-const CI = process.env.CI === "true";
 const SAIDA = new URL("saida/", import.meta.url).pathname;
 mkdirSync(SAIDA, { recursive: true });
 const JPEG = readFileSync(new URL("fixtures/foto.jpg", import.meta.url));
 const DOC = JSON.stringify(semanaDeMarco());
-
-function existe(programa: string): boolean {
-  return spawnSync(programa, ["-v"], { stdio: "ignore" }).error === undefined;
-}
-
-/** A test that needs these programs; under CI a missing one fails, elsewhere the test is skipped. */
-function comProgramas(programas: [string, string][], nome: string, corpo: () => void): void {
-  const faltam = programas.filter(([p]) => !existe(p));
-  if (faltam.length > 0 && !CI) {
-    console.warn(
-      `skipped "${nome}": not installed: ${faltam.map(([p, d]) => `${p} (Debian package ${d})`).join(", ")}`,
-    );
-    it.skip(nome, corpo);
-    return;
-  }
-  it(nome, () => {
-    for (const [p, pacote] of faltam) throw new Error(`${p} is missing: install ${pacote}`);
-    corpo();
-  });
-}
-
-function correr(programa: string, ...args: string[]): string {
-  const r = spawnSync(programa, args, { encoding: "utf8" });
-  if (r.error) throw r.error;
-  expect(r.status, `${programa} ${args.join(" ")}: ${r.stderr}`).toBe(0);
-  return r.stdout;
-}
 
 interface Resultado {
   nome: string;

@@ -1,19 +1,14 @@
 // Two phones of one driver kept in step through a real PostgreSQL account. The test plays the
 // host: it upserts what the plan sends, marks deletions, downloads what changed since the
 // cursor, hands it back, and keeps each phone's document and sync state.
-import { readFileSync } from "node:fs";
-import pg from "pg";
+import type pg from "pg";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { impressao, linhas, TABELAS } from "../src/sync";
 import { lerDados } from "../src/records/dados";
+import { abrirConta, semServidor as semServidorPara } from "./pg";
 import { novaInstancia, type Hw } from "./vm";
 
-const semServidor = !process.env.PGHOST;
-if (semServidor && process.env.CI === "true") {
-  throw new Error("CI=true but PGHOST is not set: the sync test needs its PostgreSQL server");
-}
-if (semServidor)
-  console.warn("sync account test skipped: PGHOST is not set (no PostgreSQL server)");
+const semServidor = semServidorPara("sync account test");
 
 const MOTORISTA = "motorista-1";
 let cliente: pg.Client;
@@ -21,23 +16,7 @@ let tipos: Map<string, Map<string, string>>;
 
 beforeAll(async () => {
   if (semServidor) return;
-  cliente = new pg.Client();
-  await cliente.connect();
-  const esquema = `sinc_${process.pid}_${Date.now()}`;
-  await cliente.query(`CREATE SCHEMA ${esquema}`);
-  await cliente.query(`SET search_path TO ${esquema}`);
-  // The account's change times come back in a zone with an offset, as a server abroad sends them.
-  await cliente.query(`SET TIME ZONE 'Asia/Kathmandu'`);
-  await cliente.query(readFileSync(new URL("./sinc/conta.sql", import.meta.url), "utf8"));
-  const r = await cliente.query(
-    `SELECT table_name, column_name, data_type FROM information_schema.columns WHERE table_schema = $1`,
-    [esquema],
-  );
-  tipos = new Map();
-  for (const { table_name, column_name, data_type } of r.rows) {
-    if (!tipos.has(table_name)) tipos.set(table_name, new Map());
-    tipos.get(table_name)!.set(column_name, data_type);
-  }
+  ({ cliente, tipos } = await abrirConta("sinc", ["conta.sql"]));
 });
 
 afterAll(async () => {

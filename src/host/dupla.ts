@@ -18,19 +18,13 @@ import {
 } from "../sync";
 import { relogioDe } from "./agora";
 import { lerParaEditar, lerParaVer } from "./documento";
+import { lerEstadoDoHost } from "./fronteira";
 import { NULO, type Metodo } from "./respostas";
 
 /** A pairing state text: empty or missing is the empty state; anything but a JSON object is refused. */
 function lerEstado(texto: unknown): EstadoDaDupla | null {
-  if (texto == null || texto === "") return {};
-  if (typeof texto !== "string") return null;
-  let v: unknown;
-  try {
-    v = JSON.parse(texto);
-  } catch {
-    return null;
-  }
-  return lerEstadoDaDupla(v);
+  const v = lerEstadoDoHost(texto);
+  return v === null ? null : lerEstadoDaDupla(v);
 }
 
 /** This account's id: without one the phone cannot tell its own truck phone from the crew-mate's. */

@@ -99,3 +99,19 @@ export function localDe(nome: unknown, editado: unknown, posicao: unknown): Luga
   if ((lugar.lat === undefined || lugar.lat === null) && lugar.nome === null) return null;
   return lugar as Lugar;
 }
+
+/**
+ * A state the host keeps as JSON text (sync, pairing): empty or missing is the empty object;
+ * anything but a JSON object is null, which the methods answer with null.
+ */
+export function lerEstadoDoHost(texto: unknown): Record<string, unknown> | null {
+  if (texto == null || texto === "") return {};
+  if (typeof texto !== "string") return null;
+  let v: unknown;
+  try {
+    v = JSON.parse(texto);
+  } catch {
+    return null;
+  }
+  return eObjeto(v) ? v : null;
+}

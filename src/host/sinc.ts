@@ -1,6 +1,6 @@
 // The sync methods the host calls around its requests to the account. The document and the
 // sync state come as JSON text and go back whole; the host makes every request.
-import { eObjeto, lerDados } from "../records/dados";
+import { lerDados } from "../records/dados";
 import {
   TABELAS,
   aplicarLotes,
@@ -10,19 +10,11 @@ import {
   porSubir,
   type EstadoDaSincronizacao,
 } from "../sync";
+import { lerEstadoDoHost } from "./fronteira";
 import { NULO, type Metodo } from "./respostas";
 
-/** A sync state text: empty or missing is the empty state; anything but a JSON object is refused. */
 function lerEstado(texto: unknown): EstadoDaSincronizacao | null {
-  if (texto == null || texto === "") return {};
-  if (typeof texto !== "string") return null;
-  let v: unknown;
-  try {
-    v = JSON.parse(texto);
-  } catch {
-    return null;
-  }
-  return eObjeto(v) ? (v as EstadoDaSincronizacao) : null;
+  return lerEstadoDoHost(texto) as EstadoDaSincronizacao | null;
 }
 
 /** The document text; throws when it is not a document, which the boundary answers with null. */

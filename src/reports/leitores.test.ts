@@ -1,44 +1,17 @@
 // The report files opened by the real programs people read them with. Under CI a missing program
 // fails its test; elsewhere the test is skipped with a note naming the Debian package.
-import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
+import { comProgramas, correr } from "../../test/programas";
 import * as XLSX from "xlsx";
 import type { FicheiroEmMemoria } from "./ficheiro";
 import { PDF } from "./pdf";
 import { criarXlsx } from "./xlsx";
 
-const CI = process.env.CI === "true";
 const pasta = mkdtempSync(join(tmpdir(), "relatorios-"));
 afterAll(() => rmSync(pasta, { recursive: true, force: true }));
-
-function existe(programa: string): boolean {
-  return spawnSync(programa, ["--version"], { stdio: "ignore" }).error === undefined;
-}
-
-/** A test that needs these programs, each with the Debian package that brings it. */
-function comProgramas(programas: [string, string][], nome: string, corpo: () => void): void {
-  const faltam = programas.filter(([p]) => !existe(p));
-  if (faltam.length > 0 && !CI) {
-    const lista = faltam.map(([p, pacote]) => `${p} (Debian package ${pacote})`).join(", ");
-    console.warn(`skipped "${nome}": not installed: ${lista}`);
-    it.skip(nome, corpo);
-    return;
-  }
-  it(nome, () => {
-    for (const [p, pacote] of faltam) throw new Error(`${p} is missing: install ${pacote}`);
-    corpo();
-  });
-}
-
-function correr(programa: string, ...args: string[]): string {
-  const r = spawnSync(programa, args, { encoding: "utf8" });
-  if (r.error) throw r.error;
-  expect(r.status, `${programa} ${args.join(" ")}: ${r.stderr}`).toBe(0);
-  return r.stdout;
-}
 
 /** Writes the file as the host does: byte runs in order, each photo's prepared bytes in its place. */
 function escrever(nome: string, f: FicheiroEmMemoria, fotos: Record<string, Uint8Array> = {}) {

@@ -4,10 +4,9 @@ import { MESMA_DIST_KM } from "./constantes";
 import { kmEntre } from "./distancia";
 import { candidatos, grade } from "./grade";
 import { numeroOuNaN } from "./numeros";
-import { KM_LAT, KM_LNG, lerPosicao } from "./projecao";
+import { kmPorGrauDeLongitude, lerPosicao, noSegmento } from "./projecao";
 import type { Memoria, Posicao, ProjecaoNaRota, Rota, SitioNaRota } from "./tipos";
 
-const GRAU = Math.PI / 180;
 /** Runs of the route closer than this along it (km) are one pass. */
 const MESMA_PASSAGEM_KM = 1;
 /** A remembered km may lie this far ahead of the pass (km): the last fix can overshoot. */
@@ -21,8 +20,7 @@ export function passagens(rota: Rota | null | undefined, q: unknown): ProjecaoNa
   const p = g.pontos;
   const pos = lerPosicao(q);
   if (p.n < 2 || pos === null) return [];
-  const kx = KM_LNG * Math.cos(pos.lat * GRAU);
-  const { lat, lng, km } = p;
+  const kx = kmPorGrauDeLongitude(pos.lat);
   // Each run of consecutive candidate segments holds its strictly nearest projection.
   const corridas: ProjecaoNaRota[] = [];
   let anterior = -2;
@@ -30,22 +28,8 @@ export function passagens(rota: Rota | null | undefined, q: unknown): ProjecaoNa
   const segs = candidatos(g, pos.lat, pos.lng);
   for (let j = 0; j < segs.length; j++) {
     const i = segs[j];
-    const ax = (lng[i - 1] - pos.lng) * kx;
-    const ay = (lat[i - 1] - pos.lat) * KM_LAT;
-    const dx = (lng[i] - pos.lng) * kx - ax;
-    const dy = (lat[i] - pos.lat) * KM_LAT - ay;
-    const l2 = dx * dx + dy * dy;
-    let f = l2 === 0 ? 0 : -(ax * dx + ay * dy) / l2;
-    if (f < 0) f = 0;
-    else if (f > 1) f = 1;
-    const px = ax + f * dx;
-    const py = ay + f * dy;
-    const dist = Math.sqrt(px * px + py * py);
-    const r: ProjecaoNaRota = {
-      km: km[i - 1] + f * (km[i] - km[i - 1]),
-      dist,
-      lado: l2 === 0 ? 0 : (dx * ay - dy * ax) / Math.sqrt(l2),
-    };
+    const r: ProjecaoNaRota = { km: 0, dist: Infinity, lado: 0 };
+    const dist = noSegmento(p, i, pos, kx, r);
     if (atual !== null && i === anterior + 1) {
       if (dist < atual.dist) {
         atual.km = r.km;

@@ -42,33 +42,53 @@ export function naRota(
   // A window bound given as null by a caller counts as none.
   const deKm = de ?? -Infinity;
   const ateKm = ate ?? Infinity;
-  const kx = KM_LNG * Math.cos(pos.lat * GRAU);
-  const { lat, lng, km } = p;
-  let melhorKm = 0;
-  let melhorDist = Infinity;
-  let melhorLado = 0;
+  const kx = kmPorGrauDeLongitude(pos.lat);
+  const km = p.km;
+  const melhor: ProjecaoNaRota = { km: 0, dist: Infinity, lado: 0 };
+  const r: ProjecaoNaRota = { km: 0, dist: Infinity, lado: 0 };
   const segs = candidatos(g, pos.lat, pos.lng);
   for (let j = 0; j < segs.length; j++) {
     const i = segs[j];
     if (km[i] < deKm || km[i - 1] > ateKm) continue;
-    const ax = (lng[i - 1] - pos.lng) * kx;
-    const ay = (lat[i - 1] - pos.lat) * KM_LAT;
-    const dx = (lng[i] - pos.lng) * kx - ax;
-    const dy = (lat[i] - pos.lat) * KM_LAT - ay;
-    const l2 = dx * dx + dy * dy;
-    let f = l2 === 0 ? 0 : -(ax * dx + ay * dy) / l2;
-    if (f < 0) f = 0;
-    else if (f > 1) f = 1;
-    const px = ax + f * dx;
-    const py = ay + f * dy;
-    const dist = Math.sqrt(px * px + py * py);
-    if (dist < melhorDist - EMPATE_KM) {
-      melhorDist = dist;
-      melhorKm = km[i - 1] + f * (km[i] - km[i - 1]);
-      melhorLado = l2 === 0 ? 0 : (dx * ay - dy * ax) / Math.sqrt(l2);
+    if (noSegmento(p, i, pos, kx, r) < melhor.dist - EMPATE_KM) {
+      melhor.km = r.km;
+      melhor.dist = r.dist;
+      melhor.lado = r.lado;
     }
   }
-  return { km: melhorKm, dist: melhorDist, lado: melhorLado };
+  return melhor;
+}
+
+/** Km per degree of longitude at a latitude, in the flat frame. */
+export function kmPorGrauDeLongitude(lat: number): number {
+  return KM_LNG * Math.cos(lat * GRAU);
+}
+
+/**
+ * The foot of `pos` on segment i (points i-1 to i) of the route's points, written into `saida`
+ * (no allocation: this runs for every candidate of every roadside record); answers its distance.
+ */
+export function noSegmento(
+  p: { lat: ArrayLike<number>; lng: ArrayLike<number>; km: ArrayLike<number> },
+  i: number,
+  pos: { lat: number; lng: number },
+  kx: number,
+  saida: ProjecaoNaRota,
+): number {
+  const ax = (p.lng[i - 1] - pos.lng) * kx;
+  const ay = (p.lat[i - 1] - pos.lat) * KM_LAT;
+  const dx = (p.lng[i] - pos.lng) * kx - ax;
+  const dy = (p.lat[i] - pos.lat) * KM_LAT - ay;
+  const l2 = dx * dx + dy * dy;
+  let f = l2 === 0 ? 0 : -(ax * dx + ay * dy) / l2;
+  if (f < 0) f = 0;
+  else if (f > 1) f = 1;
+  const px = ax + f * dx;
+  const py = ay + f * dy;
+  saida.km = p.km[i - 1] + f * (p.km[i] - p.km[i - 1]);
+  saida.dist = Math.sqrt(px * px + py * py);
+  saida.lado = l2 === 0 ? 0 : (dx * ay - dy * ax) / Math.sqrt(l2);
+  return saida.dist;
 }
 
 /** The km done: the projection's km within DESVIO_KM of the route, else 0, e.g. `kmFeito(rota, onde)`. */
