@@ -22,6 +22,12 @@ export function classificarRepousos(
   inicioDados: number,
 ): ClassificacaoDeRepousos {
   const indice = comoIndice(linha);
+  // The limits are read once: the loop visits every rest of years of records, and some module
+  // loaders (the test runner's among them) make each use of an imported name a lookup.
+  const { rdReduzido, rdRegular, rdFrac1, maxReduzidos, periodo24, periodoEquipa, periodo25 } = L;
+  const minuto = MIN;
+  const equipaEntre = emEquipa;
+  const minutosEntre = minutos;
   let fimDiario: number | null = null;
   let fimSemanal: number | null = null;
   let reduzidos = 0;
@@ -31,20 +37,20 @@ export function classificarRepousos(
   let inicioDia = inicioDados;
 
   for (const b of blocos) {
-    if (!b.semanal && b.dur < L.rdReduzido) {
+    if (!b.semanal && b.dur < rdReduzido) {
       // Art. 8(2): 3 h or more is the first part of a split daily rest.
-      if (b.dur >= L.rdFrac1) frac3 = true;
+      if (b.dur >= rdFrac1) frac3 = true;
       continue;
     }
-    const equipa = emEquipa(indice, inicioDia, b.ini);
-    const precisa = frac3 || reduzidos < L.maxReduzidos ? L.rdReduzido : L.rdRegular;
+    const equipa = equipaEntre(indice, inicioDia, b.ini);
+    const precisa = frac3 || reduzidos < maxReduzidos ? rdReduzido : rdRegular;
     const uso25 =
       servico != null &&
       servico.fim != null &&
       fimDiario != null &&
       b.ini >= servico.inicio &&
       b.ini <= servico.fim &&
-      b.ini > fimDiario + (L.periodo24 - precisa) * MIN &&
+      b.ini > fimDiario + (periodo24 - precisa) * minuto &&
       !equipa;
     if (uso25) usos25++;
     let tipo: TipoRepouso;
@@ -55,10 +61,10 @@ export function classificarRepousos(
     } else {
       let dentro = b.dur;
       if (fimDiario != null) {
-        const periodo = equipa ? L.periodoEquipa : uso25 ? L.periodo25 : L.periodo24;
-        dentro = minutos(b.ini, Math.min(b.fim, fimDiario + periodo * MIN));
+        const periodo = equipa ? periodoEquipa : uso25 ? periodo25 : periodo24;
+        dentro = minutosEntre(b.ini, Math.min(b.fim, fimDiario + periodo * minuto));
       }
-      if (dentro >= L.rdRegular) tipo = "regular";
+      if (dentro >= rdRegular) tipo = "regular";
       else if (frac3) tipo = "fracionado";
       else if (equipa) tipo = "equipa";
       else {

@@ -4,31 +4,67 @@ import { MIN } from "./limites";
 import { aoMinuto, tocaJanela } from "./tempo";
 import type { IndiceDaLinha, IntervaloDeAtividade, TipoAtividade } from "./tipos";
 
-const TIPOS: readonly TipoAtividade[] = [
-  "conducao",
-  "outro_trabalho",
-  "disponibilidade",
-  "pausa",
-  "repouso",
-];
-
 /** The timeline with its running totals, e.g. `indexar(intervalos(registos, agora))`. */
 export function indexar(pecas: IntervaloDeAtividade[]): IndiceDaLinha {
   const n = pecas.length;
-  const inis = new Float64Array(n);
-  const fins = new Float64Array(n);
-  const soma = {} as Record<TipoAtividade, Float64Array>;
-  for (const t of TIPOS) soma[t] = new Float64Array(n + 1);
+  // One buffer for the seven columns: a count builds this index every time.
+  const todas = new Float64Array(7 * n + 5);
+  const coluna = (k: number, tamanho: number) => todas.subarray(k, k + tamanho);
+  const inis = coluna(0, n);
+  const fins = coluna(n, n);
+  const conducao = coluna(2 * n, n + 1);
+  const outro = coluna(3 * n + 1, n + 1);
+  const disponibilidade = coluna(4 * n + 2, n + 1);
+  const pausa = coluna(5 * n + 3, n + 1);
+  const repouso = coluna(6 * n + 4, n + 1);
   const equipa = new Int32Array(n + 1);
   const abertas: number[] = [];
+  // This runs on every count over years of pieces: the running totals are carried in locals
+  // and each piece adds to its own type only.
+  let c = 0;
+  let o = 0;
+  let d = 0;
+  let pa = 0;
+  let r = 0;
+  let e = 0;
   for (let i = 0; i < n; i++) {
     const p = pecas[i];
     inis[i] = p.ini;
     fins[i] = p.fim;
-    for (const t of TIPOS) soma[t][i + 1] = soma[t][i] + (p.tipo === t ? p.fim - p.ini : 0);
-    equipa[i + 1] = equipa[i] + (p.equipa ? 1 : 0);
+    const dur = p.fim - p.ini;
+    switch (p.tipo) {
+      case "conducao":
+        c += dur;
+        break;
+      case "outro_trabalho":
+        o += dur;
+        break;
+      case "disponibilidade":
+        d += dur;
+        break;
+      case "pausa":
+        pa += dur;
+        break;
+      case "repouso":
+        r += dur;
+        break;
+    }
+    conducao[i + 1] = c;
+    outro[i + 1] = o;
+    disponibilidade[i + 1] = d;
+    pausa[i + 1] = pa;
+    repouso[i + 1] = r;
+    if (p.equipa) e++;
+    equipa[i + 1] = e;
     if (p.aberta) abertas.push(i);
   }
+  const soma: Record<TipoAtividade, Float64Array> = {
+    conducao,
+    outro_trabalho: outro,
+    disponibilidade,
+    pausa,
+    repouso,
+  };
   return { pecas, inis, fins, ms: soma, equipa, abertas };
 }
 
@@ -97,6 +133,8 @@ export function conducaoEntre(linha: Linha, a: number, b: number): number {
 export function emEquipa(linha: Linha, a: number, b: number, equipa?: unknown): boolean {
   if (equipa) return true;
   const indice = comoIndice(linha);
+  // A solo driver's timeline has no crew-flagged piece at all.
+  if (indice.equipa[indice.pecas.length] === 0) return false;
   const de = primeiroAcima(indice.fins, a);
   const ate = primeiroAcima(indice.inis, b);
   if (ate > de && indice.equipa[ate] - indice.equipa[de] > 0) return true;

@@ -4,6 +4,10 @@
 import { ms } from "./tempo";
 import type { Atividade, IntervaloDeAtividade } from "./tipos";
 
+// Every record is read here: a local name, since some module loaders (the test runner's among
+// them) make each use of an imported name a property lookup.
+const instante = ms;
+
 /** The timeline of the records at now, e.g. `intervalos(dados.atividades, agora)`. */
 export function intervalos(
   atividades: readonly (Atividade | null | undefined)[] | null | undefined,
@@ -15,6 +19,10 @@ export function intervalos(
     const p = lerRegisto(a, agora);
     if (p) pecas.push(p);
   }
+  // Records that follow one another without overlapping are the timeline as they are.
+  let separadas = true;
+  for (let i = 1; i < pecas.length && separadas; i++) separadas = pecas[i].ini >= pecas[i - 1].fim;
+  if (separadas) return pecas;
   // Array.prototype.sort is stable: equal starts keep the order of the list.
   let ordenada = true;
   for (let i = 1; i < pecas.length && ordenada; i++) ordenada = pecas[i - 1].ini <= pecas[i].ini;
@@ -28,10 +36,10 @@ function verdade(v: unknown): boolean {
 
 function lerRegisto(a: Atividade | null | undefined, agora: number): IntervaloDeAtividade | null {
   if (a == null || typeof a !== "object") return null;
-  const ini = ms(a.inicio);
+  const ini = instante(a.inicio);
   if (ini == null) return null;
   const aberta = a.fim == null || a.fim === "";
-  let fim = aberta ? null : ms(a.fim);
+  let fim = aberta ? null : instante(a.fim);
   // A closed record whose end does not read counts as running to now, like a missing end.
   if (fim == null || fim > agora) fim = agora;
   if (aberta && fim < ini) fim = ini;
@@ -53,24 +61,32 @@ function lerRegisto(a: Atividade | null | undefined, agora: number): IntervaloDe
 /** The sorted pieces with overlaps resolved: groups of overlapping pieces are painted. */
 export function umaSoLinha(pecas: readonly IntervaloDeAtividade[]): IntervaloDeAtividade[] {
   const saida: IntervaloDeAtividade[] = [];
-  let grupo: IntervaloDeAtividade[] = [];
+  // A group is a run pecas[de..i) of the sorted list; almost every group is one piece, which
+  // goes out as it is.
+  let de = 0;
   let ultimoFim = -Infinity;
-  const fechar = () => {
-    if (grupo.length === 1) saida.push(grupo[0]);
-    else if (grupo.length > 1) for (const p of pintar(grupo)) saida.push(p);
-    grupo = [];
-  };
-  for (const p of pecas) {
+  for (let i = 0; i < pecas.length; i++) {
+    const p = pecas[i];
     // Pieces that merely touch are never painted against each other.
     if (p.ini >= ultimoFim) {
-      fechar();
+      fecharGrupo(pecas, de, i, saida);
+      de = i;
       ultimoFim = -Infinity;
     }
-    grupo.push(p);
     if (p.fim > ultimoFim) ultimoFim = p.fim;
   }
-  fechar();
+  fecharGrupo(pecas, de, pecas.length, saida);
   return saida;
+}
+
+function fecharGrupo(
+  pecas: readonly IntervaloDeAtividade[],
+  de: number,
+  ate: number,
+  saida: IntervaloDeAtividade[],
+): void {
+  if (ate - de === 1) saida.push(pecas[de]);
+  else if (ate - de > 1) for (const p of pintar(pecas.slice(de, ate))) saida.push(p);
 }
 
 function resto(p: IntervaloDeAtividade, ini: number, fim: number): IntervaloDeAtividade {

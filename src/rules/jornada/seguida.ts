@@ -21,7 +21,9 @@ export function contarSeguida(c: Contagem): PeriodoSeguido {
   let minutos = conducaoEntre(indice, inicioDia, agora);
   for (const b of c.pausas) {
     if (b.fim <= inicioDia || b === c.blocoAberto) continue;
-    const precisa = pausaPrecisa(parcial, soOcasional(contexto, indice, inicioSeguida, b.ini));
+    // The service only matters to a split break: it is looked up once a first part was taken.
+    const ocasional = parcial >= L.pausa1 && soOcasional(contexto, indice, inicioSeguida, b.ini);
+    const precisa = pausaPrecisa(parcial, ocasional);
     if (b.dur >= precisa) {
       minutos = conducaoEntre(indice, b.fim, agora);
       parcial = 0;

@@ -68,13 +68,16 @@ export function marcarSemanais(
     }
   };
 
+  // Read once: the loop visits every rest of years of records, and some module loaders make
+  // each use of an imported name a lookup.
+  const { rsReduzido, rsRegular } = L;
   for (const b of blocos) {
     promover(b.ini);
     // Art. 8(6): a rest under 24 h is never a weekly rest, even when the driver marked it.
-    if (b.dur < L.rsReduzido) continue;
+    if (b.dur < rsReduzido) continue;
     const u: BlocoDeDescanso | null = ultimo;
     let adiavel = false;
-    if (b.dur < L.rsRegular && !b.escolhido && u && u.dur >= L.rsRegular) {
+    if (b.dur < rsRegular && !b.escolhido && u && u.dur >= rsRegular) {
       if (inicioDaSemana(b.ini) === inicioDaSemana(u.fim)) adiavel = true;
       else {
         const p = prazo12Em(b.ini);

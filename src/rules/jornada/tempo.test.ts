@@ -40,6 +40,17 @@ describe("minutes and rounding", () => {
     ["on the minute stays", "2026-03-02T12:00:00Z", "2026-03-02T12:00:00Z"],
     ["59.999 s rounds up", "2026-03-02T12:00:59.999Z", "2026-03-02T12:01:00Z"],
   ])("aoMinuto: %s", (_, t, r) => expect(aoMinuto(Date.parse(t))).toBe(Date.parse(r)));
+
+  // Whole milliseconds take a quicker path than other values; both round alike.
+  it.each([
+    ["before 1970", -90001, -120000],
+    ["before 1970, exactly 30 s", -30000, -60000],
+    ["a fraction of a millisecond", 30000.5, 60000],
+    ["the end of the quick path", 1e15, 1e15 + 20000],
+    ["just past the quick path", 1e15 + 1, 1e15 + 20000],
+    ["past the quick path", 8.64e15 - 1, 8.64e15],
+    ["zero", 0, 0],
+  ])("aoMinuto: %s", (_, t, r) => expect(aoMinuto(t)).toBe(r));
 });
 
 describe("weeks from Monday 00:00 UTC", () => {

@@ -3,6 +3,9 @@ import { MIN } from "./limites";
 import type { ValorDeTempo } from "./tipos";
 
 const DIA_MS = 1440 * MIN;
+// The rounding runs for every rest block of years of records: a local name, since some module
+// loaders (the test runner's among them) make each use of an imported name a property lookup.
+const MIN_MS = MIN;
 const ISO = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?(Z|[+-]\d{2}(:?\d{2})?)?$/;
 
 /** An instant from a time value, e.g. `ms("2026-03-29T10:00:00Z")`; null when there is none. */
@@ -19,14 +22,19 @@ export function ms(valor: ValorDeTempo | unknown): number | null {
 
 /** Minutes from a to b, fractional, never below 0, e.g. `minutos(0, 90000)` is 1.5. */
 export function minutos(a: number, b: number): number {
-  const d = (b - a) / MIN;
+  const d = (b - a) / MIN_MS;
   return d > 0 ? d : 0;
 }
 
 /** The instant rounded to the nearest minute; exactly 30 s rounds down. */
 export function aoMinuto(t: number): number {
-  const r = ((t % MIN) + MIN) % MIN;
-  return r <= 30000 ? t - r : t - r + MIN;
+  // The remainder of a double is a slow library call; for whole milliseconds of this era the
+  // division gives it exactly (the quotient stays far from the next whole number).
+  const r =
+    t >= 0 && t <= 1e15 && Number.isInteger(t)
+      ? t - Math.floor(t / MIN_MS) * MIN_MS
+      : ((t % MIN_MS) + MIN_MS) % MIN_MS;
+  return r <= 30000 ? t - r : t - r + MIN_MS;
 }
 
 /** Monday 00:00 UTC of the week holding the instant, e.g. for any Sunday, six days before. */

@@ -7,7 +7,8 @@ import {
   conducaoEntre,
   conducaoNaNoite,
   emEquipa,
-  pecasEntre,
+  primeiroAcima,
+  primeiroDesde,
   type Linha,
 } from "./indice";
 import { pausaPrecisa } from "./pausas";
@@ -21,6 +22,10 @@ import type {
   Servico,
   TipoTransporte,
 } from "./tipos";
+
+// The coverage test runs for every driving piece of years of records: a local name, since some
+// module loaders (the test runner's among them) make each use of an imported name a lookup.
+const MINUTO = MIN;
 
 /** A service from {inicio, fim}, e.g. `lerServico({ inicio: t })`; null without a start. */
 export function lerServico(valor: unknown): Servico | null {
@@ -117,10 +122,19 @@ export function noitesSozinho(
     )
       inicios.push(s);
   };
-  let inicio = indice.pecas.length ? indice.pecas[0].ini : agora;
+  // A break of 45 minutes ends a stretch whatever came before it, and stretches that end before
+  // `desde` are not wanted: the walk starts after the last such break that starts before it.
+  let primeira = pausas.length;
+  while (primeira > 0 && !(pausas[primeira - 1].ini < desde && pausas[primeira - 1].dur >= L.pausa))
+    primeira--;
+  let inicio =
+    primeira > 0 ? pausas[primeira - 1].fim : indice.pecas.length ? indice.pecas[0].ini : agora;
   let parcial = 0;
-  for (const b of pausas) {
-    const precisa = pausaPrecisa(parcial, soOcasional(contexto, indice, inicio, b.ini));
+  for (let i = primeira; i < pausas.length; i++) {
+    const b = pausas[i];
+    // The service only matters to a split break: it is looked up once a first part was taken.
+    const ocasional = parcial >= L.pausa1 && soOcasional(contexto, indice, inicio, b.ini);
+    const precisa = pausaPrecisa(parcial, ocasional);
     if (b.dur >= precisa) {
       fechar(inicio, b.ini);
       inicio = b.fim;
@@ -144,18 +158,29 @@ export function soOcasional(
   const periodos = contexto.periodos;
   if (periodos == null || !contexto.passageiros) return contexto.ocasional;
   const indice = comoIndice(linha);
-  const [de, ate] = pecasEntre(indice, a, b);
+  const de = primeiroAcima(indice.fins, a);
+  const ate = primeiroDesde(indice.inis, b);
   if (de >= ate) return true;
   const fora = foraDosPeriodos(indice, periodos);
-  const mau = (i: number) => {
-    const p = indice.pecas[i];
-    if (p.tipo !== "conducao") return false;
-    const ini = Math.max(p.ini, a);
-    const fim = Math.min(p.fim, b);
-    return fim - ini > MIN && !coberto(periodos, ini, fim);
-  };
-  if (mau(de) || (ate - 1 > de && mau(ate - 1))) return false;
+  // The end pieces are clipped to the range; those between are counted once per count.
+  if (foraNaPonta(indice, periodos, de, a, b)) return false;
+  if (ate - 1 > de && foraNaPonta(indice, periodos, ate - 1, a, b)) return false;
   return ate - 1 <= de + 1 || fora[ate - 1] - fora[de + 1] === 0;
+}
+
+// Whether piece i, clipped to a..b, is driving of more than a minute the periods do not cover.
+function foraNaPonta(
+  indice: IndiceDaLinha,
+  periodos: readonly PeriodoOcasional[],
+  i: number,
+  a: number,
+  b: number,
+): boolean {
+  const p = indice.pecas[i];
+  if (p.tipo !== "conducao") return false;
+  const ini = Math.max(p.ini, a);
+  const fim = Math.min(p.fim, b);
+  return fim - ini > MINUTO && !coberto(periodos, ini, fim);
 }
 
 // Running count of driving pieces longer than a minute that the periods do not cover, built
@@ -167,7 +192,7 @@ function foraDosPeriodos(indice: IndiceDaLinha, periodos: PeriodoOcasional[]): I
   const acumulado = new Int32Array(n + 1);
   for (let i = 0; i < n; i++) {
     const p = indice.pecas[i];
-    const mau = p.tipo === "conducao" && p.fim - p.ini > MIN && !coberto(periodos, p.ini, p.fim);
+    const mau = p.tipo === "conducao" && p.fim - p.ini > MINUTO && !coberto(periodos, p.ini, p.fim);
     acumulado[i + 1] = acumulado[i] + (mau ? 1 : 0);
   }
   indice.foraDosPeriodos = { periodos, acumulado };
@@ -180,11 +205,11 @@ function foraDosPeriodos(indice: IndiceDaLinha, periodos: PeriodoOcasional[]): I
  */
 export function coberto(periodos: readonly PeriodoOcasional[], de: number, ate: number): boolean {
   let p = de;
-  for (let k = 0; k < periodos.length && p < ate - MIN; k++) {
+  for (let k = 0; k < periodos.length && p < ate - MINUTO; k++) {
     const q = periodos[k];
     if (q.fim <= p) continue;
-    if (q.inicio > p + MIN) return false;
+    if (q.inicio > p + MINUTO) return false;
     p = q.fim;
   }
-  return p >= ate - MIN;
+  return p >= ate - MINUTO;
 }

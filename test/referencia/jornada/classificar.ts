@@ -1,0 +1,76 @@
+// Daily-rest classification (art. 8): each rest of 9 h or more closes a working day and is
+// regular, reduced, split or crew by the part of it that lies inside its period.
+import { L, MIN } from "./limites";
+import { comoIndice, emEquipa, type Linha } from "./indice";
+import { minutos } from "./tempo";
+import type {
+  BlocoDeDescanso,
+  ClassificacaoDeRepousos,
+  DiaDeTrabalho,
+  Servico,
+  TipoRepouso,
+} from "./tipos";
+
+/**
+ * Classifies the marked rest blocks (sets `tipo`) and cuts the timeline into working days, e.g.
+ * `classificarRepousos(indice, descansos, contexto.servico, inicioDados)`.
+ */
+export function classificarRepousos(
+  linha: Linha,
+  blocos: readonly BlocoDeDescanso[],
+  servico: Servico | null | undefined,
+  inicioDados: number,
+): ClassificacaoDeRepousos {
+  const indice = comoIndice(linha);
+  let fimDiario: number | null = null;
+  let fimSemanal: number | null = null;
+  let reduzidos = 0;
+  let frac3 = false;
+  let usos25 = 0;
+  const dias: DiaDeTrabalho[] = [];
+  let inicioDia = inicioDados;
+
+  for (const b of blocos) {
+    if (!b.semanal && b.dur < L.rdReduzido) {
+      // Art. 8(2): 3 h or more is the first part of a split daily rest.
+      if (b.dur >= L.rdFrac1) frac3 = true;
+      continue;
+    }
+    const equipa = emEquipa(indice, inicioDia, b.ini);
+    const precisa = frac3 || reduzidos < L.maxReduzidos ? L.rdReduzido : L.rdRegular;
+    const uso25 =
+      servico != null &&
+      servico.fim != null &&
+      fimDiario != null &&
+      b.ini >= servico.inicio &&
+      b.ini <= servico.fim &&
+      b.ini > fimDiario + (L.periodo24 - precisa) * MIN &&
+      !equipa;
+    if (uso25) usos25++;
+    let tipo: TipoRepouso;
+    if (b.semanal) {
+      tipo = "semanal";
+      fimSemanal = b.fim;
+      reduzidos = 0;
+    } else {
+      let dentro = b.dur;
+      if (fimDiario != null) {
+        const periodo = equipa ? L.periodoEquipa : uso25 ? L.periodo25 : L.periodo24;
+        dentro = minutos(b.ini, Math.min(b.fim, fimDiario + periodo * MIN));
+      }
+      if (dentro >= L.rdRegular) tipo = "regular";
+      else if (frac3) tipo = "fracionado";
+      else if (equipa) tipo = "equipa";
+      else {
+        tipo = "reduzido";
+        reduzidos++;
+      }
+    }
+    b.tipo = tipo;
+    dias.push({ ini: inicioDia, fim: b.ini, repouso: b, tipo });
+    fimDiario = b.fim;
+    frac3 = false;
+    inicioDia = b.fim;
+  }
+  return { fimDiario, fimSemanal, reduzidos, frac3, usos25, dias, inicioDia };
+}

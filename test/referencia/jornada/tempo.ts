@@ -1,0 +1,82 @@
+// Instants, minutes, weeks from Monday 00:00 UTC, and the device's local days and clock windows.
+import { MIN } from "./limites";
+import type { ValorDeTempo } from "./tipos";
+
+const DIA_MS = 1440 * MIN;
+const ISO = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?(Z|[+-]\d{2}(:?\d{2})?)?$/;
+
+/** An instant from a time value, e.g. `ms("2026-03-29T10:00:00Z")`; null when there is none. */
+export function ms(valor: ValorDeTempo | unknown): number | null {
+  if (valor == null || valor === "") return null;
+  // A NaN or infinite number would poison every sum it touches: read it as no instant.
+  if (typeof valor === "number") return Number.isFinite(valor) ? valor : null;
+  if (typeof valor !== "string") return null;
+  const texto = valor.trim();
+  if (!ISO.test(texto)) return null;
+  const t = Date.parse(texto.replace(" ", "T"));
+  return Number.isFinite(t) ? t : null;
+}
+
+/** Minutes from a to b, fractional, never below 0, e.g. `minutos(0, 90000)` is 1.5. */
+export function minutos(a: number, b: number): number {
+  const d = (b - a) / MIN;
+  return d > 0 ? d : 0;
+}
+
+/** The instant rounded to the nearest minute; exactly 30 s rounds down. */
+export function aoMinuto(t: number): number {
+  const r = ((t % MIN) + MIN) % MIN;
+  return r <= 30000 ? t - r : t - r + MIN;
+}
+
+/** Monday 00:00 UTC of the week holding the instant, e.g. for any Sunday, six days before. */
+export function inicioDaSemana(t: number): number {
+  const dia = Math.floor(t / DIA_MS) * DIA_MS;
+  // 1970-01-01 was a Thursday: day 0 is three days after a Monday.
+  const desdeSegunda = (((Math.floor(t / DIA_MS) + 3) % 7) + 7) % 7;
+  return dia - desdeSegunda * DIA_MS;
+}
+
+/** Monday 00:00 UTC n weeks after the week of the instant, e.g. `semanasDepois(t, 4)`. */
+export function semanasDepois(t: number, n: number): number {
+  return inicioDaSemana(t) + n * 7 * DIA_MS;
+}
+
+/** The local calendar date of an instant, e.g. "2026-03-29". */
+export function diaLocal(t: number): string {
+  const d = new Date(t);
+  const y = d.getFullYear();
+  const m = d.getMonth() + 1;
+  const dd = d.getDate();
+  return `${String(y).padStart(4, "0")}-${m < 10 ? "0" : ""}${m}-${dd < 10 ? "0" : ""}${dd}`;
+}
+
+/** Local midnight of the day holding t. */
+export function meiaNoiteLocal(t: number): number {
+  const d = new Date(t);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+}
+
+/** The instant of hour h (0 to 24) local, on the local day shifted by `dias` from day of t. */
+export function horaLocal(t: number, dias: number, h: number): number {
+  const d = new Date(t);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + dias, h).getTime();
+}
+
+/**
+ * Whether the range a..b meets the daily local window de:00 to ate:00 (crossing midnight when
+ * ate is not above de), e.g. `tocaJanela(a, b, 22, 6)` for the night.
+ */
+export function tocaJanela(a: number, b: number, de: number, ate: number): boolean {
+  if (!(b > a)) return false;
+  const cruza = ate <= de;
+  // Days are stepped by local calendar day so that daylight-saving days keep their clock hours.
+  for (let k = cruza ? -1 : 0; ; k++) {
+    const meiaNoite = horaLocal(a, k, 0);
+    if (k > 0 && !(meiaNoite < b)) return false;
+    const abre = horaLocal(a, k, de);
+    const fecha = horaLocal(a, cruza ? k + 1 : k, ate);
+    if (a < fecha && b > abre) return true;
+    if (k > 0 && abre >= b) return false;
+  }
+}
