@@ -54,7 +54,8 @@ describe("agora", () => {
       classe: "calmo",
     });
     expect(v.anel).toMatchObject({ cor: "descanso", legenda: expect.any(String) });
-    expect(v.alerta?.titulo ?? "").not.toMatch(/seguida/);
+    // Whatever alert shows, it is not the continuous-driving one: the driver is stopped.
+    expect(v.alerta?.texto ?? "").not.toContain("4 h 30 de condução");
   });
 
   it("in the daily rest", () => {

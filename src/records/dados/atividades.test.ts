@@ -903,3 +903,21 @@ describe("apagarAtividade", () => {
     expect(d.atividades).toEqual(v);
   });
 });
+
+describe("the open record's start bounds with a previous start that does not read", () => {
+  it.each([[null], [true], ["08:00"]])(
+    "previous start %j: no earlier bound than the open start",
+    (inicio) => {
+      const d = lerDados(
+        JSON.stringify({
+          atividades: [
+            { id: "a", tipo: "repouso", inicio, fim: 1000 },
+            { id: "b", tipo: "conducao", inicio: 5000000, fim: null },
+          ],
+        }),
+      );
+      expect(limitesDoInicio(d, 9000000)).toEqual({ min: 5000000, max: 9000000 });
+      expect(corrigirInicio(d, 60000, 9000000)).toBe(false);
+    },
+  );
+});

@@ -74,7 +74,11 @@ export function limitesDoInicio(dados: Dados, agora: number): { min: number; max
   const aberta = atividadeAberta(dados);
   if (!aberta) return null;
   const anterior = anteriorNaLista(dados, aberta);
-  return { min: anterior ? anterior.inicio + MIN2 : agora - UM_DIA, max: agora };
+  if (!anterior) return { min: agora - UM_DIA, max: agora };
+  // A previous start that does not read gives no earlier bound: the start may only move later.
+  if (!instante(anterior.inicio))
+    return { min: instante(aberta.inicio) ? aberta.inicio : agora, max: agora };
+  return { min: anterior.inicio + MIN2, max: agora };
 }
 
 /** Moves the open record's start to `novo`, e.g. `corrigirInicio(d, agora - 600000, agora)`. */

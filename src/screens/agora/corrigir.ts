@@ -1,6 +1,6 @@
 // The window that corrects the start of the open record.
-import { atividadeAberta, limitesDoInicio } from "../../records/dados";
-import type { Dados } from "../../records/dados";
+import { atividadeAberta, eRegisto, limitesDoInicio, lista } from "../../records/dados";
+import type { Atividade, Dados } from "../../records/dados";
 import { t } from "../../texts/i18n";
 import { instante } from "../painel";
 
@@ -25,16 +25,29 @@ export function corrigir(dados: Dados | null | undefined, agora: number): Janela
   if (!aberta || !limites) return null;
   const inicio = instante(aberta.inicio);
   // A previous record whose start does not read leaves no earlier bound to offer: the start may
-  // then only move later, so no correction can run over that record.
-  let min = instante(limites.min);
+  // then only move later, so no correction can run over that record. Its start plus a minute
+  // may still read as a number (null + 1 min is 1970), so the record itself is asked.
+  let min = inicioIlegivelAntes(dados, aberta) ? null : instante(limites.min);
   if (min == null) min = inicio != null && inicio < agora ? inicio : agora;
+  // A record stored without a type has no name to give ("legenda.undefined" is none).
+  const guardado: unknown = aberta.tipo;
+  const tipo = typeof guardado === "string" && guardado !== "" ? t("legenda." + guardado) : "";
   return {
     titulo: t("corrigir.titulo"),
-    texto: t("corrigir.texto", { tipo: t("legenda." + aberta.tipo) }),
+    texto: t("corrigir.texto", { tipo }),
     inicio,
     min,
     max: agora,
     guardar: t("janela.guardar"),
     cancelar: t("janela.cancelar"),
   };
+}
+
+// The record before the open one in list order, the one `limitesDoInicio` bounds by.
+function inicioIlegivelAntes(dados: Dados, aberta: Atividade): boolean {
+  const l = lista(dados, "atividades");
+  for (let i = l.indexOf(aberta) - 1; i >= 0; i--) {
+    if (eRegisto(l[i])) return instante(l[i].inicio) == null;
+  }
+  return false;
 }

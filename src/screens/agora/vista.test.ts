@@ -366,6 +366,36 @@ describe("the Now screen", () => {
   });
 
   it.each([
+    ["null", null],
+    ["true", true],
+    ["a text", "ontem"],
+  ])(
+    "a previous record whose start is %s gives no bound before the open record's own start",
+    (_, inicio) => {
+      const agora = SEGUNDA + 240 * MIN;
+      const atividades = [
+        { id: "a", tipo: "conducao", inicio, fim: SEGUNDA + 110 * MIN },
+        { id: "b", tipo: "pausa", inicio: SEGUNDA + 120 * MIN, fim: null },
+      ];
+      const d = lerDados(JSON.stringify({ atividades }));
+      expect(vistaAgora(calcular(d, agora), d).corrigir).toMatchObject({
+        min: SEGUNDA + 120 * MIN,
+        max: agora,
+      });
+    },
+  );
+
+  it("an open record stored without a type names no activity and no type in the window", () => {
+    const atividades = [{ id: "a", inicio: SEGUNDA, fim: null }];
+    const d = lerDados(JSON.stringify({ atividades }));
+    const v = vistaAgora(calcular(d, SEGUNDA + 60 * MIN), d);
+    expect(v.estado).toEqual({ tipo: null, texto: "Sem atividade marcada" });
+    expect(v.botoes.some((b) => b.ativo)).toBe(false);
+    expect(v.corrigir?.texto).toBe(": a que horas começou?");
+    expect(JSON.stringify(v)).not.toMatch(SEM_LIXO);
+  });
+
+  it.each([
     [
       "a named position",
       { lat: 38.88, lng: -7.16, nome: "Elvas" },

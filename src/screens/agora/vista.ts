@@ -49,7 +49,8 @@ export function vistaAgora(
   const modelo: ModeloDoAgora = modeloDado ?? {};
   const agora = numero(modelo.agora) ?? NaN;
   const atual = modelo.conta?.atual ?? null;
-  const tipo = atual && typeof atual.tipo === "string" ? atual.tipo : null;
+  // A record stored without a type is counted as one of type "", which names no activity.
+  const tipo = atual && typeof atual.tipo === "string" && atual.tipo !== "" ? atual.tipo : null;
   const perfil = modelo.perfil ?? dados?.perfil ?? null;
   const rd = modelo.conta?.repousoDiario;
   return {
