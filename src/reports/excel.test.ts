@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import * as XLSX from "xlsx";
 import { utc } from "../rules/jornada/fixtures";
-import type { Dados, Viagem } from "../records/dados";
+import { lista, type Dados, type Viagem } from "../records/dados";
 import { dadosDoPeriodo } from "./dados-do-periodo";
 import { folhaDasViagens, relatorioExcel } from "./excel";
 import type { FicheiroEmMemoria } from "./ficheiro";
@@ -121,12 +121,36 @@ describe("the workbook", () => {
     expect(g[2][14]).toBe("portagem.jpg, fatura-portagem.pdf");
   });
 
+  it("a number stored as text is written as text in its number column, not left out", () => {
+    const d = semanaDeMarco();
+    Object.assign(lista(d, "gastos")[0], { litros_a: "300,5", km: "412 300" });
+    Object.assign(lista(d, "viagens")[0], { km_inicio: "100 000" });
+    const l = livro(relatorioExcel(d, SEMANA, AGORA_DA_SEMANA));
+    const celula = (folha: string, ref: string) => l.Sheets[folha][ref] as XLSX.CellObject;
+    expect([celula("Gastos", "H2"), celula("Gastos", "K2")].map((c) => [c.t, c.v])).toEqual([
+      ["s", "300,5"],
+      ["s", "412 300"],
+    ]);
+    expect(celula("Viagens", "J2").v).toBe("100 000");
+  });
+
   it("shows dates and durations formatted, and a record across the start keeps its whole length", () => {
     const l = livro(relatorioExcel(semanaDeMarco(), SEMANA, AGORA_DA_SEMANA));
     const r = linhas(l, "Registos");
     expect(r[1].slice(0, 4)).toEqual(["01/03/2026 20:00", "02/03/2026 06:00", "Repouso", "10:00"]);
     const tempos = linhas(l, "Tempos");
     expect(tempos[1].slice(0, 2)).toEqual(["02/03/2026", "7:15"]);
+  });
+
+  it("a record without a kind has an empty activity cell, never a raw key", () => {
+    const d = semanaDeMarco();
+    lista(d, "atividades").push({
+      id: "x",
+      inicio: utc("2026-03-07T10:00"),
+      fim: utc("2026-03-07T11:00"),
+    } as never);
+    const r = linhas(livro(relatorioExcel(d, SEMANA, AGORA_DA_SEMANA)), "Registos");
+    expect(r.find((l) => l[0] === "07/03/2026 10:00")?.slice(2, 4)).toEqual([null, "1:00"]);
   });
 
   it.each([

@@ -56,6 +56,11 @@ function numeroOuNada(v: unknown): number | null {
   return typeof v === "number" && Number.isFinite(v) ? v : null;
 }
 
+// A number cell keeps a value stored as text, written as text, rather than leaving it out.
+function numeroOuTexto(v: unknown): number | string | null {
+  return typeof v === "string" ? v : numeroOuNada(v);
+}
+
 function textoOuVazio(v: unknown): string {
   return typeof v === "string" ? v : "";
 }
@@ -97,11 +102,11 @@ function folhaDosGastos(dados: Dados, d: DadosDoRelatorio): FolhaDeCalculo {
       g.local && typeof g.local.nome === "string" ? g.local.nome : "",
       textoOuVazio(g.pais),
       typeof g.viagem_id === "string" ? (rotas.get(g.viagem_id) ?? "") : "",
-      numeroOuNada(g.litros_a),
-      numeroOuNada(g.litros_b),
-      numeroOuNada(g.litros_adblue),
-      numeroOuNada(g.km),
-      numeroOuNada(g.valor),
+      numeroOuTexto(g.litros_a),
+      numeroOuTexto(g.litros_b),
+      numeroOuTexto(g.litros_adblue),
+      numeroOuTexto(g.km),
+      numeroOuTexto(g.valor),
       moeda,
       pagoPor(g),
       Array.isArray(g.anexos) ? g.anexos.map((a) => (a && a.nome) || "").join(", ") : "",
@@ -185,8 +190,8 @@ export function folhaDasViagens(d: DadosDoRelatorio): FolhaDeCalculo {
       );
     }
     linha.push(
-      numeroOuNada(v.km_inicio),
-      numeroOuNada(v.km_fim),
+      numeroOuTexto(v.km_inicio),
+      numeroOuTexto(v.km_fim),
       kmDaViagem(v).km,
       t(v.estado === "em_curso" ? "viagem.em_curso" : "relatorio.terminada"),
     );
@@ -301,7 +306,7 @@ function folhaDosRegistos(d: DadosDoRelatorio): FolhaDeCalculo {
       return [
         a.inicio,
         fim,
-        t("legenda." + a.tipo),
+        a.tipo ? t("legenda." + a.tipo) : "",
         ((fim ?? d.agora) - a.inicio) / MIN,
         a.local && typeof a.local.nome === "string" ? a.local.nome : "",
         textoOuVazio(a.pais),
@@ -327,8 +332,8 @@ function folhaDasCompras(idas: ReturnType<typeof idasDoPeriodo>): FolhaDeCalculo
     linhas: idas.map((i) => [
       i.data,
       textoOuVazio(i.loja),
-      numeroOuNada(i.artigos),
-      numeroOuNada(i.valor),
+      numeroOuTexto(i.artigos),
+      numeroOuTexto(i.valor),
       typeof i.casa === "number" && i.casa > 0 ? i.casa : null,
       valorCamiao(i),
       typeof i.moeda === "string" && i.moeda !== "" ? i.moeda : "EUR",

@@ -52,6 +52,11 @@ describe("the stops of a trip", () => {
     );
   });
 
+  it("a trip with an empty dispatch list keeps its origin and destination as stops", () => {
+    const v = { id: "v", origem: "Braga", destino: "Vigo", paragens: [] } as unknown as Viagem;
+    expect(textoParagens(v, GOODS)).toBe("Carga: Braga · Descarga: Vigo");
+  });
+
   it("a passenger trip lists its labelled places, blank ones dropped", () => {
     const v = {
       id: "v",

@@ -36,7 +36,8 @@ export const TIPO_PARAGEM: Readonly<Record<string, "carga" | "descarga">> = Obje
 export function paragensDaViagem(viagem: Viagem | null | undefined): ParagemDoRelatorio[] {
   if (!eRegisto(viagem)) return [];
   const saida: ParagemDoRelatorio[] = [];
-  if (Array.isArray(viagem.paragens)) {
+  // An empty dispatch list is no dispatch trip: its origin and destination are still its stops.
+  if (Array.isArray(viagem.paragens) && viagem.paragens.length > 0) {
     const ordenadas = viagem.paragens
       .filter(eRegisto)
       .map((p, i) => ({ p, i, ordem: typeof p.ordem === "number" ? p.ordem : 0 }))
