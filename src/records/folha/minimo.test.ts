@@ -80,4 +80,25 @@ describe("verificarMinimo", () => {
     const r = verificarMinimo(rs, dezembro, local("2027-01-05 12:00"), grupo, 0);
     expect(r).toMatchObject({ minutos: 120, devido: 27.8, hora: 13.9, falta: 27.8 });
   });
+
+  it("in a zone whose clocks skip midnight, every later day still starts at its own midnight", () => {
+    const antes = process.env.TZ;
+    // Chile moves its clocks from 00:00 to 01:00 on 6 September 2026: that day starts at 01:00.
+    process.env.TZ = "America/Santiago";
+    try {
+      const grupo: GrupoSalarioMinimo = {
+        vigenteDe: "2020-01-01",
+        valores: [
+          { de: "2020-01-01", hora: 10, fonte: "Lei antiga" },
+          { de: "2026-09-08", hora: 12, fonte: "Lei nova" },
+        ],
+      };
+      const setembro = periodoDaFolha(31, local("2026-09-10 12:00"));
+      const rs = [atividade("conducao", "2026-09-07 23:00", "2026-09-08 01:00")];
+      const r = verificarMinimo(rs, setembro, local("2026-09-20 12:00"), grupo, null);
+      expect(r).toMatchObject({ minutos: 120, devido: 10 + 12 });
+    } finally {
+      process.env.TZ = antes;
+    }
+  });
 });

@@ -83,6 +83,8 @@ function diasLocais(de: number, ate: number, minimo: GrupoSalarioMinimo): DiaLoc
     const inicio = d.getTime();
     const taxa = minimoDoDia(minimo, dataDe(inicio));
     d.setDate(d.getDate() + 1);
+    // Back to midnight: where the clocks skip it, that day starts at 01:00, not the next one.
+    d.setHours(0, 0, 0, 0);
     dias.push({ inicio, fim: d.getTime(), taxa });
   }
   return dias;
