@@ -42,6 +42,18 @@ describe("switching and reconciling through HW", () => {
     expect(j(e).servidor).toEqual(linha("conta-rui", H(11)));
   });
 
+  it("a second switch-on here, sent to the account, leaves this phone the truck phone", () => {
+    let e = HW.duplaServidor(ligadoDesde(H(9)), linha(EU, H(9)), EU, H(9, 5));
+    e = HW.duplaLigar(e, true, H(10));
+    const s = j(e);
+    // The account records the request's time as the switch-on; the host removes the request.
+    const row = linha(EU, s.pedido.desde);
+    delete s.pedido;
+    e = HW.duplaServidor(JSON.stringify(s), row, EU, H(10, 5));
+    expect(j(e).periodos).toEqual([{ desde: H(9), ate: null }]);
+    expect(j(HW.duplaPapel(docDe([]), e, EU, H(10, 5))).porOutro).toBeNull();
+  });
+
   it.each([
     ["2 s", 2000, H(9) + 2000],
     ["0.5 s", 500, null],
@@ -239,6 +251,24 @@ describe("the hand-over through HW", () => {
     expect(d.atividades.map((a: { id: string; fim: number | null }) => [a.id, a.fim])).toEqual([
       ["ontem", H(-18)],
       ["hoje", H(7)],
+    ]);
+  });
+
+  it("a hand-over after the crew-mate's switch-on leaves that phone's live mirror open", () => {
+    // The crew-mate switched on at 06:00 while offline; this phone saw no truck phone at 06:30.
+    let e = HW.duplaServidor("", { colega: true, colega_nome: "Rui", camiao: "" }, EU, H(6, 30));
+    e = HW.duplaServidor(e, linha("conta-rui", H(6)), EU, H(7));
+    const papel = j(HW.duplaPapel(docDe([]), e, EU, H(7)));
+    expect(papel.ceder).toBe(H(6, 30));
+    const vivo = "dupla-r1-" + H(6).toString(36);
+    const dias = docDe([
+      { id: "a1", tipo: "conducao", inicio: H(5, 50), fim: null, origem: "gps" },
+      { id: vivo, tipo: "disponibilidade", inicio: H(6), fim: null, dupla_de: "conta-rui" },
+    ]);
+    const d = j(HW.sincCeder(dias, papel.ceder, H(7)));
+    expect(d.atividades.map((a: { id: string; fim: number | null }) => [a.id, a.fim])).toEqual([
+      ["a1", H(6, 30)],
+      [vivo, null],
     ]);
   });
 

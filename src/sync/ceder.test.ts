@@ -23,16 +23,34 @@ describe("handing over to the crew-mate's truck phone", () => {
   });
 
   it("an open received mirror ends at this driver's next own start before the hand-over", () => {
+    const atual = "dupla-z-" + H(9).toString(36);
     const d = doc([
       { id: "dupla-x-1", tipo: "disponibilidade", inicio: H(6), fim: null, dupla_de: "c" },
       { id: "a1", tipo: "conducao", inicio: H(7), fim: H(8) },
       { id: "dupla-y-1", tipo: "pausa", inicio: H(8), fim: null, dupla_de: "c" },
+      { id: atual, tipo: "conducao", inicio: H(9), fim: null, dupla_de: "c" },
     ]);
     expect(cederAoColega(d, H(9), H(12))).toBe(true);
     expect(resumo(d)).toEqual([
       ["dupla-x-1", H(7)],
       ["a1", H(8)],
       ["dupla-y-1", H(9)],
+      [atual, null],
+    ]);
+  });
+
+  it("the live mirror of the crew-mate's current period stays open when the hand-over starts after it", () => {
+    // The crew-mate's phone switched on at 06:00 while offline; this phone still saw no truck
+    // phone at 06:30, so the hand-over starts there.
+    const vivo = "dupla-a1-" + H(6).toString(36);
+    const d = doc([
+      { id: "r1", tipo: "conducao", inicio: H(5, 50), fim: null, origem: "gps" },
+      { id: vivo, tipo: "disponibilidade", inicio: H(6), fim: null, dupla_de: "c" },
+    ]);
+    expect(cederAoColega(d, H(6, 30), H(7))).toBe(true);
+    expect(resumo(d)).toEqual([
+      ["r1", H(6, 30)],
+      [vivo, null],
     ]);
   });
 

@@ -20,12 +20,25 @@ const linha = (camiao: string, desde: number | string | null) => ({
 });
 
 describe("switching the truck phone here", () => {
-  it("switching on twice keeps one open period; the request is the latest switch", () => {
+  it("switching on twice keeps one open period; the request asks for its start", () => {
     const e: EstadoDaDupla = {};
     mudarCamiao(e, true, H(8));
     mudarCamiao(e, true, H(9));
     expect(e.periodos).toEqual([{ desde: H(8), ate: null }]);
-    expect(e.pedido).toEqual({ ligar: true, desde: H(9) });
+    expect(e.pedido).toEqual({ ligar: true, desde: H(8) });
+  });
+
+  it("a second switch-on, once the account took it, keeps this phone recording both", () => {
+    const e: EstadoDaDupla = {};
+    mudarCamiao(e, true, H(8));
+    delete e.pedido;
+    verServidor(e, linha(EU, H(8)), EU, H(8, 5));
+    mudarCamiao(e, true, H(9));
+    // The account records the request's time as the switch-on.
+    const enviado = e.pedido!.desde;
+    delete e.pedido;
+    verServidor(e, linha(EU, enviado), EU, H(9, 5));
+    expect(e.periodos).toEqual([{ desde: H(8), ate: null }]);
   });
 
   it("switching off with no open period only sets the request", () => {

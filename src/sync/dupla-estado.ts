@@ -100,7 +100,10 @@ export function desligarCamiao(estado: EstadoDaDupla, fim: number): void {
 export function mudarCamiao(estado: EstadoDaDupla, ligar: boolean, agora: number): void {
   if (ligar) ligarCamiao(estado, agora);
   else desligarCamiao(estado, agora);
-  estado.pedido = { ligar, desde: agora };
+  // A switch-on asks for the open period's start: a later time, once the account took it,
+  // would read as another phone of this account taking the truck and close the period here.
+  const aberto = ligar ? periodoAberto(estado) : null;
+  estado.pedido = { ligar, desde: aberto ? aberto.desde : agora };
 }
 
 /** Whether the row shows the crew-mate's phone as the one that records both. */
