@@ -293,6 +293,39 @@ describe("a working day from the fixes", () => {
     expect(caixa(r, "nota")).toBeDefined();
   });
 
+  it("a break marked by hand in a stop under 5 min, then driving off: the break stands, the driving is marked, one notice", () => {
+    const p = telefone(HW);
+    p.gps("ligar", null, 0);
+    p.fixes(0, 30, 80);
+    p.fix(31, 0);
+    p.marcar("pausa", 32);
+    const r = p.fixes(33, 36, 80);
+    // The departure has run since 0 (a stop of 2 min does not end it); the driver's break stands
+    // and the driving goes on from the next fix.
+    expect(p.registos()).toEqual([
+      ["conducao", 0, 31],
+      ["outro_trabalho", 31, 32],
+      ["pausa", 32, 33],
+      ["conducao", 33, null],
+    ]);
+    expect(r.flatMap((x) => x.avisos)).toEqual([
+      "A pausa foi interrompida aos 1 min — precisava de 45 min.",
+    ]);
+  });
+
+  it("a hand mark while the truck creeps, then driving: the hand mark stands, driving from the next fix", () => {
+    const p = telefone(HW);
+    p.gps("ligar", null, 0);
+    p.fix(0, 0);
+    p.fix(1, 5);
+    p.marcar("outro_trabalho", 2);
+    p.fixes(3, 6, 60);
+    expect(p.registos()).toEqual([
+      ["outro_trabalho", 2, 3],
+      ["conducao", 3, null],
+    ]);
+  });
+
   it("a hand mark clears the questions and ends the out-of-truck state", () => {
     const p = telefone(HW);
     p.gps("ligar", null, 0);

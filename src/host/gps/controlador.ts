@@ -205,7 +205,7 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     else marcarComLocal(tipo, inicio, leitura, "gps", false);
   }
 
-  /** The detector's own marks never drop a record the driver made (see `apagariaDoCondutor`). */
+  /** Whether a mark of the detector leaves every record the driver made (see `apagariaDoCondutor`). */
   function respeitaOCondutor(a: AcaoMarcar): boolean {
     const colega = aoLadoNoCamiao() && a.tipo === "conducao";
     const tipo = colega ? "disponibilidade" : a.tipo;
@@ -237,17 +237,24 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
         min: a.conducao,
       });
     } else if (a.acao === "marcar") {
-      if (!respeitaOCondutor(a)) return;
       if (a.automatica) {
-        paragemAutomatica(a, leitura);
+        if (respeitaOCondutor(a)) paragemAutomatica(a, leitura);
         return;
+      }
+      // A detected start that would drop what the driver entered begins at this fix instead: the
+      // driver's word stands for the time they marked, and the drive is recorded from now on
+      // (held back, the same mark would come again with every fix of the drive).
+      let inicio = a.inicio;
+      if (!respeitaOCondutor(a)) {
+        inicio = Math.max(a.inicio, leitura.t);
+        if (!respeitaOCondutor({ ...a, inicio })) return;
       }
       pergunta = null;
       if (a.depoisDe === "pausa" || a.depoisDe === "repouso") {
-        if (noCamiao()) quemDesde = a.inicio;
-        else arranque = { desde: a.inicio, tipo: a.depoisDe };
+        if (noCamiao()) quemDesde = inicio;
+        else arranque = { desde: inicio, tipo: a.depoisDe };
       }
-      marcarDoCamiao(a.tipo, a.inicio, leitura);
+      marcarDoCamiao(a.tipo, inicio, leitura);
     }
   }
 

@@ -60,6 +60,19 @@ describe("marcarDesde", () => {
     ]);
   });
 
+  it("a record ended by the start stays, even one of no length that begins there", () => {
+    const d = doc(
+      reg("c", "conducao", "09:00", "10:00"),
+      reg("o", "outro_trabalho", "10:00", "10:00"),
+      reg("p", "pausa", "10:00", null),
+    );
+    marcarDesde(d, "outro_trabalho", H("10:00"), AGORA);
+    expect(lista(d, "atividades").map((a) => [a.id, a.fim])).toEqual([
+      ["c", H("10:00")],
+      ["o", null],
+    ]);
+  });
+
   it("a start later than the clock is the clock", () => {
     const d = doc(reg("c", "conducao", "10:00", null));
     marcarDesde(d, "pausa", AGORA + 60000, AGORA);
@@ -119,6 +132,14 @@ describe("the driver's own records against the detector", () => {
       reg("b", "outro_trabalho", "10:00", null, extra as Partial<Atividade>),
     );
     expect(apagariaDoCondutor(d, "pausa", H("09:50"), AGORA)).toBe(protegido);
+  });
+
+  it("a record of the driver's that ended by the start is not dropped, so the mark goes ahead", () => {
+    const d = doc(
+      reg("c", "conducao", "09:00", "10:00"),
+      reg("o", "outro_trabalho", "10:00", "10:00"),
+    );
+    expect(apagariaDoCondutor(d, "pausa", H("10:00"), AGORA)).toBe(false);
   });
 
   it("a mark that would change nothing drops nothing", () => {

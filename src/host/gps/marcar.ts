@@ -54,8 +54,9 @@ export function marcarDesde(
       nova.push(a);
       continue;
     }
-    if (a.inicio >= de) continue;
     const fim = a.fim;
+    // A record ended by then stays whatever its start: a zero-length or inverted one is kept.
+    if (!acabouAntes(a, de) && a.inicio >= de) continue;
     if (fim == null || (finito(fim) && fim > de)) nova.push(copiaCom(a, "fim", de));
     else nova.push(a);
     ultimo = nova.length - 1;
@@ -85,7 +86,7 @@ export function marcarDesde(
 /**
  * Whether a mark from `inicio` would drop a record the driver made: one marked by hand, read
  * from the driver card or answered on the GPS card (anything but the detector's own records).
- * The detector then leaves the mark undone: the driver's word wins.
+ * An automatic stop is then left undone: the driver's word wins.
  */
 export function apagariaDoCondutor(
   dados: Dados,
@@ -105,7 +106,8 @@ export function apagariaDoCondutor(
   )
     return false;
   for (const a of ordem) {
-    if (eRegisto(a) && finito(a.inicio) && a.inicio >= de && a.origem !== "gps") return true;
+    if (!eRegisto(a) || !finito(a.inicio) || acabouAntes(a, de)) continue;
+    if (a.inicio >= de && a.origem !== "gps") return true;
   }
   return false;
 }
@@ -136,6 +138,10 @@ function porInicio(l: Atividade[]): Atividade[] {
     antes = a.inicio;
   }
   return l;
+}
+
+function acabouAntes(a: Atividade, de: number): boolean {
+  return finito(a.fim) && a.fim <= de;
 }
 
 function abertaDe(ordem: Atividade[]): Atividade | null {
