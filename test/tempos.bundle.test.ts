@@ -84,6 +84,21 @@ describe("mudarDia", () => {
 });
 
 describe("semana", () => {
+  it("a damaged record with instants beyond any date shows no NaN", () => {
+    const agora = local(2026, 2, 4, 12);
+    const doc = JSON.stringify({
+      atividades: [
+        { id: "a", tipo: "conducao", inicio: agora - 3600000, fim: agora - 1800000 },
+        { id: "c", tipo: "conducao", inicio: -1e20, fim: 1e20 },
+      ],
+    });
+    for (const m of ["semana", "tempos", "agora", "avisos"]) {
+      const r = HW[m](doc, agora);
+      expect(r).not.toBe("null");
+      expect(r).not.toMatch(/NaN|undefined|Invalid Date/);
+    }
+  });
+
   it("an empty document: nothing worked, everything free, no weeks", () => {
     const v = j(HW.semana("", local(2026, 5, 6, 12), null, false));
     expect(v.soLeitura).toBe(false);

@@ -63,7 +63,7 @@ export function jornadas(conta: Conta, agora: number, dentro: boolean): BlocoDas
       return {
         n: j.n,
         rotulo: t("semana.jornada", { n: j.n }),
-        dia: diaDaSemanaCurto(j.inicio) + " " + new Date(j.inicio).getDate(),
+        dia: textoDoDia(j.inicio),
         // Rounded up beside the 10-hour marker, so 9 h and a few seconds never reads "09:00".
         conducao: horasMinutos(j.conducao, alargada),
         alargada,
@@ -116,4 +116,10 @@ export function marcas(conta: Conta, dentro: boolean): MarcaDaSemana[] {
         : t("semana.reduzidos_livres", { n: reduzidos }),
     },
   ];
+}
+
+// A start beyond the range of a date (a damaged record) names no day rather than "NaN".
+function textoDoDia(inicio: number): string {
+  const d = new Date(inicio);
+  return Number.isNaN(d.getTime()) ? "" : diaDaSemanaCurto(inicio) + " " + d.getDate();
 }
