@@ -3,20 +3,13 @@ import type { SemanaResumida } from "../../records/semanas";
 import { dataCurta, duracao } from "../../texts/formato";
 import { t } from "../../texts/i18n";
 import { numero } from "../painel";
+import type { Mostrador } from "../tempos/medidor";
 
 // A week starts at Monday 00:00 UTC: read at noon, its Monday shows in every European zone.
 const MEIO_DIA = 12 * 3_600_000;
 
-export interface ItemDaSemana {
-  rotulo: string;
-  valor: string;
-  total: string;
-  parte: number;
-  nivel: string;
-  nota: string;
-  nivelNota: string;
-  fonte: string;
-}
+/** One week of the card: the same face as a gauge of the Times screen. */
+export type ItemDaSemana = Mostrador;
 
 export interface BlocoDasSemanas {
   titulo: string;
