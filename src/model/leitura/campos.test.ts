@@ -422,6 +422,32 @@ describe("other kinds and bad input", () => {
     }
   });
 
+  it("a receipt number read as an object neither stops the reading nor keeps a repeat", () => {
+    const numero = JSON.parse('{"toString": 1}');
+    const talao = { numero, valor: 50, litros_a: 40 };
+    expect(
+      camposDasLeituras("abastecimento", [{ taloes: [talao] }, { taloes: [{ ...talao }] }], ctx),
+    ).toMatchObject({ valor: "50", litros_a: "40" });
+    expect(camposDasLeituras("despesa", [{ recibos: [talao, { ...talao }] }], ctx).valor).toBe(
+      "50",
+    );
+  });
+
+  it("a misread run of hundreds of digits is no number: no Infinity nor NaN in a field", () => {
+    const enorme = "9".repeat(400);
+    expect(camposDasLeituras("km", [{ km: enorme }], ctx)).toEqual({});
+    expect(
+      camposDasLeituras("abastecimento", [{ taloes: [{ valor: enorme, litros_a: enorme }] }], ctx),
+    ).toEqual({});
+    const c = camposDasLeituras(
+      "compra",
+      [{ linhas: [{ valor: enorme, casa: true }, { valor: 5 }] }],
+      ctx,
+    );
+    expect(c.valor).toBe("5");
+    expect(JSON.stringify(c)).not.toMatch(/NaN|Infinity/);
+  });
+
   it("a missing context uses the system clock", () => {
     const hoje = new Date();
     const texto = `${hoje.getFullYear()}-${String(hoje.getMonth() + 1).padStart(2, "0")}-${String(hoje.getDate()).padStart(2, "0")}`;

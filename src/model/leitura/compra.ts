@@ -22,7 +22,8 @@ export function camposDaCompra(leituras: Leitura[], ctx: Contexto): Campos {
   if (total !== null) campos.valor = paraCaixa(total);
   if (linhas.length > 0) {
     campos.linhas = linhas;
-    campos.casa = paraCaixa(casaDasLinhas(linhas, total));
+    const casa = casaDasLinhas(linhas, total);
+    if (Number.isFinite(casa)) campos.casa = paraCaixa(casa);
   }
   const comLoja = recibos.find((r) => lerTexto(r.loja) !== null);
   if (comLoja) campos.loja = comLocal(lerTexto(comLoja.loja)!, lerTexto(comLoja.local));

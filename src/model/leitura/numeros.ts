@@ -17,7 +17,10 @@ export function lerNumero(v: unknown): number | null {
   if (typeof v === "number") return Number.isFinite(v) ? v : null;
   if (typeof v !== "string") return null;
   const texto = v.trim().replace(",", ".");
-  return /^-?(\d+(\.\d*)?|\.\d+)$/.test(texto) ? Number(texto) : null;
+  if (!/^-?(\d+(\.\d*)?|\.\d+)$/.test(texto)) return null;
+  // A misread run of hundreds of digits is past every number: no value, not "Infinity".
+  const n = Number(texto);
+  return Number.isFinite(n) ? n : null;
 }
 
 /** A text field as read, or null when it is missing or blank; a number is taken as its text. */

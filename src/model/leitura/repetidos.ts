@@ -23,5 +23,10 @@ export function semRepetidos<T extends { numero?: unknown; valor?: unknown }>(
 function chaveDe(numero: unknown, valor: unknown): string | null {
   if (numero == null || numero === "" || valor == null || valor === "") return null;
   const v = lerNumero(valor);
-  return JSON.stringify([String(numero).trim(), v ?? String(valor)]);
+  // A read object goes as JSON: String() throws on one such as {"toString": 1}.
+  return JSON.stringify([texto(numero), v ?? texto(valor)]);
+}
+
+function texto(v: unknown): string {
+  return typeof v === "object" ? JSON.stringify(v) : String(v).trim();
 }
