@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { local } from "../../records/folha/fixtures";
-import { vazio, type Dados } from "../../records/dados";
+import { vazio, type Dados, type DocumentoPessoal } from "../../records/dados";
 import { janelaArquivo, janelaDocumento } from "./janelas";
 
 const AGORA = local("2026-12-28 10:00");
@@ -146,5 +146,11 @@ describe("archive window", () => {
       apagar: "Apagar",
     });
     expect(janelaArquivo(d, "nada", AGORA)).toBeNull();
+  });
+
+  it("a record stored without a known kind opens as another document", () => {
+    const guardado = { id: "a1", titulo: "", data: null, anexos: [foto("f")] };
+    const d = doc({ arquivo: [guardado as DocumentoPessoal] });
+    expect(janelaArquivo(d, "a1", AGORA)?.valores.tipo).toBe("outro");
   });
 });

@@ -16,7 +16,7 @@ import { t } from "../../texts/i18n";
 import { textosAnexos } from "../anexos";
 import { nomeDoDocumento } from "../avisos/nome";
 import { diaReal, paraCampo } from "./datas";
-import { dataDoRegisto } from "./menu";
+import { dataDoRegisto, tipoDoArquivo } from "./menu";
 
 /** Whether a window or a save names no type or record: it then adds one. */
 export const aJuntar = (v: unknown) => v === null || v === undefined || v === "";
@@ -127,7 +127,7 @@ export function janelaArquivo(dados: Dados, id: unknown, agora: number) {
     tipos: DOCUMENTOS_PESSOAIS.map((x) => [x, t("pessoal." + x)]),
     valores: r
       ? {
-          tipo: r.tipo,
+          tipo: tipoDoArquivo(r),
           titulo: typeof r.titulo === "string" ? r.titulo : "",
           data: data === null ? "" : paraCampo(data),
           anexos: Array.isArray(r.anexos) ? r.anexos : [],

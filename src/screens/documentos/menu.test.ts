@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { local } from "../../records/folha/fixtures";
-import { vazio, type Dados } from "../../records/dados";
+import { vazio, type Dados, type DocumentoPessoal } from "../../records/dados";
 import { vistaDocumentos } from "./menu";
 
 const AGORA = local("2026-12-28 10:00");
@@ -131,5 +131,17 @@ describe("archive card", () => {
       anexos: [],
     });
     expect(itens[3]).toMatchObject({ titulo: "Antigo", detalhe: "Recibo de vencimento" });
+  });
+
+  it.each([
+    ["without a kind", undefined],
+    ["with a kind it does not know", "fatura"],
+  ])("a record stored %s is named as another document", (_, tipo) => {
+    const guardado = { id: "x", tipo, titulo: "", data: null, anexos: [] };
+    const d = com({}, { arquivo: [guardado as DocumentoPessoal] });
+    expect(vistaDocumentos(d, AGORA).arquivo.itens[0]).toMatchObject({
+      titulo: "Outro documento",
+      detalhe: "Outro documento",
+    });
   });
 });

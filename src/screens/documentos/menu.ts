@@ -1,5 +1,12 @@
 // The Documents menu: the validity card of the dated documents and the archive card.
-import { eRegisto, lista, mapa, type Dados, type DocumentoPessoal } from "../../records/dados";
+import {
+  DOCUMENTOS_PESSOAIS,
+  eRegisto,
+  lista,
+  mapa,
+  type Dados,
+  type DocumentoPessoal,
+} from "../../records/dados";
 import { validades, type EstadoDaValidade } from "../../records/revalidacao";
 import { dataComAno } from "../../texts/formato";
 import { t } from "../../texts/i18n";
@@ -98,7 +105,7 @@ function cartaoDoArquivo(dados: Dados) {
       return b.data - a.data;
     });
   const itens: ItemDoArquivo[] = ordenados.map(({ r, data }) => {
-    const tipo = t("pessoal." + String(r.tipo));
+    const tipo = t("pessoal." + tipoDoArquivo(r));
     const titulo = typeof r.titulo === "string" && r.titulo !== "" ? r.titulo : tipo;
     return {
       id: r.id,
@@ -113,6 +120,15 @@ function cartaoDoArquivo(dados: Dados) {
     juntar: t("arquivo.juntar"),
     itens,
   };
+}
+
+/**
+ * The record's kind, "outro" for a record stored without one of the three kinds (an older or
+ * foreign copy), so that no dictionary key ever shows in its place.
+ */
+export function tipoDoArquivo(r: DocumentoPessoal): string {
+  const tipo = r.tipo;
+  return (DOCUMENTOS_PESSOAIS as readonly unknown[]).includes(tipo) ? tipo : "outro";
 }
 
 /** The record's date in ms, or null when it has none the formatters can show. */
