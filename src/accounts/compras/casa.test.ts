@@ -17,6 +17,12 @@ describe("casaDasLinhas: the household part of a shop receipt", () => {
     ["marked lines summing to 0", [L(0, true), L(30)], 20, 0],
     ["all lines summing to 0", [L(5, true), L(-5)], 10, 0],
     ["an unreadable total is no total", [L(10, true), L(30)], "trinta", 10],
+    [
+      "a misread run of digits counts 0, never Infinity",
+      [L("9".repeat(400), true), L(10, true)],
+      null,
+      10,
+    ],
     ["a total as text", [L(10, true), L(30)], "36,00", 9],
     ["no lines", [], 10, 0],
     ["a half cent after scaling rounds up", [L(0.05, true), L(0.05)], 0.09, 0.05],

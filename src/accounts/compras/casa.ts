@@ -30,5 +30,8 @@ function lerValor(v: unknown): number | null {
   if (typeof v === "number") return Number.isFinite(v) ? v : null;
   if (typeof v !== "string") return null;
   const texto = v.trim().replace(",", ".");
-  return /^-?(\d+(\.\d*)?|\.\d+)$/.test(texto) ? Number(texto) : null;
+  if (!/^-?(\d+(\.\d*)?|\.\d+)$/.test(texto)) return null;
+  // A misread run of hundreds of digits is no amount (it would read as Infinity).
+  const n = Number(texto);
+  return Number.isFinite(n) ? n : null;
 }

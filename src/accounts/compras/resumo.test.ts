@@ -151,6 +151,11 @@ describe("textoDaLista", () => {
       "Lista\n\nPADARIA\n- Pão\n\nBEBIDAS\n- Água (6 garrafas)",
     );
   });
+
+  it("a stored item without a name writes an empty line item, never null or undefined", () => {
+    const r = resumoCompras({ lista: [{ id: "a", nome: null }, { id: "b" }] }, AGORA, null);
+    expect(textoDaLista(r, (s) => s, "Lista")).toBe("Lista\n\noutro\n- \n- ");
+  });
 });
 
 describe("lerCompras", () => {

@@ -122,7 +122,9 @@ export function textoDaLista(
     linhas.push("", nomeDaSeccao(g.seccao));
     for (const a of g.artigos) {
       const qtd = typeof a.quantidade === "string" && a.quantidade !== "" ? a.quantidade : null;
-      linhas.push("- " + a.nome + (qtd === null ? "" : " (" + qtd + ")"));
+      // A stored item without a name writes no "null" into the message.
+      const nome = String(a.nome ?? "");
+      linhas.push("- " + nome + (qtd === null ? "" : " (" + qtd + ")"));
     }
   }
   return linhas.join("\n");

@@ -1,5 +1,5 @@
 // The small texts of the Company screen and windows.
-import type { LinhaDeFrete } from "../../accounts";
+import { ESTADOS, type LinhaDeFrete } from "../../accounts";
 import { msDaData } from "../../records/dados";
 import { textoRota } from "../../records/percurso";
 import { dataCurta, dinheiro } from "../../texts/formato";
@@ -82,7 +82,8 @@ export function itemFrete(f: LinhaDeFrete): ItemFrete {
     titulo: nome !== "" ? nome : t("empresa.sem_cliente"),
     detalhe: detalhe.filter((s) => s !== "").join(" · "),
     valor: comValor ? dinheiro(f.valor, f.moeda) : TRACO,
-    estado: t("frete." + f.estado),
+    // A state outside the three names none: it counts neither to invoice nor to collect.
+    estado: (ESTADOS as readonly unknown[]).includes(f.estado) ? t("frete." + f.estado) : "",
     vencido: f.vencido,
     anexos: Array.isArray(f.anexos) ? f.anexos.length : 0,
   };

@@ -1,6 +1,6 @@
 // The Company screen of one month: the result, what is to collect, the month's freights, the
 // clients and the fixed costs.
-import { resumoEmpresa, type ResumoEmpresa } from "../../accounts";
+import { TIPOS_CUSTO, resumoEmpresa, type ResumoEmpresa } from "../../accounts";
 import type { Dados } from "../../records/dados";
 import { dinheiro } from "../../texts/formato";
 import { t } from "../../texts/i18n";
@@ -126,7 +126,10 @@ function custos(r: ResumoEmpresa): VistaEmpresa["custos"] {
     botao: t("empresa.novo_custo"),
     vazio: t("empresa.fixos_vazio"),
     itens: r.custos.map((c) => {
-      const tipo = t("custo." + c.tipo);
+      // A kind this system does not know (a stray stored value) is named as the save stores it.
+      const tipo = t(
+        "custo." + ((TIPOS_CUSTO as readonly unknown[]).includes(c.tipo) ? c.tipo : "outro"),
+      );
       const descricao = typeof c.descricao === "string" && c.descricao !== "" ? c.descricao : "";
       const detalhe: string[] = [];
       if (descricao !== "") detalhe.push(tipo);
