@@ -81,6 +81,24 @@ describe("calcular", () => {
     expect(m.repousos.fora561).toBe(false);
   });
 
+  it("art. 8: a break that ran past the daily rest deadline counts as the rest; only compensation stays to follow", () => {
+    const d = comRegistos([
+      ["conducao", 270],
+      ["pausa", 45],
+      ["conducao", 270],
+      ["outro_trabalho", 120],
+      ["pausa", null],
+    ]);
+    // The break began at 17:45, before the 21:00 deadline of the daily rest, and runs past it.
+    const antes = calcular(d, SEGUNDA + 14 * 60 * MIN);
+    expect(antes.heroi.tipo).toBe("pausa_feita");
+    expect(antes.seguir.map((e) => e.id)).toContain("rs");
+    const depois = calcular(d, SEGUNDA + 16 * 60 * MIN);
+    expect(depois.heroi).toMatchObject({ tipo: "repouso", daPausa: true });
+    expect(depois.seguir.every((e) => e.id === "compensacao")).toBe(true);
+    expect(depois.instrumentos.length).toBeGreaterThan(0);
+  });
+
   it("double crew from the profile or from the trip in progress", () => {
     expect(calcular(doc({ perfil: { em_dupla: true } }), SEGUNDA).opcoes.equipa).toBe(true);
     const v = { id: "v", estado: "em_curso", partida: SEGUNDA - 1, em_equipa: true };
@@ -183,6 +201,18 @@ describe("calcular", () => {
         agora,
       ).dia.haAnterior,
     ).toBe(true);
+  });
+
+  it("a card day of the viewed date is not earlier while the device's clock is ahead of UTC", () => {
+    // Lisbon in summer is UTC+1: 00:00 UTC of the viewed date falls after its local midnight.
+    const verao = utc("2026-07-06T07:00");
+    const d = (data: string) =>
+      doc({
+        atividades: seguidos(verao, [["conducao", null]]),
+        tacografo_dias: [{ data, palavras: [] }],
+      });
+    expect(calcular(d("2026-07-06"), verao + 60 * MIN).dia.haAnterior).toBe(false);
+    expect(calcular(d("2026-07-05"), verao + 60 * MIN).dia.haAnterior).toBe(true);
   });
 
   it.each<[string, Dados]>([
