@@ -40,6 +40,23 @@ describe("janelaViagem: the transport-kind chooser", () => {
     expect(j.valores.tipo_transporte).toBe("passageiros_ocasional");
   });
 
+  it("a goods trip kept from before the switch to passengers names its kind, never a raw key", () => {
+    const viagem: Viagem = {
+      id: "v",
+      estado: "em_curso",
+      partida: AGORA - H,
+      tipo_transporte: "mercadorias",
+    };
+    const j = janelaViagem(
+      documento({ tipo_transporte: "passageiros_regular" }, [viagem]),
+      true,
+      AGORA,
+    )!;
+    expect(j.tipo.opcoes).toEqual([
+      { valor: "mercadorias", texto: "Serviço: mercadorias (muda-se no Agora)." },
+    ]);
+  });
+
   it("a new trip takes the plates of the latest departure and the profile's crew flag", () => {
     const d = documento({ em_dupla: true }, [
       { id: "a", partida: AGORA - 5 * H, matricula_trator: "NOVO", estado: "terminada" },

@@ -229,7 +229,9 @@ function escolhaDoTipo(perfil: Perfil, viagem: Viagem | null, agora: number): Ja
   if (ePassageiros(perfil?.tipo_transporte)) {
     // A passenger driver switches the service on the Now screen; the window only shows it.
     valor = viagem ? tipoDaViagem(viagem, perfil) : servicoEm(perfil, agora);
-    opcoes = [{ valor, texto: t("viagem.servico_no_agora", { tipo: t("servico." + valor) }) }];
+    // A goods trip kept from before the switch to passengers has no service of its own to name.
+    const nome = ePassageiros(valor) ? "servico." + valor : "transporte.curto." + valor;
+    opcoes = [{ valor, texto: t("viagem.servico_no_agora", { tipo: t(nome) }) }];
   } else {
     const proprio = viagem?.tipo_transporte;
     if (typeof proprio === "string" && (TIPOS_TRANSPORTE as readonly string[]).includes(proprio)) {
