@@ -1,6 +1,5 @@
-// The methods of HW against the host's method table: every method the host may call, in the
-// table's order, and none that is not built yet (a stub answering as if it worked would mislead
-// the host). Each name leaves AINDA_NAO when its method lands.
+// The methods of HW against the host's method table, written out here as the host's contract:
+// every method the host may call, in the table's order, and nothing else.
 import { describe, expect, it } from "vitest";
 import { novaInstancia } from "./vm";
 
@@ -128,17 +127,15 @@ const TABELA = [
 ];
 
 // Methods whose screens and rules have not landed yet.
-const AINDA_NAO = new Set<string>([]);
-
 describe("the methods of HW", () => {
   it("the table has the host's 111 methods, each once", () => {
     expect(TABELA).toHaveLength(111);
     expect(new Set(TABELA).size).toBe(111);
   });
 
-  it("are exactly the built methods of the table, in its order", () => {
+  it("are exactly the methods of the table, in its order", () => {
     const hw = novaInstancia();
-    expect(Object.keys(hw)).toEqual(TABELA.filter((m) => !AINDA_NAO.has(m)));
+    expect(Object.keys(hw)).toEqual(TABELA);
     for (const m of Object.keys(hw)) expect(typeof hw[m]).toBe("function");
   });
 });
