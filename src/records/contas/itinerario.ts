@@ -1,9 +1,9 @@
 // The occasional passenger trips of the last 56 days with their itinerary sheets, which the
 // driver must be able to show at a roadside check.
-import { eRegisto, lista, type Dados, type DocumentoDaViagem } from "../dados";
+import { eRegisto, instante, lista, type Dados, type DocumentoDaViagem } from "../dados";
 import { tipoDaViagem } from "../transporte";
 import { meiaNoite, outroDia } from "./registo";
-import { folhasDaViagem, instante } from "./viagem";
+import { folhasDaViagem } from "./viagem";
 
 /** Days of itinerary sheets kept at hand. */
 export const DIAS_FOLHAS = 56;

@@ -2,7 +2,7 @@
 // breaks and rests of the plan inside Reg. 561 and by the distance alone outside it.
 import { JORNADA, type Conta, type Opcoes } from "../../rules/jornada";
 import { arredondar } from "../../rules/jornada/arredondar";
-import { eRegisto, type Atividade, type Perfil, type Viagem } from "../dados";
+import { eRegisto, instante, type Atividade, type Perfil, type Viagem } from "../dados";
 import { comoNumero } from "../folha";
 import { descargaNoFim } from "../percurso";
 import { ePassageiros, fora561, tipoDaViagem } from "../transporte";
@@ -108,9 +108,4 @@ export function folhasDaViagem(viagem: Viagem): NonNullable<Viagem["documentos"]
 
 function temFolha(viagem: Viagem): boolean {
   return folhasDaViagem(viagem).length > 0;
-}
-
-/** A stored instant: a finite number, else none. */
-export function instante(v: unknown): number | null {
-  return typeof v === "number" && Number.isFinite(v) ? v : null;
 }

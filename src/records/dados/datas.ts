@@ -39,3 +39,8 @@ export function diasDoMes(ano: number, mes: number): number {
 function zeros(n: number, casas: number): string {
   return String(n).padStart(casas, "0");
 }
+
+/** A stored instant: a finite number of ms, else null, e.g. `instante(viagem.partida)`. */
+export function instante(v: unknown): number | null {
+  return typeof v === "number" && Number.isFinite(v) ? v : null;
+}

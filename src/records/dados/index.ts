@@ -24,7 +24,7 @@ export {
   tiposDeDocumentoDaViagem,
   documentoProprio,
 } from "./consultas";
-export { dataDe, msDaData } from "./datas";
+export { dataDe, instante, msDaData } from "./datas";
 export { ordenarPor } from "./ordem";
 export {
   MIN2,

@@ -1,8 +1,8 @@
 // Days away from home and the returns home, for the extras of the combined salary.
-import { eRegisto, lista, type Atividade, type Dados, type Viagem } from "../dados";
+import { eRegisto, instante, lista, type Atividade, type Dados, type Viagem } from "../dados";
 import { eDia } from "../dias";
 import { TRABALHO, entre } from "./tabelas";
-import { fimDaViagem, instante } from "./viagens";
+import { fimDaViagem } from "./viagens";
 
 /**
  * Whether the driver counts as away on a day "AAAA-MM-DD": at 12:00 local on a trip, at work,

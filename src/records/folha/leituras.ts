@@ -1,9 +1,8 @@
 // Odometer readings the app knows (trip starts and ends, refuels) and the count of a period's km
 // by them. Only the readings of the period are sorted: the history is walked once, never sorted.
-import { dataDe, eRegisto, lista, type Dados, type Gasto, type Viagem } from "../dados";
+import { dataDe, eRegisto, instante, lista, type Dados, type Gasto, type Viagem } from "../dados";
 import { fechadaDoDia } from "./fechadas";
 import { comoNumero } from "./valores";
-import { instante } from "./viagens";
 import type { ContaKm, LeituraConhecida, LinhaDeCamiao, Periodo } from "./tipos";
 
 /** The key of a truck: its plate in upper case, letters and digits only ("12-ab-34" is "12AB34"). */

@@ -1,5 +1,5 @@
 // The trips of a pay period and their km.
-import { eRegisto, type Viagem } from "../dados";
+import { eRegisto, instante, type Viagem } from "../dados";
 import { comoNumero } from "./valores";
 import type { Periodo } from "./tipos";
 
@@ -43,9 +43,4 @@ export function kmDaViagem(v: Viagem | null | undefined): { km: number; previsto
     return { km: fim - inicio, previsto: false };
   }
   return { km: comoNumero(r.km_previstos) ?? 0, previsto: true };
-}
-
-/** An instant that is set: a finite number of ms, else null. */
-export function instante(v: unknown): number | null {
-  return typeof v === "number" && Number.isFinite(v) ? v : null;
 }

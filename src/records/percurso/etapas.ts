@@ -1,7 +1,7 @@
 // The stages of a trip after its origin: the destination, the extra stops and the return, in
 // that order, and which of them the driver marks done next. A trip imported from the outside
 // dispatch system carries its own stops, so the ones typed by hand are ignored on it.
-import { eRegisto, type Paragem, type Viagem } from "../dados";
+import { eRegisto, instante, type Paragem, type Viagem } from "../dados";
 
 /** Where a stage sits: the destination, the id of an extra stop, or the return. */
 export type ChaveDeEtapa = string;
@@ -116,8 +116,4 @@ function paragensComNome(viagem: Viagem): Paragem[] {
 /** A stored text trimmed; anything that is not a text reads as the empty text. */
 export function texto(v: unknown): string {
   return typeof v === "string" ? v.trim() : "";
-}
-
-function instante(v: unknown): number | null {
-  return typeof v === "number" && Number.isFinite(v) ? v : null;
 }

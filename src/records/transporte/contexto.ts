@@ -1,8 +1,8 @@
 // The transport option of a count: the kind in force, the short regular line outside the
 // Regulation, and the occasional services whose derogations the count applies.
-import { eRegisto, lista, viagemEmCurso } from "../dados";
+import { eRegisto, instante, lista, viagemEmCurso } from "../dados";
 import type { Dados, Perfil } from "../dados";
-import { fimDoServico, instante, periodosOcasionais, servicoEm, tipoDaViagem } from "./servicos";
+import { fimDoServico, periodosOcasionais, servicoEm, tipoDaViagem } from "./servicos";
 import { ANTERIORES_DIAS, DIA_MS, type ServicoOcasional, type Transporte } from "./tipos";
 
 /**

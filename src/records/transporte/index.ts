@@ -10,7 +10,6 @@ export {
   mudarServico,
   fimDoServico,
   tipoDaOrdem,
-  instante,
 } from "./servicos";
 export { transporteDe } from "./contexto";
 export {

@@ -1,6 +1,6 @@
 // The driver's service kind: the profile's own kind, the history of switches between regular and
 // occasional passenger service, and the kind of a trip.
-import { eRegisto, viagemEmCurso } from "../dados";
+import { eRegisto, instante, viagemEmCurso } from "../dados";
 import type { Dados, Perfil, Viagem } from "../dados";
 import {
   DIA_MS,
@@ -135,9 +135,4 @@ function mudancasValidas(perfil: Perfil | null | undefined): MudancaDeServico[] 
       eRegisto(m) && instante((m as { em?: unknown }).em) != null && ePassageiros(m.tipo),
   );
   return validas.sort((a, b) => a.em - b.em);
-}
-
-/** A stored instant: a finite number, else none. */
-export function instante(v: unknown): number | null {
-  return typeof v === "number" && Number.isFinite(v) ? v : null;
 }

@@ -1,5 +1,5 @@
 // The record window: edit one of the driver's time records, or record a stretch that was missed.
-import type { Atividade } from "../../records/dados";
+import { instante, type Atividade } from "../../records/dados";
 import { PAISES, PAISES_EUROPA } from "../../rules/paises";
 import { t } from "../../texts/i18n";
 
@@ -71,9 +71,4 @@ export function vistaRegisto(registo: Atividade | null, ini?: unknown, fim?: unk
           nota: typeof registo.nota === "string" ? registo.nota : "",
         },
   };
-}
-
-// A time the host sent that does not read as one is left out of the window.
-function instante(v: unknown): number | null {
-  return typeof v === "number" && Number.isFinite(v) ? v : null;
 }
