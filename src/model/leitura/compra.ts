@@ -22,8 +22,7 @@ export function camposDaCompra(leituras: Leitura[], ctx: Contexto): Campos {
   if (total !== null) campos.valor = paraCaixa(total);
   if (linhas.length > 0) {
     campos.linhas = linhas;
-    const casa = casaDasLinhas(linhas, total);
-    if (Number.isFinite(casa)) campos.casa = paraCaixa(casa);
+    campos.casa = paraCaixa(casaDasLinhas(linhas, total));
   }
   const comLoja = recibos.find((r) => lerTexto(r.loja) !== null);
   if (comLoja) campos.loja = comLocal(lerTexto(comLoja.loja)!, lerTexto(comLoja.local));
