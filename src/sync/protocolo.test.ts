@@ -4,6 +4,7 @@ import { impressao } from "./canonico";
 import { deServidor, linhas, paraServidor } from "./linha";
 import {
   aplicarLotes,
+  diferencas,
   desde,
   fichasDeAnexos,
   planoDeSubida,
@@ -324,5 +325,19 @@ describe("download start and attachments", () => {
       fotos_documentos: { carta: [a("ca")], cc: null },
     });
     expect(fichasDeAnexos(d).map((x) => x.id)).toEqual(["g1", "ar", "fo", "fr", "id", "dv", "ca"]);
+  });
+});
+
+describe("the differences of one table", () => {
+  it("list the rows to send, the deletions and the rows held back, with the current rows", () => {
+    const d = doc({
+      atividades: [pausa, { id: "a2", inicio: 5 }, { id: "a3", tipo: "pausa", inicio: 9 }],
+    });
+    const base = { a1: impressao(linhas(T("atividades"), d).get("a1")), gone: "x" };
+    const r = diferencas(T("atividades"), d, base);
+    expect(r.subir.map((s) => s.k)).toEqual(["a3"]);
+    expect([r.apagar, r.invalidas]).toEqual([["gone"], ["a2"]]);
+    expect([...r.atuais.keys()]).toEqual(["a1", "a2", "a3"]);
+    expect(r.subir[0].linha).toEqual(linhas(T("atividades"), d).get("a3"));
   });
 });

@@ -99,19 +99,7 @@ export function diferencas(
   base: Record<string, string>,
   comDocumentos?: Set<string>,
 ): Diferencas {
-  const atuais = linhas(t, d);
-  const subir: Diferencas["subir"] = [];
-  const invalidas: string[] = [];
-  for (const [k, linha] of atuais) {
-    const imp = impressao(linha);
-    const naBase = tem(base, k);
-    if (naBase && base[k] === imp && !comDocumentos?.has(k)) continue;
-    if (!naBase && perfilPorPreencher(t, linha)) continue;
-    if (invalida(t, linha)) invalidas.push(k);
-    else subir.push({ k, imp, linha });
-  }
-  const apagar = Object.keys(base).filter((k) => !atuais.has(k));
-  return { subir, apagar, invalidas, atuais };
+  return { ...diferencasDoPlano(t, d, base, comDocumentos), atuais: linhas(t, d) };
 }
 
 const ORDENS = new WeakMap<TabelaSincronizada, string[]>();
