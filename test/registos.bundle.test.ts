@@ -45,9 +45,32 @@ describe("marcar", () => {
     expect(c.aviso).toBe("Condução às 10:01");
   });
 
-  it("a clock before the open record's start ends it at its own start", () => {
-    const r = j(HW.marcar(doc({ atividades: [conducao] }), "pausa", T10 - 5 * MIN));
+  it("a clock up to a minute before the open record's start ends it at its own start", () => {
+    const r = j(HW.marcar(doc({ atividades: [conducao] }), "pausa", T10 - 45000));
     expect(r.dados.atividades[0].fim).toBe(T10);
+    expect(r.dados.atividades[1]).toMatchObject({ tipo: "pausa", inicio: T10 - 45000 });
+  });
+
+  it.each([
+    ["two minutes behind", T10 - 2 * MIN],
+    ["fallen back to 1970", 0],
+  ])("a clock %s changes nothing", (_, agora) => {
+    const dia = [
+      { id: "a", tipo: "conducao", inicio: T10 - 240 * MIN, fim: T10 },
+      { id: "b", tipo: "pausa", inicio: T10, fim: null },
+    ];
+    expect(HW.marcar(doc({ atividades: dia }), "conducao", agora)).toBe("null");
+  });
+
+  it("a record begun after the clock, by a phone whose clock is ahead, is never undone", () => {
+    // The other phone marked a break 30 s after this phone's clock, ending the drive there.
+    const dia = [
+      { id: "a", tipo: "conducao", inicio: T10 - 240 * MIN, fim: T10 + 30000 },
+      { id: "b", tipo: "pausa", inicio: T10 + 30000, fim: null },
+    ];
+    const r = j(HW.marcar(doc({ atividades: dia }), "conducao", T10));
+    expect(r.dados.atividades.map((a: { id: string }) => a.id)).toEqual(["a", "b", r.id]);
+    expect(r.aviso).toBe("Condução às 10:00");
   });
 
   it.each([["voar"], [""], [null], [5]])(

@@ -153,11 +153,21 @@ describe("marcar", () => {
       ["a conducao 08:00-09:59:59.999", "b pausa 10:00-10:00:10", "n1 conducao 10:00:10-…"],
     ],
     [
-      "an open record that starts later than now is ended at its own start",
-      [["a", "pausa", "10:05", null]],
+      "an open record that starts up to a minute after now is ended at its own start",
+      [["a", "pausa", "10:01", null]],
       "conducao",
       "10:00",
-      ["a pausa 10:05-10:05", "n1 conducao 10:00-…"],
+      ["a pausa 10:01-10:01", "n1 conducao 10:00-…"],
+    ],
+    [
+      "an open record that starts after now is never removed, whatever ends at its start",
+      [
+        ["a", "conducao", "08:00", "10:00:30"],
+        ["b", "pausa", "10:00:30", null],
+      ],
+      "conducao",
+      "10:00",
+      ["a conducao 08:00-10:00:30", "b pausa 10:00:30-10:00:30", "n1 conducao 10:00-…"],
     ],
     ["the first record of an empty list", [], "repouso", "07:00", ["n1 repouso 07:00-…"]],
     [
@@ -229,6 +239,17 @@ describe("marcar", () => {
     const d = lerDados(JSON.stringify({ atividades: [null, 5] }));
     marcar(d, "conducao", t("06:00"));
     expect((d.atividades as unknown[]).slice(0, 2)).toEqual([null, 5]);
+  });
+
+  it.each([
+    ["a minute and a millisecond before the open start", "07:58:59.999"],
+    ["a day before", "-24:00"],
+    ["a clock fallen back to 1970", 0],
+  ])("a clock %s changes nothing", (_nome, agora) => {
+    const d = doc(["a", "conducao", "06:00", "08:00"], ["b", "pausa", "08:00", null]);
+    const antes = JSON.stringify(d);
+    expect(marcar(d, "conducao", typeof agora === "number" ? agora : t(agora))).toBeNull();
+    expect(JSON.stringify(d)).toBe(antes);
   });
 
   it.each([NaN, Infinity, "08:00", null])("a clock of %j changes nothing", (agora) => {

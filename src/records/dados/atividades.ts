@@ -37,17 +37,25 @@ export interface NovaAtividade {
 
 /**
  * Starts activity `tipo` at `agora`, e.g. `marcar(d, "pausa", agora)`. Answers the list as it was
- * (a deep copy, for undo), or null when that activity is already open and nothing changed.
+ * (a deep copy, for undo), or null when nothing changed: that activity is already open, or the
+ * clock lies more than a minute before the open record's start.
  */
 export function marcar(dados: Dados, tipo: TipoAtividade, agora: number): Atividade[] | null {
   // Without a readable clock an end would be written as NaN, stored as null: the record would reopen.
   if (typeof agora !== "number" || !Number.isFinite(agora)) return null;
   const aberta = atividadeAberta(dados);
   if (aberta && aberta.tipo === tipo) return null;
+  // How long the open record has run by this clock; negative when it began after it (another
+  // phone's clock ahead, or this one set back).
+  const idade = !aberta ? 0 : typeof aberta.inicio === "number" ? agora - aberta.inicio : NaN;
+  // Clocks of two phones differ by seconds; a clock further behind (one that fell back to 1970)
+  // would cut the open record to nothing and open a stretch of years.
+  if (idade < -MIN2) return null;
   const antes = copiaProfunda(lista(dados, "atividades"));
   const l = listaParaEditar(dados, "atividades");
-  // A tap within the first minute that goes back to what ran just before undoes a mis-tap.
-  if (aberta && agora - aberta.inicio < MIN2) {
+  // A tap within the first minute that goes back to what ran just before undoes a mis-tap; a
+  // record that begins after the clock was not a tap of this minute and is never removed.
+  if (aberta && idade >= 0 && idade < MIN2) {
     const anterior = l.find(
       (a) => eRegisto(a) && a !== aberta && a.tipo === tipo && a.fim === aberta.inicio,
     );
