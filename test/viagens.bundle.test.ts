@@ -56,7 +56,7 @@ describe("guardarViagem", () => {
 
   it.each([
     ["a negative distance", { km_previstos: "-3" }],
-    ["an unreadable odometer", { km_inicio: "12,5,3" }],
+    ["an unreadable odometer", { km_inicio: "12O 456" }],
     ["no origin", { origem: "  " }],
     ["a departure that is no number", { partida: "ontem" }],
     ["a departure that is not finite", { partida: null }],
@@ -233,8 +233,9 @@ describe("marcarEtapa and terminarViagem", () => {
   it("a blank end odometer finishes the trip with km_fim null", () => {
     const v = chamar("terminarViagem", comParagem(), " ", AGORA).dados.viagens[0];
     expect([v.km_fim, v.estado, v.terminada_em]).toEqual([null, "terminada", AGORA]);
+    // An odometer has no decimals: the comma groups thousands, as in the pay-sheet closing.
     expect(chamar("terminarViagem", comParagem(), "1000,5", AGORA).dados.viagens[0].km_fim).toBe(
-      1000.5,
+      10005,
     );
     expect(chamar("terminarViagem", "", "", AGORA).erro).toBe("Preenche os campos marcados.");
     expect(HW.terminarJanela("")).toBe("null");

@@ -1,5 +1,6 @@
 // Conventions of the boundary that every host method follows: number fields and base64 input.
 import { definir, eObjeto } from "../records/dados";
+import { leituraDe } from "../screens/folha";
 
 const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
 
@@ -17,6 +18,22 @@ export function numeroDe(texto: unknown): number | null {
   if (!DECIMAL.test(lido)) return NaN;
   const n = Number(lido);
   return Number.isFinite(n) && n >= 0 ? n : NaN;
+}
+
+/**
+ * An odometer field, read as the pay-sheet closing reads its readings: `odometroDe("123 456")` is
+ * 123456, as are "123.456" and "123456". A field sent back as the window showed the stored
+ * reading keeps it: earlier saves read odometers as decimals, and "1000.5" would now read 10005.
+ */
+export function odometroDe(texto: unknown, guardado?: unknown): number | null {
+  if (
+    typeof guardado === "number" &&
+    Number.isFinite(guardado) &&
+    (texto === guardado || (typeof texto === "string" && texto.trim() === String(guardado)))
+  ) {
+    return guardado;
+  }
+  return leituraDe(texto);
 }
 
 const ALFABETO = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";

@@ -18,7 +18,7 @@ import { calcular } from "../model/calcular";
 import { vistaDespesas, vistaGasto } from "../screens/despesas";
 import { t } from "../texts/i18n";
 import { lerParaEditar, lerParaVer } from "./documento";
-import { localDe, numeroDe } from "./fronteira";
+import { localDe, numeroDe, odometroDe } from "./fronteira";
 import { NULO, type Metodo } from "./respostas";
 import { avaliacaoDe, idsDosAnexos, instanteDe, posicaoDe, relogio } from "./formulario";
 
@@ -95,7 +95,7 @@ export function guardarGasto(
   const litros_a = abast ? numeroDe(form.litros_a) : null;
   const litros_b = abast ? numeroDe(form.litros_b) : null;
   const litros_adblue = abast ? numeroDe(form.litros_adblue) : null;
-  const kmLido = abast ? numeroDe(form.km) : null;
+  const kmLido = abast ? odometroDe(form.km, guardado?.km) : null;
   const data = instanteDe(form.data);
   if (data === null) return obrigatorio;
   for (const n of [valor, litros_a, litros_b, litros_adblue, kmLido]) {

@@ -30,7 +30,7 @@ import {
 import { km } from "../texts/formato";
 import { t } from "../texts/i18n";
 import { lerParaEditar, lerParaVer } from "./documento";
-import { numeroDe } from "./fronteira";
+import { numeroDe, odometroDe } from "./fronteira";
 import { idsDosAnexos, instanteDe, relogio } from "./formulario";
 import { NULO, type Metodo } from "./respostas";
 
@@ -125,7 +125,7 @@ export const VIAGENS: Record<string, Metodo> = {
     const dados = lerParaEditar(documento);
     const viagem = viagemEmCurso(dados);
     if (!viagem) return obrigatorio();
-    const fim = numeroDe(kmFim);
+    const fim = odometroDe(kmFim);
     if (invalido(fim)) return obrigatorio();
     const inicio = instanteDe(viagem.km_inicio);
     if (fim !== null && inicio !== null && !(fim > inicio)) {
@@ -159,7 +159,7 @@ export function guardarViagem(
   const destino = texto("destino");
   const partida = instanteDe(form.partida);
   const kmPrevistos = numeroDe(form.km_previstos);
-  const kmInicio = numeroDe(form.km_inicio);
+  const kmInicio = odometroDe(form.km_inicio, emCurso?.km_inicio);
   const combinado = comValorDaViagem(perfil);
   const valor = combinado ? numeroDe(form.valor_viagem) : null;
   if (origem === "" || destino === "" || partida === null) return t("erro.obrigatorio");
