@@ -1,8 +1,14 @@
 // The legal source beside each figure: the article of Reg. (EC) No 561/2006 that sets it.
 import { L } from "../../rules/jornada";
-import type { Compensacao, Conta, RepousoDiario, RepousoSemanal } from "../../rules/jornada";
+import type {
+  Compensacao,
+  Conta,
+  RepousoDiario,
+  RepousoSemanal,
+  SemanaConduzida,
+} from "../../rules/jornada";
 import { faltaNoPeriodo, limiteNoPeriodo } from "../transporte";
-import type { ConselhoDeParagem, FonteLegal, TipoDeSugestao } from "./tipos";
+import type { ConselhoDeParagem, FonteLegal, Livre, TipoDeSugestao } from "./tipos";
 
 /** Every source key with the provision it cites; the screens show "fonte." + key. */
 export const FONTES_LEGAIS: Readonly<Record<FonteLegal, string>> = Object.freeze({
@@ -44,6 +50,27 @@ export function fonteDaPausa(
   return partes && parcial >= L.pausa1 && (precisa < L.pausa2 || parcial >= L.pausa2)
     ? "art7_3"
     : "art7";
+}
+
+/**
+ * The week's driving limit: art. 6(3) when the 90 hours of two weeks leave less than the week's
+ * 56, e.g. "art6_3" after 50 hours driven the week before; else art. 6(2).
+ */
+export function fonteDaSemana(semana: Pick<SemanaConduzida, "limite">): FonteLegal {
+  return semana.limite < L.semana ? "art6_3" : "art6_2";
+}
+
+/**
+ * The source of the limit that ends the free driving time, e.g. "art6_1" when the day's driving
+ * runs out first; the break's is art. 7, or art. 8(6a) under the night rule of 12 days.
+ */
+export function fonteDoLivre(
+  conta: Pick<Conta, "agora" | "seguida" | "semana" | "repousoSemanal">,
+  l: Pick<Livre, "por">,
+): FonteLegal {
+  if (l.por === "dia") return "art6_1";
+  if (l.por === "semana") return fonteDaSemana(conta.semana);
+  return pausaPelaNoite(conta, conta.agora) ? "art8_6a" : "art7";
 }
 
 /** The daily rest's source: 25-hour period, multi-manning or the plain rule. */

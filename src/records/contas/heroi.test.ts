@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { contar, type Atividade, type Opcoes } from "../../rules/jornada";
 import { seguidos, utc, type Passo } from "../../rules/jornada/fixtures";
-import { contaCom } from "../transporte/fixtures";
+import { contaCom, janela12, seguida } from "../transporte/fixtures";
 import { heroi, prazoPassouNaPausa } from "./heroi";
 import { aSeguir } from "./seguir";
 
@@ -216,6 +216,60 @@ describe("the main card", () => {
   it("a break begun after the deadline stays a break", () => {
     const passos: Passo[] = [...diaLongo.slice(0, 3), ["outro_trabalho", 380], ["pausa", null]];
     expect(cartao(registos(passos), utc("2026-03-02T21:30"))).toMatchObject({ tipo: "pausa" });
+  });
+});
+
+describe("the free card cites the limit that ends the free driving", () => {
+  const agora = utc("2026-03-06T12:00");
+  const semanaDe = (minutos: number, limite = 3360) => ({
+    minutos,
+    limite,
+    inicio: utc("2026-03-02T00:00"),
+  });
+  it.each<[string, Parameters<typeof contaCom>[1], object]>([
+    [
+      "art. 7: the break comes first",
+      { seguida: seguida(200), dia: { minutos: 200, limite: 540 }, semana: semanaDe(1000) },
+      { livre: { minutos: 70, por: "pausa" }, fonte: "art7" },
+    ],
+    [
+      "art. 6(1): the day's driving runs out before the break",
+      { seguida: seguida(60), dia: { minutos: 500, limite: 540 }, semana: semanaDe(2000) },
+      { livre: { minutos: 40, por: "dia" }, fonte: "art6_1" },
+    ],
+    [
+      "art. 6(1): the day used up binds with the break also due",
+      { seguida: seguida(280), dia: { minutos: 545, limite: 540 }, semana: semanaDe(2000) },
+      { livre: { minutos: 0, por: "dia" }, fonte: "art6_1" },
+    ],
+    [
+      "art. 6(2): the week's 56 hours run out first",
+      { seguida: seguida(60), dia: { minutos: 100, limite: 540 }, semana: semanaDe(3330) },
+      { livre: { minutos: 30, por: "semana" }, fonte: "art6_2" },
+    ],
+    [
+      "art. 6(3): the 90 hours of two weeks leave 40 this week, 10 of them left",
+      { seguida: seguida(60), dia: { minutos: 100, limite: 540 }, semana: semanaDe(2390, 2400) },
+      { livre: { minutos: 10, por: "semana" }, fonte: "art6_3" },
+    ],
+    [
+      "art. 6(2): the two weeks leaving the whole 56 hours are the week's own limit",
+      { seguida: seguida(60), dia: { minutos: 100, limite: 540 }, semana: semanaDe(3350, 3360) },
+      { livre: { minutos: 10, por: "semana" }, fonte: "art6_2" },
+    ],
+    [
+      "art. 8(6a): the night rule of 12 days brings the break forward",
+      {
+        seguida: seguida(60, 180),
+        dia: { minutos: 100, limite: 540 },
+        semana: semanaDe(1000),
+        repousoSemanal: janela12(0, 1),
+      },
+      { livre: { minutos: 120, por: "pausa" }, fonte: "art8_6a" },
+    ],
+  ])("%s", (_, ajustes, esperado) => {
+    const conta = contaCom(agora, { atual: { tipo: "outro_trabalho", desde: agora }, ...ajustes });
+    expect(heroi(conta, [], [], {})).toMatchObject({ tipo: "livre", ...esperado });
   });
 });
 

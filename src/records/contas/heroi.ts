@@ -2,7 +2,7 @@
 import { contar, L, MIN } from "../../rules/jornada";
 import type { Atividade, Conta, Opcoes, RepousoEmCurso } from "../../rules/jornada";
 import { fora561 } from "../transporte";
-import { fonteDaPausa, fonteDoRepouso, pausaPelaNoite } from "./fontes";
+import { fonteDaPausa, fonteDoLivre, fonteDoRepouso } from "./fontes";
 import { livre } from "./livre";
 import type { Anel, Evento, Heroi, TipoDeSugestao } from "./tipos";
 
@@ -56,8 +56,7 @@ export function heroi(
   if (evento) return { tipo: "contagem", anel: anelDaSeguida(conta), fonte: evento.fonte, evento };
 
   const l = livre(conta);
-  const fonte = l.por === "pausa" && pausaPelaNoite(conta, conta.agora) ? "art8_6a" : "art7";
-  return { tipo: "livre", anel: anelDaSeguida(conta), fonte, livre: l };
+  return { tipo: "livre", anel: anelDaSeguida(conta), fonte: fonteDoLivre(conta, l), livre: l };
 }
 
 /**

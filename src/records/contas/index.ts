@@ -6,6 +6,8 @@ export {
   FONTES_LEGAIS,
   FONTE_REPOUSO,
   fonteDaPausa,
+  fonteDaSemana,
+  fonteDoLivre,
   fonteDoDiario,
   fonteDoSemanal,
   fonteDaCompensacao,

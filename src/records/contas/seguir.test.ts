@@ -161,6 +161,23 @@ describe("the events read from the count's figures", () => {
     ]);
   });
 
+  it.each([
+    ["art. 6(2): the week's own 56 hours", 3360, "art6_2"],
+    ["art. 6(3): the 90 hours of two weeks leave less", 3300, "art6_3"],
+  ])("the end of the week's driving cites %s", (_, limite, fonte) => {
+    const t = utc("2026-03-06T12:00");
+    const c = contaCom(t, {
+      atual: { tipo: "conducao", desde: t },
+      seguida: seguida(0),
+      dia: { minutos: 0, limite: 540 },
+      semana: { minutos: limite - 100, limite, inicio: utc("2026-03-02T00:00") },
+    });
+    expect(aSeguir(c, t).find((e) => e.id === "fim_semana")).toMatchObject({
+      quando: t + 100 * M,
+      fonte,
+    });
+  });
+
   it("equal instants keep the order of the list: daily rest, weekly rest, compensation", () => {
     const q = agora + 60 * M;
     const c = contaCom(agora, {

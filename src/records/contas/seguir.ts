@@ -6,6 +6,7 @@ import { fora561, semanalNoPrazo } from "../transporte";
 import {
   fonteDaCompensacao,
   fonteDaPausa,
+  fonteDaSemana,
   fonteDoDiario,
   fonteDoSemanal,
   pausaPelaNoite,
@@ -39,7 +40,7 @@ export function aSeguir(conta: Conta, agora: number): Evento[] {
     if (p.fim != null) {
       eventos.push(
         p.porSemana
-          ? { id: "fim_semana", quando: p.fim, fonte: "art6_2" }
+          ? { id: "fim_semana", quando: p.fim, fonte: fonteDaSemana(conta.semana) }
           : { id: "fim_dia", quando: p.fim, min: conta.dia.limite, fonte: "art6_1" },
       );
     }
