@@ -31,6 +31,20 @@ const diaLongo: Passo[] = [
   ["pausa", null],
 ];
 
+// Five days of 8 h from Monday, then Saturday's work to 22:00: even 9 h of rest would end after
+// the weekly rest's deadline, Sunday at 06:00, so the count suggests the weekly rest then.
+const diaDeOito: Passo[] = [
+  ["conducao", 240],
+  ["pausa", 45],
+  ["conducao", 240],
+];
+const semanaAteSabado: Passo[] = [
+  ...Array.from({ length: 5 }, (): Passo[] => [...diaDeOito, ["repouso", 915]]).flat(),
+  ...diaDeOito,
+  ["outro_trabalho", 435],
+  ["repouso", null],
+];
+
 describe("the main card", () => {
   it.each<[string, Atividade[] | null, number, Opcoes, object]>([
     [
@@ -169,20 +183,77 @@ describe("the main card", () => {
       },
     ],
     [
-      "after 45 h the rest is a regular weekly one",
+      "art. 8(6): after 45 h the rest is a regular weekly one, done at its 45th hour",
       registos(duasVoltas),
-      depois(445 + 2700),
+      depois(445 + 2760),
       {},
-      { tipo: "repouso_feito", semanal: null },
+      {
+        tipo: "repouso_feito",
+        anel: { feito: 2700, total: 2700, cor: "descanso" },
+        fonte: "art8_6",
+        sugestao: "semanal",
+        quando: depois(445 + 2700),
+        semanal: null,
+      },
     ],
     [
-      "after 24 h only the regular weekly rest is left to reach",
+      "after 24 h in the week of the last weekly rest the count keeps it daily: the regular one to reach",
       registos(duasVoltas),
       depois(445 + 1440),
       {},
       {
         tipo: "repouso_feito",
+        anel: { feito: 660, total: 660 },
+        fonte: "art8_2",
+        sugestao: "diario",
         semanal: { reduzido: null, regular: depois(445 + 2700), minimo: 2700 },
+      },
+    ],
+    [
+      "art. 8(6): the same rest marked weekly by the driver is a reduced weekly one at 24 h",
+      registos([...duasVoltas.slice(0, 3), ["repouso", null, { semanal: true }]]),
+      depois(445 + 1500),
+      {},
+      {
+        tipo: "repouso_feito",
+        anel: { feito: 1440, total: 1440, cor: "descanso" },
+        fonte: "art8_6",
+        sugestao: "semanal",
+        quando: depois(445 + 1440),
+        semanal: { reduzido: null, regular: depois(445 + 2700), minimo: 2700 },
+      },
+    ],
+    [
+      "the weekly rest suggested at its start, 24 h of it to go",
+      registos(semanaAteSabado),
+      utc("2026-03-08T12:00"),
+      {},
+      { tipo: "repouso", sugestao: "semanal", min: 1440, quando: utc("2026-03-08T22:00") },
+    ],
+    [
+      "a weekly rest suggested at its start of 24 h, done",
+      registos(semanaAteSabado),
+      utc("2026-03-08T22:00"),
+      {},
+      {
+        tipo: "repouso_feito",
+        anel: { feito: 1440, total: 1440 },
+        sugestao: "semanal",
+        quando: utc("2026-03-08T22:00"),
+        semanal: { reduzido: null, regular: utc("2026-03-09T19:00"), minimo: 2700 },
+      },
+    ],
+    [
+      "a weekly rest suggested at its start of 24 h that reached 45 h: the regular one",
+      registos(semanaAteSabado),
+      utc("2026-03-09T20:00"),
+      {},
+      {
+        tipo: "repouso_feito",
+        anel: { feito: 2700, total: 2700 },
+        sugestao: "semanal",
+        quando: utc("2026-03-09T19:00"),
+        semanal: null,
       },
     ],
   ])("%s", (_, atividades, agora, opcoes, esperado) => {

@@ -34,7 +34,7 @@ export function heroi(
       ? prazoPassouNaPausa(inicial, conta, bloco, conta.agora)
       : false;
   if (inicial && bloco && (atual === "repouso" || daPausa)) {
-    return cartaoDeRepouso(inicial, bloco, daPausa);
+    return cartaoDeRepouso(inicial, conta, bloco, daPausa);
   }
 
   const pausa = conta.pausaEmCurso;
@@ -85,22 +85,31 @@ export function anelDaSeguida(conta: Pick<Conta, "seguida">): Anel {
   return { feito: s.minutos, total: s.limite, cor: s.faltam < 0 ? "excedido" : "conducao" };
 }
 
-// The rest in progress against the rest the count suggested at its start.
-function cartaoDeRepouso(inicial: Conta, bloco: RepousoEmCurso, daPausa: boolean): Heroi {
+// The rest in progress against the rest the count suggested at its start; once done, against
+// the weekly rest it may have become.
+function cartaoDeRepouso(
+  inicial: Conta,
+  conta: Conta,
+  bloco: RepousoEmCurso,
+  daPausa: boolean,
+): Heroi {
   const s = inicial.sugestao;
-  const sugestao: TipoDeSugestao = s.tipo;
-  const quando = bloco.desde + s.minutos * MIN;
-  const fonte = fonteDoRepouso(sugestao, inicial.repousoSemanal);
   if (bloco.minutos < s.minutos) {
+    const sugestao: TipoDeSugestao = s.tipo;
     const reduzido =
       sugestao === "diario" && inicial.repousoDiario.reduzidosRestantes > 0
         ? bloco.desde + L.rdReduzido * MIN
         : null;
     const anel: Anel = { feito: bloco.minutos, total: s.minutos, cor: "descanso" };
+    const fonte = fonteDoRepouso(sugestao, inicial.repousoSemanal);
+    const quando = bloco.desde + s.minutos * MIN;
     return { tipo: "repouso", anel, fonte, sugestao, min: s.minutos, quando, reduzido, daPausa };
   }
   const minimo = inicial.repousoSemanal.minimo;
   const m = Math.max(L.rsRegular, minimo);
+  const semanalDe = semanalAtingido(inicial, conta, bloco);
+  const sugestao: TipoDeSugestao = semanalDe != null ? "semanal" : s.tipo;
+  const total = semanalDe ?? s.minutos;
   const semanal =
     bloco.minutos >= m
       ? null
@@ -112,10 +121,35 @@ function cartaoDeRepouso(inicial: Conta, bloco: RepousoEmCurso, daPausa: boolean
           regular: bloco.desde + m * MIN,
           minimo: m,
         };
-  const anel: Anel = {
-    feito: Math.min(bloco.minutos, s.minutos),
-    total: s.minutos,
-    cor: "descanso",
+  const anel: Anel = { feito: Math.min(bloco.minutos, total), total, cor: "descanso" };
+  return {
+    tipo: "repouso_feito",
+    anel,
+    fonte: fonteDoRepouso(sugestao, inicial.repousoSemanal),
+    sugestao,
+    quando: bloco.desde + total * MIN,
+    semanal,
+    daPausa,
   };
-  return { tipo: "repouso_feito", anel, fonte, sugestao, quando, semanal, daPausa };
+}
+
+/**
+ * The weekly rest's length the rest in progress has reached, or null: the regular one (longer
+ * after 12 days), or the reduced 24 h where the count's minimum lets the next one be reduced.
+ * A rest the count still takes as daily (one of 24 to 45 h in the week of a regular weekly rest,
+ * until the driver says it was weekly) has not become weekly yet.
+ */
+function semanalAtingido(
+  inicial: Pick<Conta, "sugestao" | "repousoSemanal">,
+  conta: Pick<Conta, "repousoSemanal">,
+  bloco: RepousoEmCurso,
+): number | null {
+  const s = inicial.sugestao;
+  const minimo = inicial.repousoSemanal.minimo;
+  const m = Math.max(L.rsRegular, minimo);
+  if (s.tipo === "semanal") return bloco.minutos >= m ? Math.max(m, s.minutos) : s.minutos;
+  const fim = conta.repousoSemanal.fimUltimo;
+  if (fim == null || fim <= bloco.desde) return null;
+  if (bloco.minutos >= m) return m;
+  return minimo <= L.rsReduzido && bloco.minutos >= L.rsReduzido ? L.rsReduzido : null;
 }

@@ -116,13 +116,27 @@ function corpo(h: Heroi, agora: number): Omit<CartaoHeroi, "fonte"> | null {
             ? t("heroi.repouso_reduzido", { quando: quandoDe(h.reduzido, agora) })
             : falta(h.quando, agora),
       };
-    case "repouso_feito":
+    case "repouso_feito": {
+      if (h.sugestao === "semanal") {
+        // The weekly rest is done; a reduced one still shows when the regular one would be.
+        const regular = instante(h.semanal?.regular);
+        return {
+          rotulo: semMomento("instr.repouso_semanal_feito", {
+            h: duracao(numero(h.anel?.total) ?? 0),
+          }),
+          valor: quandoDe(h.quando, agora),
+          classe: "calmo",
+          detalhe:
+            regular != null ? t("instr.semanal_regular", { quando: quandoDe(regular, agora) }) : "",
+        };
+      }
       return {
         rotulo: t("heroi.repouso_feito"),
         valor: quandoDe(h.quando, agora),
         classe: "calmo",
         detalhe: h.semanal ? textoSeForSemanal(h.semanal, agora) : "",
       };
+    }
     case "fora_561":
       return {
         rotulo: t("alerta.fora_561_titulo"),
@@ -132,6 +146,13 @@ function corpo(h: Heroi, agora: number): Omit<CartaoHeroi, "fonte"> | null {
       };
   }
   return null;
+}
+
+// A dial's sentence as a card's label: the moment it names is the card's value instead.
+function semMomento(chave: string, vars: Record<string, string>): string {
+  return t(chave, { ...vars, quando: "" })
+    .replace(/ {2,}/g, " ")
+    .trim();
 }
 
 function falta(quando: unknown, agora: number): string {
