@@ -231,3 +231,27 @@ describe("roadside data, positions and route points off the globe", () => {
     expect([ecra.estado, ecra.avisos, ecra.frente.areas]).toEqual(["ok", [], []]);
   });
 });
+
+describe("the side of the road by the route's country", () => {
+  // A truck park 0.1 km east of the northbound road: right of the direction of travel. The
+  // route runs through inland Spain, where the boxes alone would say right-hand traffic.
+  const parque = areaEm(30, 0.1, { id: "a1", nome: "Parque" });
+  it.each([
+    ["GB", true],
+    ["IE", true],
+    ["IM", true],
+    ["JE", true],
+    ["GG", true],
+    ["CY", true],
+    ["MT", true],
+    ["ES", false],
+    ["FR", false],
+  ])("a route in %s: across the road is %s", (pais, outroSentido) => {
+    const hw = novaInstancia();
+    const rota = { ...ROTA, paises: [[0, pais]] };
+    hw.rotaCarregar(1, rota, [{ de: -1, ate: 120, areas: [parque], pontos: [] }]);
+    const v = JSON.parse(hw.rota(documento(), 1, ctx()));
+    expect(v.frente.areas.map((a: { nome: string }) => a.nome)).toEqual(["Parque"]);
+    expect(v.frente.areas[0].detalhe.includes("do outro sentido")).toBe(outroSentido);
+  });
+});

@@ -123,7 +123,7 @@ function lugarNaRota(
     tipo: typeof r.tipo === "string" ? r.tipo : "",
     nome: typeof r.nome === "string" ? r.nome : "",
     km: p.km,
-    lado: ladoNaRota(q, p),
+    lado: ladoNaRota(q, p, rota),
     camioes: false,
     horario: null,
     servicos: [],
