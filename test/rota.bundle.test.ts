@@ -225,10 +225,15 @@ describe("roadside data, positions and route points off the globe", () => {
     }
   });
 
-  it("a route of points all off the globe shows the trip with nothing on the road", () => {
-    const pontos = (ROTA.pontos as Ponto[]).map((p) => [-1e300, "Infinity", p[2]]);
-    const { ecra } = ver({ ...ROTA, pontos }, bom);
-    expect([ecra.estado, ecra.avisos, ecra.frente.areas]).toEqual(["ok", [], []]);
+  it.each([
+    [-1e300, 1e300],
+    ["Infinity", -3],
+    [40, 180.5],
+  ])("a route of points all at (%s, %s) shows the trip with nothing on the road", (lat, lng) => {
+    const pontos = (ROTA.pontos as Ponto[]).map((p) => [lat, lng, p[2]]);
+    const { plano, ecra } = ver({ ...ROTA, pontos }, bom);
+    expect([ecra.estado, ecra.avisos, ecra.frente.areas, ecra.maps]).toEqual(["ok", [], [], null]);
+    expect(plano.bocados).toEqual([]);
   });
 });
 
