@@ -1,8 +1,8 @@
 // The Route screen and the route state through HW, in the host's bare engine.
 import { describe, expect, it } from "vitest";
-import { chaveDaRota } from "../src/route";
+import { chaveDaRota, type Ponto } from "../src/route";
 import { aNorte, aoLado, areaEm, pontoEm } from "../src/route/fixtures-estrada";
-import { novaInstancia } from "./vm";
+import { instanciaComLimite, novaInstancia } from "./vm";
 
 const MIN = 60000;
 const AGORA = Date.UTC(2026, 9, 15, 12);
@@ -107,5 +107,156 @@ describe("the route methods through HW", () => {
     const geo = { texto: "Lisboa", lat: 38.72, lng: -9.14, nome: "Lisboa" };
     const r = JSON.parse(hw.rotaGeo(documento(), "origem", geo));
     expect(r.dados.viagens[0].origem_geo).toEqual(geo);
+  });
+});
+
+// Values no place on the globe has, as map data and hosts have sent them.
+const FORA_DO_GLOBO: unknown[] = [-1e300, 1e300, "Infinity", "-1e300", 180.5, -180.5, 1e20];
+/** A call still busy after this long is a hang (ms). */
+const LIMITE_MS = 2000;
+
+describe("roadside data, positions and route points off the globe", () => {
+  const aqui = { ...aoLado(100), t: AGORA };
+  const radar = pontoEm(101, 0.05, { id: "r1", tipo: "radar", valor: 100 });
+  const oficial = pontoEm(103, 0.05, { id: "ansr-1", tipo: "radar", valor: 90 });
+  const posto = pontoEm(104, 0.1, { id: "p1", tipo: "posto_pesados", adblue: true });
+  const area = areaEm(105, 0.1, { id: "a1", nome: "Parque do km 105" });
+  const limite = {
+    id: "l1",
+    tipo: "altura",
+    valor: 3.5,
+    linha: [-0.1, 0, 0.1].map((leste) => [aoLado(102, leste).lat, aoLado(102, leste).lng]),
+  };
+  const bom = { de: 90, ate: 210, areas: [area], pontos: [radar, oficial, posto, limite] };
+
+  /** The plan and the screen after loading the route and the chunk, each call under the limit. */
+  function ver(rota: unknown, bocado: unknown, posicao: unknown = aqui) {
+    const hw = instanciaComLimite(LIMITE_MS);
+    expect(hw.rotaCarregar(1, rota, [])).toBe("ok");
+    expect(hw.rotaBocado(1, 2, bocado)).toBe("ok");
+    const c = ctx({ gps: true, posicao });
+    const plano = JSON.parse(hw.rotaPlano(documento(), 2, c));
+    const ecra = JSON.parse(hw.rota(documento(), 2, c));
+    // A later minute misses the summary cache: the whole summary is made again.
+    const depois = JSON.parse(hw.rota(documento(), 2, { ...c, agora: AGORA + MIN }));
+    return { plano, ecra, depois };
+  }
+  const certo = ver(ROTA, bom);
+
+  it("the chunk without damaged records shows the camera, the limit, the station and the area", () => {
+    expect(certo.ecra.avisos.map((a: { id: string }) => a.id)).toEqual(["l1", "r1"]);
+    expect(certo.ecra.frente.areas.map((a: { nome: string }) => a.nome)).toEqual([
+      "Posto para pesados",
+      "Parque do km 105",
+    ]);
+  });
+
+  // Each damaged record beside the good ones; a bad vertex of the limit beside its good ones.
+  const estragos: [string, (v: unknown) => unknown[]][] = [
+    ["a camera's latitude", (v) => [{ ...radar, id: "x", latitude: v }, ...bom.pontos]],
+    ["a camera's longitude", (v) => [{ ...radar, id: "x", longitude: v }, ...bom.pontos]],
+    [
+      "an official camera's latitude",
+      (v) => [{ ...oficial, id: "ansr-x", latitude: v }, ...bom.pontos],
+    ],
+    [
+      "an average-speed section's latitude",
+      (v) => [{ ...radar, id: "x", tipo: "radar_media", latitude: v }, ...bom.pontos],
+    ],
+    ["a station's latitude", (v) => [{ ...posto, id: "x", latitude: v }, ...bom.pontos]],
+    [
+      "a weighbridge's longitude",
+      (v) => [{ ...posto, id: "x", tipo: "bascula", longitude: v }, ...bom.pontos],
+    ],
+    [
+      "a limit's vertex",
+      (v) => [radar, oficial, posto, { ...limite, linha: [[v, v], [v, -3], ...limite.linha] }],
+    ],
+    [
+      "a zone's ring and box",
+      (v) => [
+        {
+          id: "x",
+          tipo: "zbe",
+          linha: [
+            [
+              [v, -3.1],
+              [v, v],
+              [40.5, v],
+            ],
+          ],
+          lat_min: v,
+          lat_max: v,
+        },
+        ...bom.pontos,
+      ],
+    ],
+  ];
+  const casos = estragos.flatMap(([onde, f]) => FORA_DO_GLOBO.map((v) => [onde, v, f] as const));
+
+  it.each(casos)("%s at %s is left out; the rest shows as without it", (_, v, estrago) => {
+    const { plano, ecra, depois } = ver(ROTA, { ...bom, pontos: estrago(v) });
+    expect([plano, ecra, depois]).toEqual([certo.plano, certo.ecra, certo.depois]);
+  });
+
+  it.each(FORA_DO_GLOBO)("an area at latitude %s is left out", (v) => {
+    const { ecra } = ver(ROTA, { ...bom, areas: [{ ...area, id: "x", latitude: v }, area] });
+    expect(ecra).toEqual(certo.ecra);
+  });
+
+  it.each(FORA_DO_GLOBO)("a position at latitude %s counts as none", (v) => {
+    const sem = ver(ROTA, bom, null);
+    for (const posicao of [
+      { ...aqui, lat: v },
+      { ...aqui, lng: v },
+    ]) {
+      const { plano, ecra } = ver(ROTA, bom, posicao);
+      expect([plano, ecra]).toEqual([sem.plano, sem.ecra]);
+    }
+  });
+
+  it.each(FORA_DO_GLOBO)("a route point at %s has no segments; the route serves around it", (v) => {
+    for (const i of [0, 1]) {
+      const pontos = (ROTA.pontos as Ponto[]).map((p, k) =>
+        k === 300 ? p.map((x, j) => (j === i ? v : x)) : p,
+      );
+      const { plano, ecra, depois } = ver({ ...ROTA, pontos }, bom);
+      expect([plano, ecra, depois]).toEqual([certo.plano, certo.ecra, certo.depois]);
+    }
+  });
+
+  it.each([
+    [-1e300, 1e300],
+    ["Infinity", -3],
+    [40, 180.5],
+  ])("a route of points all at (%s, %s) shows the trip with nothing on the road", (lat, lng) => {
+    const pontos = (ROTA.pontos as Ponto[]).map((p) => [lat, lng, p[2]]);
+    const { plano, ecra } = ver({ ...ROTA, pontos }, bom);
+    expect([ecra.estado, ecra.avisos, ecra.frente.areas, ecra.maps]).toEqual(["ok", [], [], null]);
+    expect(plano.bocados).toEqual([]);
+  });
+});
+
+describe("the side of the road by the route's country", () => {
+  // A truck park 0.1 km east of the northbound road: right of the direction of travel. The
+  // route runs through inland Spain, where the boxes alone would say right-hand traffic.
+  const parque = areaEm(30, 0.1, { id: "a1", nome: "Parque" });
+  it.each([
+    ["GB", true],
+    ["IE", true],
+    ["IM", true],
+    ["JE", true],
+    ["GG", true],
+    ["CY", true],
+    ["MT", true],
+    ["ES", false],
+    ["FR", false],
+  ])("a route in %s: across the road is %s", (pais, outroSentido) => {
+    const hw = novaInstancia();
+    const rota = { ...ROTA, paises: [[0, pais]] };
+    hw.rotaCarregar(1, rota, [{ de: -1, ate: 120, areas: [parque], pontos: [] }]);
+    const v = JSON.parse(hw.rota(documento(), 1, ctx()));
+    expect(v.frente.areas.map((a: { nome: string }) => a.nome)).toEqual(["Parque"]);
+    expect(v.frente.areas[0].detalhe.includes("do outro sentido")).toBe(outroSentido);
   });
 });

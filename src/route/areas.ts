@@ -4,9 +4,10 @@ import { eObjeto } from "../records/dados";
 import { PERTO_KM } from "./constantes";
 import { haversine } from "./distancia";
 import type { Lugar } from "./estrada-tipos";
+import { emVolta, faixas, type Faixas } from "./faixas";
 import { ladoNaRota } from "./lado";
 import { numeroOuNaN } from "./numeros";
-import { naRota } from "./projecao";
+import { lerLugar, naRota } from "./projecao";
 import type { Rota } from "./tipos";
 
 /** A heavy-vehicle station this near an area (km) belongs to it. */
@@ -111,7 +112,8 @@ function lugarNaRota(
   ate: number,
 ): Lugar | null {
   if (!eObjeto(r)) return null;
-  const q = { lat: numeroOuNaN(r.latitude), lng: numeroOuNaN(r.longitude) };
+  const q = lerLugar(r);
+  if (q === null) return null;
   const p = naRota(rota, q, de - 1, ate + 1);
   if (!(p.dist <= PERTO_KM) || !(p.km >= de && p.km <= ate)) return null;
   return {
@@ -121,7 +123,7 @@ function lugarNaRota(
     tipo: typeof r.tipo === "string" ? r.tipo : "",
     nome: typeof r.nome === "string" ? r.nome : "",
     km: p.km,
-    lado: ladoNaRota(q, p),
+    lado: ladoNaRota(q, p, rota),
     camioes: false,
     horario: null,
     servicos: [],
@@ -173,37 +175,28 @@ function juntar(b: Lugar, a: Lugar): void {
   if (a.tipo === "servico") b.tipo = "servico";
 }
 
-/** Stations by latitude, so that a place looks only at those within PAR_KM north and south. */
-function postosPorLatitude(postos: readonly Lugar[]): Map<number, number[]> {
-  const m = new Map<number, number[]>();
-  postos.forEach((p, i) => {
-    if (p.tipo !== "posto_pesados") return;
-    const c = Math.floor(p.lat / PAR_GRAUS);
-    const l = m.get(c);
-    if (l === undefined) m.set(c, [i]);
-    else l.push(i);
-  });
-  return m;
+/** The heavy-vehicle stations by band of latitude: a place looks only at those near its own. */
+function postosPorLatitude(postos: readonly Lugar[]): Faixas {
+  return faixas(PAR_GRAUS, postos.length, (i) =>
+    postos[i].tipo === "posto_pesados" ? postos[i] : null,
+  );
 }
 
 /** The first free station within PAR_KM of the place on a compatible side, or -1. */
 function postoAoLado(
   a: Lugar,
   postos: readonly Lugar[],
-  porLatitude: Map<number, number[]>,
+  porLatitude: Faixas,
   emPar: Uint8Array,
 ): number {
-  const c = Math.floor(a.lat / PAR_GRAUS);
   let melhor = -1;
-  for (let k = c - 1; k <= c + 1; k++) {
-    for (const i of porLatitude.get(k) ?? []) {
-      if (emPar[i] === 1 || (melhor >= 0 && i > melhor)) continue;
-      const p = postos[i];
-      if (haversine(a.lat, a.lng, p.lat, p.lng) < PAR_KM && ladosCompativeis(a.lado, p.lado)) {
-        melhor = i;
-      }
+  emVolta(porLatitude, a.lat, (i) => {
+    if (emPar[i] === 1 || (melhor >= 0 && i > melhor)) return;
+    const p = postos[i];
+    if (haversine(a.lat, a.lng, p.lat, p.lng) < PAR_KM && ladosCompativeis(a.lado, p.lado)) {
+      melhor = i;
     }
-  }
+  });
   return melhor;
 }
 

@@ -16,6 +16,11 @@ export interface Grade {
    */
   largos: Int32Array;
   largosN: number[];
+  /**
+   * The cells the grid's segments reach: south, north, west, east. A search never looks past
+   * them, so its range of cells is bounded whatever place it is asked about.
+   */
+  extensao: Int32Array;
   /** Marks of the segments already taken by the current search. */
   visto: Uint32Array;
   vez: number;
@@ -52,6 +57,8 @@ function construir(p: PontosLidos): Grade {
   const celulas = new Map<number, number[]>();
   const largos: number[] = [];
   const largosN: number[] = [];
+  const extensao = Int32Array.of(0, -1, 0, -1);
+  let vazia = true;
   const segmentos = Math.max(0, p.n - 1);
   for (let i = 1; i < p.n; i++) {
     // A segment with an end off the globe has no cells: it is never a candidate.
@@ -60,6 +67,15 @@ function construir(p: PontosLidos): Grade {
     const la1 = celula(Math.max(p.lat[i - 1], p.lat[i]));
     const lo0 = celula(Math.min(p.lng[i - 1], p.lng[i]));
     const lo1 = celula(Math.max(p.lng[i - 1], p.lng[i]));
+    if (vazia) {
+      extensao.set([la0, la1, lo0, lo1]);
+      vazia = false;
+    } else {
+      if (la0 < extensao[0]) extensao[0] = la0;
+      if (la1 > extensao[1]) extensao[1] = la1;
+      if (lo0 < extensao[2]) extensao[2] = lo0;
+      if (lo1 > extensao[3]) extensao[3] = lo1;
+    }
     if ((la1 - la0 + 1) * (lo1 - lo0 + 1) > MAX_CELULAS) {
       largos.push(la0, la1, lo0, lo1);
       largosN.push(i);
@@ -79,6 +95,7 @@ function construir(p: PontosLidos): Grade {
     celulas,
     largos: Int32Array.from(largos),
     largosN,
+    extensao,
     visto: new Uint32Array(segmentos + 1),
     vez: 0,
     achados: new Int32Array(segmentos),
@@ -92,7 +109,8 @@ function chave(a: number, o: number): number {
 /**
  * The candidate segments of a position: those listed in the 25 cells around its own, each once,
  * in increasing number. The answer is a view of the grid's scratch space, valid until the next
- * search; the position must have valid coordinates.
+ * search. A place outside the grid's extent, or with no cell at all (NaN, off the globe), has
+ * none.
  */
 export function candidatos(g: Grade, lat: number, lng: number): Int32Array {
   if (++g.vez === 0xffffffff) {
@@ -108,8 +126,15 @@ export function candidatos(g: Grade, lat: number, lng: number): Int32Array {
   let maior = -Infinity;
   const ca = celula(lat);
   const co = celula(lng);
-  for (let a = ca - VIZINHOS; a <= ca + VIZINHOS; a++) {
-    for (let o = co - VIZINHOS; o <= co + VIZINHOS; o++) {
+  // At a cell as far out as 1e300 / CELULA, adding 1 changes nothing: a walk from it would
+  // never end. Clamped to the extent, the walk covers at most the 5 × 5 block.
+  const ext = g.extensao;
+  const sul = Math.max(ca - VIZINHOS, ext[0]);
+  const norte = Math.min(ca + VIZINHOS, ext[1]);
+  const oeste = Math.max(co - VIZINHOS, ext[2]);
+  const leste = Math.min(co + VIZINHOS, ext[3]);
+  for (let a = sul; a <= norte; a++) {
+    for (let o = oeste; o <= leste; o++) {
       const l = celulas.get(chave(a, o));
       if (l === undefined) continue;
       for (let j = 0; j < l.length; j++) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { mover, reta, rotaPor } from "./fixtures";
 import { marcosDaRota } from "./marcos";
-import type { Destino } from "./tipos";
+import type { Destino, Ponto } from "./tipos";
 
 // 100 km north from 40° N 3° W, a point every 0.5 km.
 const INICIO = { lat: 40, lng: -3 };
@@ -47,5 +47,20 @@ describe("destinations on the route", () => {
 
   it("a route without points gives every destination km null", () => {
     expect(marcosDaRota({}, [destino("A", 3)])[0].km).toBeNull();
+  });
+
+  // Latitude 400 is 40° plus a whole turn: the haversine puts it 0 km from 40° N.
+  it("a destination off the globe lies on no route, however near the formula puts it", () => {
+    const m = marcosDaRota(rota, [
+      { nome: "X", tipo: "descarga", lat: 400, lng: -3 },
+      destino("A", 30),
+    ]);
+    expect(m.map((d) => d.km)).toEqual([null, expect.closeTo(30.17, 2)]);
+  });
+
+  it("a route point off the globe matches no destination", () => {
+    const pontos = [[400, -3, 0], ...(rota.pontos as Ponto[]).slice(1)] as Ponto[];
+    const m = marcosDaRota({ ...rota, pontos }, [destino("A", 0)]);
+    expect(m[0].km).toBe(pontos[1][2]);
   });
 });

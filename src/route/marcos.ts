@@ -1,6 +1,6 @@
 // Where each destination lies on the loaded route, for the Route screen.
 import { haversine } from "./distancia";
-import { numeroOuNaN } from "./numeros";
+import { coordenadasValidas, numeroOuNaN } from "./numeros";
 import { pontosDe } from "./pontos";
 import type { Destino, Marco, Rota } from "./tipos";
 
@@ -31,7 +31,10 @@ function calcular(rota: Rota | null | undefined, destinos: readonly Destino[]): 
     const lng = numeroOuNaN(d?.lng);
     let melhor = -1;
     let melhorDist = Infinity;
-    for (let i = desde; i < p.n; i++) {
+    // A place off the globe is near nothing: the haversine of such values is noise, not a distance.
+    const noGlobo = coordenadasValidas(lat, lng);
+    for (let i = desde; noGlobo && i < p.n; i++) {
+      if (p.valido[i] === 0) continue;
       const dist = haversine(p.lat[i], p.lng[i], lat, lng);
       if (dist < melhorDist) {
         melhorDist = dist;

@@ -158,6 +158,18 @@ describe("slopes of the route", () => {
     expect(l.map((p) => p.media)).toEqual([-6]);
   });
 
+  // Sampled every 100 m to its end, a last km of 1e8 took minutes and one of 1e300 failed.
+  it.each([1e8, 1e300, Infinity])("a last point at km %s keeps the slopes before it", (km) => {
+    const rota = relevo([
+      [0, 100],
+      [1, 100],
+      [3, 220],
+      [5, 220],
+    ]);
+    rota.pontos = [...(rota.pontos as Ponto[]), [40.1, -3, km, 220]];
+    expect(pendentesDaRota(rota).map((p) => [p.km, p.ate, p.media])).toEqual([[1, 3, 6]]);
+  });
+
   it("is computed once per route object", () => {
     const rota = relevo([
       [0, 100],

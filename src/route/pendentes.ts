@@ -10,6 +10,12 @@ import type { Pendente, Rota } from "./tipos";
 const MEDIDA = Math.round(PENDENTE.medida / PASSO_PENDENTE);
 const QUEBRA = Math.round(PENDENTE.quebra / PASSO_PENDENTE);
 
+/**
+ * Km of route sampled at most: once round the Earth. No truck route comes near it; a last km
+ * beyond it is damaged data, and sampling it every 100 m would hold the screen for minutes.
+ */
+const MAX_KM = 40000;
+
 const PENDENTES = new WeakMap<object, Pendente[]>();
 
 /**
@@ -29,7 +35,7 @@ export function pendentesDaRota(rota: Rota | null | undefined): Pendente[] {
 
 function calcular(rota: Rota): Pendente[] {
   const p = pontosDe(rota);
-  const n = Math.floor(p.km[p.n - 1] / PASSO_PENDENTE) + 1;
+  const n = Math.floor(Math.min(p.km[p.n - 1], MAX_KM) / PASSO_PENDENTE) + 1;
   if (!(n >= 1)) return [];
   const alt = amostras(p, n);
   const g = new Float64Array(n);

@@ -22,6 +22,18 @@ export function lerPosicao(q: unknown): { lat: number; lng: number } | null {
 }
 
 /**
+ * A roadside record's place (its `latitude` and `longitude`) as a position, or null when it
+ * cannot be placed: absent, not finite, off the globe, e.g. `lerLugar(area)` is {lat, lng}.
+ */
+export function lerLugar(r: unknown): { lat: number; lng: number } | null {
+  if (r === null || typeof r !== "object") return null;
+  const p = r as { latitude?: unknown; longitude?: unknown };
+  const lat = numeroOuNaN(p.latitude);
+  const lng = numeroOuNaN(p.longitude);
+  return coordenadasValidas(lat, lng) ? { lat, lng } : null;
+}
+
+/**
  * The projection of `q` on the route, only segments reaching into the km window [de, ate]
  * counting, e.g. `naRota(rota, { lat: 40.1, lng: -8.2 })` is `{ km: 212.4, dist: 0.03, lado: -0.02 }`.
  */

@@ -4,10 +4,11 @@ import { eObjeto } from "../records/dados";
 import { RADAR_KM } from "./constantes";
 import { haversine } from "./distancia";
 import type { RadarNaRota } from "./estrada-tipos";
+import { faixas, emVolta } from "./faixas";
 import { numeroOuNaN } from "./numeros";
 import { paisEm } from "./paises";
 import { pontosDe } from "./pontos";
-import { naRota } from "./projecao";
+import { lerLugar, naRota } from "./projecao";
 import type { Rota } from "./tipos";
 
 /** A camera not on the official list this near an official one (km) is the same camera. */
@@ -59,21 +60,14 @@ export function radaresNaRota(
     (p): p is Record<string, unknown> =>
       eObjeto(p) && (p.tipo === "radar" || p.tipo === "radar_media"),
   );
-  const oficiais = new Map<number, [number, number][]>();
-  for (const r of radares) {
-    if (!oficial(r)) continue;
-    const lat = numeroOuNaN(r.latitude);
-    const lng = numeroOuNaN(r.longitude);
-    if (!Number.isFinite(lat) || !Number.isFinite(lng)) continue;
-    const c = Math.floor(lat / OFICIAL_GRAUS);
-    const l = oficiais.get(c);
-    if (l === undefined) oficiais.set(c, [[lat, lng]]);
-    else l.push([lat, lng]);
-  }
+  const oficiais = radares.map((r) => (oficial(r) ? lerLugar(r) : null));
+  const porFaixa = faixas(OFICIAL_GRAUS, oficiais.length, (i) => oficiais[i]);
   const achados: RadarNaRota[] = [];
   for (const r of radares) {
-    const q = { lat: numeroOuNaN(r.latitude), lng: numeroOuNaN(r.longitude) };
-    if (!oficial(r) && pertoDeOficial(oficiais, q.lat, q.lng)) continue;
+    const q = lerLugar(r);
+    // A camera that cannot be placed has no projection.
+    if (q === null) continue;
+    if (!oficial(r) && emVolta(porFaixa, q.lat, (i) => pertoDe(q, oficiais[i]))) continue;
     const p = naRota(rota, q, de - 1, ate + 1);
     if (!(p.dist < RADAR_KM) || !(p.km >= de && p.km <= ate) || !noSentido(rota, r, p.km)) {
       continue;
@@ -105,19 +99,8 @@ function oficial(r: Record<string, unknown>): boolean {
   return typeof r.id === "string" && r.id.startsWith("ansr-");
 }
 
-function pertoDeOficial(
-  oficiais: Map<number, [number, number][]>,
-  lat: number,
-  lng: number,
-): boolean {
-  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return false;
-  const c = Math.floor(lat / OFICIAL_GRAUS);
-  for (let k = c - 1; k <= c + 1; k++) {
-    for (const [la, lo] of oficiais.get(k) ?? []) {
-      if (haversine(lat, lng, la, lo) < OFICIAL_KM) return true;
-    }
-  }
-  return false;
+function pertoDe(q: { lat: number; lng: number }, o: { lat: number; lng: number } | null): boolean {
+  return o !== null && haversine(q.lat, q.lng, o.lat, o.lng) < OFICIAL_KM;
 }
 
 /** The index of the first km at or above `k` (the km never go back), or `nenhum`. */

@@ -9,8 +9,8 @@ import {
   avisosDaEstrada,
   comprimento,
   destinosDaViagem,
+  lerPosicao,
   marcosDaRota,
-  numeroOuNaN,
   sitiosPorProcurar,
   type ResumoDaRota,
   type Rota,
@@ -221,7 +221,6 @@ function ultimoPonto(rota: Rota): { lat: number; lng: number } | null {
   if (!Array.isArray(pontos) || pontos.length === 0) return null;
   const p: unknown = pontos[pontos.length - 1];
   if (!Array.isArray(p)) return null;
-  const lat = numeroOuNaN(p[0]);
-  const lng = numeroOuNaN(p[1]);
-  return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
+  // A point off the globe is no place to open the map at.
+  return lerPosicao({ lat: p[0], lng: p[1] });
 }
