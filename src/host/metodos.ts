@@ -249,7 +249,7 @@ export interface MetodosDoHW {
   aquiPerto(
     documento: Documento,
     pos: Posicao,
-  ): Json<{ nome: string; parque: unknown; avaliacao: number | null }>;
+  ): Json<{ nome: string; parque: "sim" | "nao" | ""; avaliacao: string }>;
   /** The restaurant window; null id for a new one. */
   janelaRestaurante(documento: Documento, id: string | null, agora: Instante): Json<Modelo>;
   /** Saves the restaurant window. */
@@ -337,7 +337,7 @@ export interface MetodosDoHW {
   /** The home part of a receipt's lines, as a field value. */
   casaDasLinhas(linhas: readonly Objeto[], total: string | null): Json<string>;
   /** Deletes a shopping trip. */
-  apagarIda(documento: Documento, id: string): Json<ComDados<ComAviso>>;
+  apagarIda(documento: Documento, id: string): Json<ComDados<ComAviso & ComAnexos>>;
   /** The usual-list window. */
   janelaHabitual(documento: Documento): Json<Modelo>;
   /** Puts the chosen usual entries (by index) on the list. */
@@ -389,8 +389,20 @@ export interface MetodosDoHW {
     fotos: Readonly<Record<string, FotoPreparada>> | null,
     agora: Instante,
   ): "null";
-  /** The pending export, given once. */
-  exportado(): Json<Modelo>;
+  /**
+   * The pending export, given once: the file's parts in order (base64 runs `b` and photo
+   * placeholders `foto`), {erro} when it failed, {erro: "a fazer"} while it is being made.
+   */
+  exportado(): Json<
+    | {
+        nome: string;
+        mime: string;
+        partes: ({ b: string } | { foto: string })[];
+        pronto: string;
+        titulo: string;
+      }
+    | ComErro
+  >;
 
   // DIAS
   /** The day-marks window on the viewed day. */
@@ -422,10 +434,10 @@ export interface MetodosDoHW {
   /** The renewal choices of a document from the typed date. */
   revalidacao(
     documento: Documento,
-    tipo: string,
-    v: string,
+    tipo: "carta" | "cam",
+    v: { validade?: Dia | null; nascimento?: Dia | null; carta_desde?: Dia | null },
     agora: Instante,
-  ): Json<{ texto: string; usar: string }[]>;
+  ): Json<{ texto: string; usar: Dia | null }[]>;
   /** Saves a personal document. */
   guardarDocumento(
     documento: Documento,
