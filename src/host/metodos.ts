@@ -182,12 +182,12 @@ export interface MetodosDoHW {
   viagem(documento: Documento, agora: Instante): Json<VistaViagem>;
   /** The new-trip window, or (editar) the trip in progress. */
   janelaViagem(documento: Documento, editar: boolean, agora: Instante): Json<Modelo>;
-  /** Saves the trip window; `ordem` is the order of the stops. */
+  /** Saves the trip window; `ordem` holds the photos of a new trip's transport order. */
   guardarViagem(
     documento: Documento,
     editar: boolean,
     f: Campos,
-    ordem?: unknown,
+    ordem?: readonly Anexo[] | null,
   ): Json<ComDados | ComErro>;
   /** Form-field texts from the host's photo readings. */
   campos(
