@@ -22,7 +22,7 @@ for (const anos of [1, 3]) {
   const textos = [texto, texto + " "];
   let vez = 0;
   const lidas = JSON.parse(HW.fotosDoExportar(texto, "mes:1", "pdf", agora)) as { id: string }[];
-  const fotos: Record<string, unknown> = {};
+  const fotos: Record<string, { largura: number; altura: number; tamanho: number }> = {};
   for (const f of lidas) fotos[f.id] = { largura: 1200, altura: 1600, tamanho: 90000 };
 
   describe(`${anos} year(s), ${lista(dados, "atividades").length} records, ${texto.length} bytes`, () => {

@@ -33,7 +33,7 @@ function emDia(texto: string) {
 
 /** The rows as the account sends them, all tables of the plan, with change times. */
 function linhasDoServidor(texto: string) {
-  const lotes: Record<string, unknown[]> = {};
+  const lotes: Record<string, object[]> = {};
   const plano = JSON.parse(
     HW.sincSubir(texto, JSON.stringify({ base: { perfis: { perfil: "" } } })),
   );

@@ -91,22 +91,43 @@ console.log(
   desenhar(JSON.parse(HW.agora(JSON.stringify(marcado.dados), relogioDoAnfitriao + 60000))),
 );
 
-// Exporting: the company PDF of the sample week and the workbook of the pay period, made by
-// `exportar` and rebuilt from `exportado`'s parts as the host does, each prepared photo's JPEG
-// bytes written at its placeholder, into examples/saida/.
-secao("Export: the week's company PDF and the pay period's workbook");
+// Exporting: the company PDF of the sample week (a finished trip with its stops and km, the
+// expenses with their receipts, the CMR, a day mark), the driver's own expenses of that week and
+// the workbook of the pay period, made by `exportar` and rebuilt from `exportado`'s parts as the
+// host does, each prepared photo's JPEG bytes written at its placeholder, into examples/saida/.
+// The sample's photos are the files of examples/fotos/ named by their attachment records.
+secao("Export: the week's company PDF, the driver's own expenses and the pay period's workbook");
 const { mkdirSync, writeFileSync } = await import("node:fs");
 const saida = new URL("examples/saida/", raiz);
 mkdirSync(saida, { recursive: true });
-const jpeg = readFileSync(new URL("test/fixtures/foto.jpg", raiz));
 const documentoAgora = comoEra(relogioDoAnfitriao);
+const ficheiros = new Map(JSON.parse(HW.sincFichas(documentoAgora)).map((a) => [a.id, a.nome]));
+const jpegs = new Map();
+const jpegDe = (id) => {
+  if (!jpegs.has(id))
+    jpegs.set(id, readFileSync(new URL(`examples/fotos/${ficheiros.get(id)}`, raiz)));
+  return jpegs.get(id);
+};
+// Width and height from the frame header of a baseline JPEG (marker FFC0).
+const medidas = (jpeg) => {
+  for (let i = 2; i + 9 < jpeg.length;) {
+    const marca = jpeg[i + 1];
+    if (marca === 0xc0)
+      return { altura: jpeg.readUInt16BE(i + 5), largura: jpeg.readUInt16BE(i + 7) };
+    i += 2 + jpeg.readUInt16BE(i + 2);
+  }
+  throw new Error("not a baseline JPEG");
+};
 for (const [chave, formato] of [
   ["semana:0", "pdf"],
+  ["semana:0", "pdf-pessoal"],
   ["mes:0", "xlsx"],
 ]) {
   const lista = JSON.parse(HW.fotosDoExportar(documentoAgora, chave, formato, relogioDoAnfitriao));
   const fotos = {};
-  for (const f of lista) fotos[f.id] = { largura: 16, altura: 8, tamanho: jpeg.length };
+  for (const f of lista) fotos[f.id] = { ...medidas(jpegDe(f.id)), tamanho: jpegDe(f.id).length };
+  if (lista.length > 0)
+    console.log(`  photos prepared: ${lista.map((f) => ficheiros.get(f.id)).join(", ")}`);
   chamar("exportar", documentoAgora, chave, formato, fotos, relogioDoAnfitriao);
   const r = JSON.parse(HW.exportado());
   if (r.erro) {
@@ -114,7 +135,7 @@ for (const [chave, formato] of [
     continue;
   }
   const bytes = Buffer.concat(
-    r.partes.map((p) => (p.b != null ? Buffer.from(p.b, "base64") : jpeg)),
+    r.partes.map((p) => (p.b != null ? Buffer.from(p.b, "base64") : jpegDe(p.foto))),
   );
   writeFileSync(new URL(r.nome, saida), bytes);
   console.log(`  ${r.pronto}  -> examples/saida/${r.nome}`);

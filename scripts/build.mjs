@@ -1,11 +1,21 @@
 // Writes dist/: the ES module for Node, the host's self-contained script, and type declarations.
 import { build } from "esbuild";
 import { execFileSync } from "node:child_process";
-import { rmSync } from "node:fs";
+import { readFileSync, rmSync } from "node:fs";
+import { nomearFicheiros } from "./declaracoes.mjs";
 
 rmSync("dist", { recursive: true, force: true });
 
-const comum = { bundle: true, target: "es2020", platform: "neutral", legalComments: "none" };
+const { name, version } = JSON.parse(readFileSync("package.json", "utf8"));
+// The host reads which library it loaded from the script's first line.
+const banner = { js: `// ${name} ${version}` };
+const comum = {
+  bundle: true,
+  target: "es2020",
+  platform: "neutral",
+  legalComments: "none",
+  banner,
+};
 
 await build({ ...comum, entryPoints: ["src/index.ts"], format: "esm", outfile: "dist/index.js" });
 await build({
@@ -16,3 +26,4 @@ await build({
 });
 
 execFileSync("npx", ["tsc", "-p", "tsconfig.json", "--emitDeclarationOnly"], { stdio: "inherit" });
+nomearFicheiros("dist/types");

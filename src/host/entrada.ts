@@ -14,7 +14,7 @@ import { FOLHA } from "./folha";
 import { EXPORTAR } from "./exportar";
 import { DOCS } from "./documentos";
 import { controladorAtual, largarControlador } from "./controlador";
-import { TABELA_DE_METODOS } from "./metodos";
+import { TABELA_DE_METODOS, type MetodosDoHW } from "./metodos";
 import { REGISTOS } from "./registos";
 import { criarRota } from "./rota";
 import { VIAGENS } from "./viagens";
@@ -82,7 +82,7 @@ function dasTabelas() {
   };
 }
 
-function construir(): Record<string, Metodo> {
+function construir(): MetodosDoHW {
   const todos = new Map<string, Metodo>();
   const grupos: Record<string, Metodo>[] = [
     proprios(),
@@ -110,8 +110,11 @@ function construir(): Record<string, Metodo> {
     const m = todos.get(nome);
     if (m) hw[nome] = seguro(m);
   }
-  return hw;
+  // Each method reads its arguments as unknown, so the typed table holds whatever the host sends.
+  return hw as unknown as MetodosDoHW;
 }
 
-/** The API object the host calls, one method at a time. */
-export const HW = construir();
+/**
+ * The API object the host calls, one method at a time, e.g. `JSON.parse(HW.agora(dados, Date.now()))`.
+ */
+export const HW: MetodosDoHW = construir();
