@@ -1,0 +1,193 @@
+// The report files through HW in the built script, as the host asks for them: the pages of both
+// PDFs in every language, opened by the real programs.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect } from "vitest";
+import { exportar, juntar } from "./exportacao";
+import { comProgramas, correr } from "./programas";
+import { novaInstancia } from "./vm";
+import type { Dados } from "../src/records/dados";
+import { AGORA_DA_SEMANA, semanaDeMarco } from "../src/reports/fixtures";
+import { DICIONARIOS, type Lingua } from "../src/texts/i18n";
+
+const SAIDA = new URL("saida/", import.meta.url).pathname;
+mkdirSync(SAIDA, { recursive: true });
+
+/** Runs of any white space as one blank, so wrapped lines compare with the text they came from. */
+const plano = (s: string) => s.replace(/[\s\u00a0\u202f]+/g, " ").trim();
+
+describe("report pages in every language", () => {
+  /** The week's document with a shopping trip, so the personal PDF has both its tables. */
+  const d: Dados = semanaDeMarco();
+  d.compras = {
+    idas: [
+      {
+        id: "i1",
+        data: Date.UTC(2026, 2, 5, 18),
+        loja: "Lidl Coslada",
+        artigos: 12,
+        valor: 30,
+        casa: 10,
+        moeda: "EUR",
+      },
+    ],
+  } as unknown as Dados["compras"];
+  const doc = JSON.stringify(d);
+
+  // The column titles, section titles and labels each file draws of this document.
+  const CHAVES: Record<string, string[]> = {
+    pdf: [
+      "relatorio.titulo_semana",
+      "folha.valor_km",
+      "gasto.a_receber",
+      "folha.km",
+      "relatorio.dias",
+      "relatorio.col.de",
+      "relatorio.col.ate",
+      "relatorio.col.dias",
+      "relatorio.col.tipo",
+      "relatorio.col.nota",
+      "relatorio.col.data",
+      "relatorio.col.o_que",
+      "relatorio.col.onde",
+      "relatorio.col.pago",
+      "relatorio.col.valor",
+      "relatorio.col.fotos",
+      "viagem.partida",
+      "relatorio.col.rota",
+      "relatorio.col.ordem",
+      "relatorio.col.matriculas",
+      "relatorio.col.km",
+      "relatorio.col.cliente",
+      "relatorio.col.cargas",
+      "relatorio.col.descargas",
+      "relatorio.tempos",
+      "relatorio.col.dia",
+      "legenda.conducao",
+      "legenda.outro_trabalho",
+      "legenda.disponibilidade",
+      "legenda.pausa",
+      "legenda.repouso",
+      "relatorio.col.semana",
+      "relatorio.col.limite",
+      "relatorio.col.inicio",
+      "relatorio.col.fim",
+      "relatorio.col.duracao",
+      "relatorio.col.pais",
+      "relatorio.anexos",
+      "relatorio.ficheiros_fora",
+      "relatorio.col.ficheiro",
+      "relatorio.col.de_que",
+    ],
+    "pdf-pessoal": [
+      "relatorio.pessoal_titulo",
+      "gasto.pessoais",
+      "relatorio.col.data",
+      "relatorio.col.o_que",
+      "relatorio.col.onde",
+      "relatorio.col.valor",
+      "relatorio.col.fotos",
+      "relatorio.compras",
+      "relatorio.col.loja",
+      "relatorio.col.artigos",
+      "compras.para_casa",
+      "relatorio.col.camiao",
+      "relatorio.anexos",
+    ],
+  };
+
+  interface Palavra {
+    x0: number;
+    y0: number;
+    x1: number;
+    y1: number;
+    texto: string;
+  }
+
+  /** The words of each page with their boxes, as pdftotext -bbox finds them. */
+  function palavras(caminho: string): Palavra[][] {
+    const html = correr("pdftotext", "-bbox", caminho, "-");
+    return html
+      .split("<page ")
+      .slice(1)
+      .map((pagina) =>
+        [
+          ...pagina.matchAll(
+            /<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="([\d.]+)">([^<]*)<\/word>/g,
+          ),
+        ].map((m) => ({
+          x0: Number(m[1]),
+          y0: Number(m[2]),
+          x1: Number(m[3]),
+          y1: Number(m[4]),
+          texto: m[5],
+        })),
+      );
+  }
+
+  const casos = (["pt", "es", "fr", "nl", "pl"] as Lingua[]).flatMap((lingua) =>
+    (["pdf", "pdf-pessoal"] as const).map((formato) => [lingua, formato] as const),
+  );
+
+  describe.each(casos)("%s, %s", (lingua, formato) => {
+    const hw = novaInstancia();
+    hw.lingua(lingua);
+    const r = exportar(hw, doc, "semana:1", formato, AGORA_DA_SEMANA);
+    const caminho = join(SAIDA, lingua + "-" + r.nome);
+    writeFileSync(caminho, juntar(r));
+    const texto = (chave: string) => DICIONARIOS[lingua]?.[chave] ?? DICIONARIOS.pt![chave];
+
+    comProgramas(
+      [["pdftotext", "poppler-utils"]],
+      "every page carries the whole header and footer, and every title is drawn whole",
+      () => {
+        const paginas = correr("pdftotext", "-raw", caminho, "-").split("\f").slice(0, -1);
+        const cima = plano(r.titulo + " · ");
+        const rodape = plano(texto("relatorio.rodape"));
+        paginas.forEach((p, i) => {
+          const pagina = texto("relatorio.pagina")
+            .replace("{n}", String(i + 1))
+            .replace("{total}", String(paginas.length));
+          expect(plano(p)).toContain(rodape);
+          expect(plano(p)).toContain(cima);
+          expect(plano(p)).toContain(pagina);
+        });
+        const tudo = plano(paginas.join(" "));
+        for (const chave of CHAVES[formato]) {
+          const titulo = plano(texto(chave));
+          expect(tudo, chave).toContain(titulo);
+          // Nor is it cut anywhere else: the weeks' table shows a title the times' table may cut.
+          for (let k = 3; k < titulo.length; k++) {
+            expect(tudo, chave).not.toContain(titulo.slice(0, k) + "…");
+          }
+        }
+      },
+    );
+
+    comProgramas(
+      [["pdftotext", "poppler-utils"]],
+      "no word passes the margins or lies over another",
+      () => {
+        for (const [i, pagina] of palavras(caminho).entries()) {
+          for (const w of pagina) {
+            expect(w.x0, `${w.texto} on page ${i + 1}`).toBeGreaterThanOrEqual(39.9);
+            expect(w.x1, `${w.texto} on page ${i + 1}`).toBeLessThanOrEqual(555.4);
+            expect(w.y0).toBeGreaterThanOrEqual(0);
+            expect(w.y1).toBeLessThanOrEqual(841.89);
+          }
+          for (let a = 0; a < pagina.length; a++) {
+            for (let b = a + 1; b < pagina.length; b++) {
+              const p = pagina[a];
+              const q = pagina[b];
+              const x = Math.min(p.x1, q.x1) - Math.max(p.x0, q.x0);
+              const y = Math.min(p.y1, q.y1) - Math.max(p.y0, q.y0);
+              expect(x > 0.5 && y > 0.5, `"${p.texto}" over "${q.texto}" on page ${i + 1}`).toBe(
+                false,
+              );
+            }
+          }
+        }
+      },
+    );
+  });
+});
