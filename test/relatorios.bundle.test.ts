@@ -1,12 +1,14 @@
-// The report files through HW in the built script, as the host asks for them: the pages of both
-// PDFs in every language, opened by the real programs.
+// The report files through HW in the built script, as the host asks for them: absurdly long texts
+// in the driver's document, and the pages of both PDFs in every language, opened by the real
+// programs.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { describe, expect } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import * as XLSX from "xlsx";
 import { exportar, juntar } from "./exportacao";
 import { comProgramas, correr } from "./programas";
 import { novaInstancia } from "./vm";
-import type { Dados } from "../src/records/dados";
+import type { Atividade, Dados, DiaMarcado } from "../src/records/dados";
 import { AGORA_DA_SEMANA, semanaDeMarco } from "../src/reports/fixtures";
 import { DICIONARIOS, type Lingua } from "../src/texts/i18n";
 
@@ -15,6 +17,63 @@ mkdirSync(SAIDA, { recursive: true });
 
 /** Runs of any white space as one blank, so wrapped lines compare with the text they came from. */
 const plano = (s: string) => s.replace(/[\s\u00a0\u202f]+/g, " ").trim();
+
+describe("a text of 50 MB in the document", () => {
+  const MB50 = 50_000_000;
+  const ficheiros: Record<string, { bytes: Buffer; caminho: string }> = {};
+
+  // Made once the tests run: collecting them should not need the memory they are about.
+  beforeAll(() => {
+    const d = semanaDeMarco();
+    const nota = "Nota do dia, ".repeat(MB50 / 13);
+    d.perfil.nome = "Rui Teixeira ".repeat(MB50 / 13);
+    (d.dias as DiaMarcado[])[0].nota = nota;
+    (d.atividades as Atividade[])[1].nota = nota;
+    const doc = JSON.stringify(d);
+    const hw = novaInstancia();
+    for (const formato of ["pdf", "pdf-pessoal", "xlsx"]) {
+      const r = exportar(hw, doc, "semana:1", formato, AGORA_DA_SEMANA);
+      const bytes = juntar(r);
+      const caminho = join(SAIDA, "longo-" + formato + "-" + r.nome);
+      writeFileSync(caminho, bytes);
+      ficheiros[formato] = { bytes, caminho };
+    }
+  });
+
+  it.each(["pdf", "pdf-pessoal", "xlsx"])("makes a %s of the usual size", (formato) => {
+    expect(ficheiros[formato].bytes.length).toBeLessThan(200_000);
+  });
+
+  comProgramas([["qpdf", "qpdf"]], "both PDFs pass qpdf --check", () => {
+    for (const f of ["pdf", "pdf-pessoal"]) {
+      expect(correr("qpdf", "--check", ficheiros[f].caminho)).toContain(
+        "No syntax or stream encoding errors found",
+      );
+    }
+  });
+
+  comProgramas([["pdftotext", "poppler-utils"]], "the name and the note end in …", () => {
+    // The last line of the name (and of the day's note, in the company PDF) is alone on its line.
+    const linhas = (f: string) =>
+      correr("pdftotext", "-raw", ficheiros[f].caminho, "-").split("\n");
+    for (const f of ["pdf", "pdf-pessoal"]) {
+      expect(linhas(f).join("\n").length).toBeLessThan(40_000);
+      expect(linhas(f).filter((l) => l.startsWith("Rui Teixeira Rui")).length).toBeGreaterThan(5);
+      expect(linhas(f).some((l) => /^[RuiTexra ]+…$/.test(l))).toBe(true);
+    }
+    expect(linhas("pdf").some((l) => /^(?:Nota|do|dia,| )+…$/.test(l))).toBe(true);
+  });
+
+  it("the workbook opens in the xlsx reader with the note cut at 4000 characters", () => {
+    const livro = XLSX.read(ficheiros.xlsx.bytes, { type: "buffer" });
+    for (const celula of [livro.Sheets.Dias.C2, livro.Sheets.Registos.G3]) {
+      const v = String(celula.v);
+      expect(v.length).toBe(4000);
+      expect(v.startsWith("Nota do dia, Nota do dia,")).toBe(true);
+      expect(v.endsWith("…")).toBe(true);
+    }
+  });
+});
 
 describe("report pages in every language", () => {
   /** The week's document with a shopping trip, so the personal PDF has both its tables. */

@@ -117,6 +117,28 @@ describe("wrapping with nothing left out", () => {
   });
 });
 
+describe("a text longer than any real field", () => {
+  const enorme = "nome ".repeat(200_000);
+
+  it("is drawn, measured and wrapped as its first 4000 units, the last of them an ellipsis", () => {
+    const p = umaPagina();
+    p.texto(enorme, 40, 84);
+    const op = ultimoOp(p);
+    expect(op.length).toBeLessThan(4100);
+    expect(op.endsWith("\u0085) Tj ET")).toBe(true);
+    expect(p.medir(enorme)).toBeCloseTo(p.medir(enorme.slice(0, 3999) + "…"), 6);
+    expect(p.partir(enorme, 500).length).toBeLessThan(100);
+  });
+
+  it("goes into the document information cut the same way", () => {
+    const p = umaPagina();
+    const s = bytesDe(p.blob({ titulo: "T", autor: enorme }, AGORA));
+    const autor = /\/Author <FEFF([0-9A-F]*)>/.exec(s)![1];
+    expect(autor.length).toBe(4000 * 4);
+    expect(autor.endsWith("2026")).toBe(true);
+  });
+});
+
 describe("cutting with an ellipsis", () => {
   const p = new PDF();
 
