@@ -1,6 +1,6 @@
 // The report files through HW in the built script, as the host asks for them: absurdly long texts
-// in the driver's document, and the pages of both PDFs in every language, opened by the real
-// programs.
+// in the driver's document, the day marks of weeks around the clock changes, and the pages of
+// both PDFs in every language, opened by the real programs.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
@@ -9,7 +9,7 @@ import { exportar, juntar } from "./exportacao";
 import { comProgramas, correr } from "./programas";
 import { novaInstancia } from "./vm";
 import type { Atividade, Dados, DiaMarcado } from "../src/records/dados";
-import { AGORA_DA_SEMANA, semanaDeMarco } from "../src/reports/fixtures";
+import { AGORA_DA_SEMANA, semanaDeMarco, textosDasPaginas } from "../src/reports/fixtures";
 import { DICIONARIOS, type Lingua } from "../src/texts/i18n";
 
 const SAIDA = new URL("saida/", import.meta.url).pathname;
@@ -73,6 +73,46 @@ describe("a text of 50 MB in the document", () => {
       expect(v.endsWith("…")).toBe(true);
     }
   });
+});
+
+describe("the day marks of a week's report", () => {
+  /** Marks on the Sunday before, the Monday, the Sunday and the next Monday, each named by its note. */
+  function documento(segunda: string): string {
+    const d = semanaDeMarco();
+    const dia = (n: number) =>
+      new Date(Date.parse(segunda + "T12:00:00Z") + n * 86400000).toISOString().slice(0, 10);
+    d.dias = [-1, 0, 6, 7].map((n) => ({ data: dia(n), tipo: "folga", nota: "marca " + dia(n) }));
+    return JSON.stringify(d);
+  }
+  const hw = novaInstancia();
+
+  // The clock is the Tuesday after each week, so the week is "semana:1".
+  it.each([
+    ["a winter week", "2026-01-12", "2026-01-18"],
+    ["the week the clocks go forward", "2026-03-23", "2026-03-29"],
+    ["a summer week", "2026-07-06", "2026-07-12"],
+    ["the week the clocks go back", "2026-10-19", "2026-10-25"],
+  ])(
+    "%s keeps to its own Monday and Sunday, in the workbook and the PDF",
+    (_, segunda, domingo) => {
+      const agora = Date.parse(segunda + "T10:00:00Z") + 8 * 86400000;
+      const doc = documento(segunda);
+      const livro = XLSX.read(juntar(exportar(hw, doc, "semana:1", "xlsx", agora)), {
+        type: "buffer",
+      });
+      const linhas = XLSX.utils.sheet_to_json<unknown[]>(livro.Sheets.Dias, { header: 1 });
+      expect(linhas.slice(1, -1).map((l) => l[2])).toEqual([
+        "marca " + segunda,
+        "marca " + domingo,
+      ]);
+      const pdf = juntar(exportar(hw, doc, "semana:1", "pdf", agora));
+      const textos = textosDasPaginas({ partes: [pdf], type: "", size: pdf.length }).flat();
+      expect(textos.filter((t) => t.startsWith("marca "))).toEqual([
+        "marca " + segunda,
+        "marca " + domingo,
+      ]);
+    },
+  );
 });
 
 describe("report pages in every language", () => {
