@@ -4,6 +4,7 @@
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { JPEG, exportar as exportarPorHw, juntar, type Resultado } from "./exportacao";
 import { comProgramas, correr } from "./programas";
 import * as XLSX from "xlsx";
 import { AGORA_DA_SEMANA, semanaDeMarco } from "../src/reports/fixtures";
@@ -11,33 +12,11 @@ import { novaInstancia } from "./vm";
 
 const SAIDA = new URL("saida/", import.meta.url).pathname;
 mkdirSync(SAIDA, { recursive: true });
-const JPEG = readFileSync(new URL("fixtures/foto.jpg", import.meta.url));
 const DOC = JSON.stringify(semanaDeMarco());
 
-interface Resultado {
-  nome: string;
-  mime: string;
-  partes: ({ b: string } | { foto: string })[];
-  pronto: string;
-  titulo: string;
-}
-
-/** The file as the host joins it: each run decoded, the prepared JPEG at each placeholder. */
-function juntar(r: Resultado): Buffer {
-  return Buffer.concat(r.partes.map((p) => ("b" in p ? Buffer.from(p.b, "base64") : JPEG)));
-}
-
-/** Asks for the photo list, prepares each photo as the fixture JPEG, exports and fetches. */
+/** The export of the week's document at the fixture's clock. */
 function exportar(hw: ReturnType<typeof novaInstancia>, chave: string, formato: string): Resultado {
-  const lista = JSON.parse(hw.fotosDoExportar(DOC, chave, formato, AGORA_DA_SEMANA)) as {
-    id: string;
-  }[];
-  const fotos: Record<string, unknown> = {};
-  for (const f of lista) fotos[f.id] = { largura: 16, altura: 8, tamanho: JPEG.length };
-  expect(hw.exportar(DOC, chave, formato, fotos, AGORA_DA_SEMANA)).toBe("null");
-  const r = JSON.parse(hw.exportado()) as Resultado;
-  expect(hw.exportado()).toBe("null");
-  return r;
+  return exportarPorHw(hw, DOC, chave, formato, AGORA_DA_SEMANA);
 }
 
 describe("the export window and the photo lists", () => {

@@ -124,3 +124,56 @@ describe("shopping trips of a period", () => {
     expect(idasDoPeriodo(documento(), HOJE)).toEqual([]);
   });
 });
+
+describe("the marked days of a week", () => {
+  /** A mark on each of the Sunday before, the Monday, the Sunday and the next Monday; then `mais`. */
+  function marcado(segunda: string, mais: string[] = []): Dados {
+    const d = documento();
+    const dia = (n: number) => {
+      const x = new Date(Date.parse(segunda + "T12:00:00Z") + n * 86400000);
+      return x.toISOString().slice(0, 10);
+    };
+    d.dias = [...[-1, 0, 6, 7].map(dia), ...mais].map((data) => ({
+      data,
+      tipo: "folga",
+      nota: null,
+    }));
+    return d;
+  }
+  const datas = (d: Dados, chave: string, agora: number) =>
+    dadosDoPeriodo(d, periodoDaChave(chave, 31, agora), agora).dias.dias.map((m) => m.data);
+
+  // The clock is the Tuesday after each week, so the week is "semana:1".
+  it.each([
+    ["a winter week keeps to Monday 12 to Sunday 18 January", "2026-01-12"],
+    ["the week the clocks go forward keeps to 23 to 29 March", "2026-03-23"],
+    ["a summer week keeps to 6 to 12 July, not the next Monday's mark", "2026-07-06"],
+    ["the week the clocks go back keeps to 19 to 25 October", "2026-10-19"],
+  ])("%s", (_, segunda) => {
+    const agora = Date.parse(segunda + "T10:00:00Z") + 8 * 86400000;
+    const domingo = new Date(Date.parse(segunda) + 6 * 86400000).toISOString().slice(0, 10);
+    expect(datas(marcado(segunda), "semana:1", agora)).toEqual([segunda, domingo]);
+  });
+
+  it("two summer weeks keep to their first Monday and their last Sunday", () => {
+    const d = marcado("2026-06-29", ["2026-07-12", "2026-07-13"]);
+    // With the clock on 14 July, "quinzena:1" is 29 June to 12 July.
+    expect(datas(d, "quinzena:1", utc("2026-07-14T10:00"))).toEqual([
+      "2026-06-29",
+      "2026-07-05",
+      "2026-07-06",
+      "2026-07-12",
+    ]);
+  });
+
+  it("behind UTC, where the week starts on Sunday evening, the Sunday before is left out", () => {
+    const fuso = process.env.TZ;
+    process.env.TZ = "America/Sao_Paulo";
+    try {
+      const agora = utc("2026-03-10T15:00");
+      expect(datas(marcado("2026-03-02"), "semana:1", agora)).toEqual(["2026-03-02", "2026-03-08"]);
+    } finally {
+      process.env.TZ = fuso;
+    }
+  });
+});

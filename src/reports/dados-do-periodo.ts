@@ -25,6 +25,7 @@ import { resumoDeGastos, type ResumoDeGastos } from "../records/contas";
 import { transporteDe } from "../records/transporte";
 import { JORNADA, type ResumoDeTempos } from "../rules/jornada";
 import { clientesDoPeriodo, type ClienteDoRelatorio } from "./paragens";
+import { diasMostrados } from "./textos";
 
 const DIA = 86400000;
 /** How far back the occasional passenger trips of the period's rests are looked for. */
@@ -96,9 +97,19 @@ export function dadosDoPeriodo(
       transporte,
       equipaDe(dados),
     ),
-    dias: diasDoPeriodo(dados, periodo),
+    dias: diasDoPeriodo(dados, diasDoRelatorio(periodo)),
     clientes: clientesDoPeriodo(viagens, perfil),
   };
+}
+
+/**
+ * The period's own local days, from its first shown day to its last. A week runs from Monday
+ * 00:00 UTC, so in summer time its last instant already falls on the next Monday's local date:
+ * its bounds would bring in that Monday's mark.
+ */
+function diasDoRelatorio(periodo: PeriodoDoRelatorio): { de: number; ate: number } {
+  const [de, ate] = diasMostrados(periodo);
+  return { de, ate };
 }
 
 /** The expenses dated inside the period, both ends included. */

@@ -1,6 +1,7 @@
 // Widths and encoding of the two standard fonts, Helvetica and Helvetica-Bold. No font is
 // embedded, so the layout measures with the published Adobe metrics, exactly as every reader
 // will draw them; WinAnsi carries the Western letters and 16 redefined codes the Polish ones.
+import { limitarTexto } from "./limite";
 
 /** Advance widths of the codes 32 to 126 in Helvetica, in thousandths of the size (AFM). */
 export const NORMAL: readonly number[] = [
@@ -252,7 +253,7 @@ function hex4(c: number): string {
   return c.toString(16).toUpperCase().padStart(4, "0");
 }
 
-/** Any argument as text: missing is the empty text. */
+/** Any argument as text, as long as a report file keeps it (`limitarTexto`): missing is the empty text. */
 export function textoDe(v: unknown): string {
-  return v == null ? "" : typeof v === "string" ? v : String(v);
+  return v == null ? "" : limitarTexto(typeof v === "string" ? v : String(v));
 }

@@ -61,6 +61,84 @@ describe("word wrap", () => {
   });
 });
 
+describe("wrapping with nothing left out", () => {
+  const p = new PDF();
+  const caminhao = "\ud83d\ude9a";
+
+  it.each([
+    ["words that fit wrap as partir wraps them", "aa bb aa", 25.02, ["aa bb", "aa"]],
+    // "Hau" is 19.45 at size 10, "Haul" 21.67; "lwar" 18.33, "lward" 23.89.
+    [
+      "a word wider than the width is broken where it stops fitting",
+      "Haulwarden",
+      20,
+      ["Hau", "lwar", "den"],
+    ],
+    [
+      "the word's last piece is joined by the next word when it fits",
+      "aa Haulwarden bb",
+      30,
+      ["aa", "Haulw", "arden", "bb"],
+    ],
+    ["a width below one character keeps one character a line", "abc", 1, ["a", "b", "c"]],
+    [
+      "a pair of surrogates is one character, never parted",
+      "a" + caminhao + caminhao,
+      10,
+      ["a", caminhao, caminhao],
+    ],
+    ["line feeds still end paragraphs", "aa\n\nbb", 100, ["aa", "", "bb"]],
+  ])("%s", (_, texto, largura, esperado) => {
+    expect(p.quebrar(texto, largura)).toEqual(esperado);
+  });
+
+  it("on random texts loses no character and every line of two or more characters fits", () => {
+    const letras = ["a", "W", " ", "é", "Ł", "→", "🚚", "\u00a0", "i", "€", "m"];
+    let semente = 11;
+    const sorte = (n: number) => {
+      semente = (semente * 1103515245 + 12345) % 2147483648;
+      return semente % n;
+    };
+    const semBrancos = (s: string) => s.replace(/[\s\u00a0]+/g, "");
+    for (let caso = 0; caso < 400; caso++) {
+      let s = "";
+      for (let i = sorte(60); i > 0; i--) s += letras[sorte(letras.length)];
+      const w = 1 + sorte(80);
+      const t = [7.5, 8, 8.5, 13][sorte(4)];
+      const negrito = sorte(2) === 1;
+      const linhas = p.quebrar(s, w, t, negrito);
+      const caso_ = JSON.stringify([s, w, t, negrito]);
+      expect(linhas.join(""), caso_).not.toContain("…");
+      expect(semBrancos(linhas.join("")), caso_).toBe(semBrancos(s));
+      for (const l of linhas) {
+        if ([...l].length > 1) expect(p.medir(l, t, negrito), caso_).toBeLessThanOrEqual(w);
+      }
+    }
+  });
+});
+
+describe("a text longer than any real field", () => {
+  const enorme = "nome ".repeat(200_000);
+
+  it("is drawn, measured and wrapped as its first 4000 units, the last of them an ellipsis", () => {
+    const p = umaPagina();
+    p.texto(enorme, 40, 84);
+    const op = ultimoOp(p);
+    expect(op.length).toBeLessThan(4100);
+    expect(op.endsWith("\u0085) Tj ET")).toBe(true);
+    expect(p.medir(enorme)).toBeCloseTo(p.medir(enorme.slice(0, 3999) + "…"), 6);
+    expect(p.partir(enorme, 500).length).toBeLessThan(100);
+  });
+
+  it("goes into the document information cut the same way", () => {
+    const p = umaPagina();
+    const s = bytesDe(p.blob({ titulo: "T", autor: enorme }, AGORA));
+    const autor = /\/Author <FEFF([0-9A-F]*)>/.exec(s)![1];
+    expect(autor.length).toBe(4000 * 4);
+    expect(autor.endsWith("2026")).toBe(true);
+  });
+});
+
 describe("cutting with an ellipsis", () => {
   const p = new PDF();
 

@@ -128,45 +128,20 @@ export class PDF {
 
   /** The lines of a text wrapped to a width, each cut with "…" when a word alone is too wide. */
   partir(texto: unknown, largura: number, t?: number, negrito?: boolean): string[] {
-    const s = textoDe(texto);
     const n = negrito === true;
     const tt = tamanho(t);
-    const linhas: string[] = [];
-    let linha = "";
-    let mil = 0;
-    // One pass: paragraphs end at line feeds, words at runs of white space.
-    let i = 0;
-    while (i <= s.length) {
-      const c = i < s.length ? s.charCodeAt(i) : 10;
-      if (c === 10) {
-        linhas.push(linha);
-        linha = "";
-        mil = 0;
-        i++;
-        continue;
-      }
-      if (eBranco(c)) {
-        i++;
-        continue;
-      }
-      const inicio = i;
-      while (i < s.length && s.charCodeAt(i) !== 10 && !eBranco(s.charCodeAt(i))) i++;
-      const palavra = s.slice(inicio, i);
-      const m = milesimos(palavra, n);
-      if (linha === "") {
-        linha = palavra;
-        mil = m;
-      } else if (((mil + ESPACO + m) * tt) / 1000 <= largura) {
-        linha += " " + palavra;
-        mil += ESPACO + m;
-      } else {
-        linhas.push(linha);
-        linha = palavra;
-        mil = m;
-      }
-    }
+    const linhas = dispor(textoDe(texto), largura, tt, n, false);
     for (let k = 0; k < linhas.length; k++) linhas[k] = this.cortar(linhas[k], largura, tt, n);
     return linhas;
+  }
+
+  /**
+   * The lines of a text wrapped to a width with nothing left out, e.g. `quebrar("Haulwarden", 20)`
+   * is ["Hau", "lwar", "den"]: as `partir`, but a word wider than the width is broken across
+   * lines instead of cut.
+   */
+  quebrar(texto: unknown, largura: number, t?: number, negrito?: boolean): string[] {
+    return dispor(textoDe(texto), largura, tamanho(t), negrito === true, true);
   }
 
   /** The text if it fits the width, else its longest head that fits followed by "…" (at least one character). */
@@ -385,6 +360,88 @@ export class PDF {
   private paginaAtual(): PaginaPdf {
     return this.atual ?? this.pagina();
   }
+}
+
+/**
+ * The greedy wrap both `partir` and `quebrar` use: paragraphs end at line feeds, words at runs of
+ * white space, and a word joins the line while the line stays within the width. A word wider
+ * than the width stands alone, or, when `partirPalavras`, is broken into pieces that fit, the
+ * last of which opens the next line (one character at least per piece).
+ */
+function dispor(
+  s: string,
+  largura: number,
+  tt: number,
+  n: boolean,
+  partirPalavras: boolean,
+): string[] {
+  const linhas: string[] = [];
+  let linha = "";
+  let mil = 0;
+  let i = 0;
+  while (i <= s.length) {
+    const c = i < s.length ? s.charCodeAt(i) : 10;
+    if (c === 10) {
+      linhas.push(linha);
+      linha = "";
+      mil = 0;
+      i++;
+      continue;
+    }
+    if (eBranco(c)) {
+      i++;
+      continue;
+    }
+    const inicio = i;
+    while (i < s.length && s.charCodeAt(i) !== 10 && !eBranco(s.charCodeAt(i))) i++;
+    const palavra = s.slice(inicio, i);
+    const m = milesimos(palavra, n);
+    if (partirPalavras && (m * tt) / 1000 > largura) {
+      if (linha !== "") linhas.push(linha);
+      [linha, mil] = pedacos(palavra, largura, tt, n, linhas);
+    } else if (linha === "") {
+      linha = palavra;
+      mil = m;
+    } else if (((mil + ESPACO + m) * tt) / 1000 <= largura) {
+      linha += " " + palavra;
+      mil += ESPACO + m;
+    } else {
+      linhas.push(linha);
+      linha = palavra;
+      mil = m;
+    }
+  }
+  return linhas;
+}
+
+/** Breaks a word into lines that fit; every piece but the last goes to `linhas`, the last comes back with its width. */
+function pedacos(
+  palavra: string,
+  largura: number,
+  tt: number,
+  n: boolean,
+  linhas: string[],
+): [string, number] {
+  let desde = 0;
+  let mil = 0;
+  for (let i = 0; i < palavra.length;) {
+    const c = palavra.charCodeAt(i);
+    // A surrogate pair is one character and never parts; its high half carries the width.
+    const passo = c >= 0xd800 && c <= 0xdbff && eBaixo(palavra.charCodeAt(i + 1)) ? 2 : 1;
+    const l = larguraDoUltimo(palavra, i, n);
+    if (i > desde && ((mil + l) * tt) / 1000 > largura) {
+      linhas.push(palavra.slice(desde, i));
+      desde = i;
+      mil = 0;
+    }
+    mil += l;
+    i += passo;
+  }
+  return [palavra.slice(desde), mil];
+}
+
+function eBaixo(c: number): boolean {
+  return c >= 0xdc00 && c <= 0xdfff;
 }
 
 /** The width that unit `i` adds to the head before it. */

@@ -12,7 +12,7 @@ import {
   somaDasIdas,
   type PeriodoDoRelatorio,
 } from "./dados-do-periodo";
-import { Escrita, fotosDosGastos, juntarAnexos, rodape } from "./escrita";
+import { Escrita, fotosDosGastos, juntarAnexos, moldura, rodape } from "./escrita";
 import type { FicheiroEmMemoria } from "./ficheiro";
 import { PDF } from "./pdf";
 import {
@@ -39,8 +39,8 @@ export function despesasPessoaisPDF(
   const d = dadosDoPeriodo(dados, periodo, agora);
   const pessoais = porData(d.gastos.lista.filter((g) => g.pago_por === "pessoal"));
   const pdf = new PDF();
-  const e = new Escrita(pdf);
   const titulo = t("relatorio.pessoal_titulo");
+  const e = new Escrita(pdf, moldura(pdf, titulo, periodo));
   blocoDoTitulo(pdf, e, titulo, periodo, nomeDe(d.perfil), agora);
 
   e.titulo(t("gasto.pessoais"));

@@ -195,6 +195,36 @@ describe("the company report", () => {
     expect(t).toContain("Semanal regular (a decorrer)");
   });
 
+  it("money owed in five currencies wraps in its box, and the three boxes grow alike", () => {
+    const moedas = ["EUR", "PLN", "CZK", "HUF", "CHF"];
+    const d = com({}, (x) => {
+      x.gastos = moedas.map((moeda, i) => ({
+        id: "m" + i,
+        tipo: "despesa",
+        categoria: "portagem",
+        data: utc("2026-03-03T10:00") + i * 60000,
+        valor: 12345.67,
+        moeda,
+        pago_por: "eu",
+      }));
+    });
+    const f = relatorioPDF(d, SEMANA, AGORA_DA_SEMANA);
+    const t = textosDasPaginas(f)[0].map((s) => s.replace(/\u00a0/g, " "));
+    const inicio = t.indexOf("Do teu bolso") + 1;
+    const valor = t.slice(inicio, t.indexOf("Quilómetros")).join(" ");
+    for (const m of ["12 345,67 €", "12 345,67 PLN", "CZK", "HUF", "CHF"]) {
+      expect(valor).toContain(m);
+    }
+    expect(valor).not.toContain("…");
+    const s = String.fromCharCode(...(f.partes[0] as Uint8Array).subarray(0, 6000));
+    // The boxes are the three fills 166.43 pt wide.
+    const caixas = [...s.matchAll(/ rg \S+ \S+ 166\.43 (\S+) re f/g)];
+    const alturas = caixas.map((m) => Number(m[1]));
+    expect(alturas).toHaveLength(3);
+    expect(new Set(alturas).size).toBe(1);
+    expect(alturas[0]).toBeGreaterThan(54);
+  });
+
   it("has no attachment page without photos and documents", () => {
     const d = com({}, (x) => {
       x.gastos = [];

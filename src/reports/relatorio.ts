@@ -38,10 +38,13 @@ import {
   Escrita,
   FUNDO,
   LARG,
+  LINHAS_DA_CAIXA,
   M,
   TINTA,
+  encaixar,
   fotosDosGastos,
   juntarAnexos,
+  moldura,
   rodape,
   type AnexoComLegenda,
   type ColunaDaTabela,
@@ -81,8 +84,8 @@ export function relatorioPDF(
     gastos: resumoDeGastos(base.gastos.lista.filter((g) => g.pago_por !== "pessoal")),
   };
   const pdf = new PDF();
-  const e = new Escrita(pdf);
   const titulo = tituloDoRelatorio(periodo);
+  const e = new Escrita(pdf, moldura(pdf, titulo, periodo));
   const identidade = [
     d.perfil.nome,
     d.perfil.pais_contrato
@@ -122,17 +125,11 @@ export function blocoDoTitulo(
   identidade: string,
   agora: number,
 ): void {
-  pdf.texto(titulo, M, e.y + 20, { t: 22, negrito: true });
-  e.y += 32;
-  pdf.texto(textoDoPeriodo(periodo), M, e.y + 12, { t: 11, cor: TINTA });
-  e.y += 18;
-  if (identidade !== "") {
-    pdf.texto(identidade, M, e.y + 10, { t: 9.5, cor: CINZA });
-    e.y += 15;
-  }
+  e.bloco(titulo, { t: 22, negrito: true }, 20, 32);
+  e.bloco(textoDoPeriodo(periodo), { t: 11, cor: TINTA }, 12, 18);
+  if (identidade !== "") e.bloco(identidade, { t: 9.5, cor: CINZA }, 10, 15);
   const quando = dataComAno(agora) + " " + relogio(agora);
-  pdf.texto(t("relatorio.feito", { quando }), M, e.y + 10, { t: 9.5, cor: CINZA });
-  e.y += 26;
+  e.bloco(t("relatorio.feito", { quando }), { t: 9.5, cor: CINZA }, 10, 26);
 }
 
 /** A date with its time, as the report's tables show instants: "05/03 14:05". */
@@ -167,6 +164,7 @@ export function porData(gastos: readonly Gasto[]): Gasto[] {
     .map((x) => x.g);
 }
 
+// The three boxes share one height: a label or a value that needs more lines makes all of them taller.
 function caixas(pdf: PDF, e: Escrita, d: DadosDoRelatorio): void {
   const f = d.folha;
   const largura = (LARG - 16) / 3;
@@ -176,22 +174,39 @@ function caixas(pdf: PDF, e: Escrita, d: DadosDoRelatorio): void {
       : f.extras
         ? "relatorio.total_simulado_combinado"
         : "relatorio.total_simulado";
-  const caixas: [string, string][] = [
+  const caixas = [
     [t(rotuloDoTotal), f.total == null ? TRACO : dinheiro(f.total)],
     [t("gasto.a_receber"), textoTotais(d.gastos.aReceber)],
     [t("folha.km"), km(f.km)],
-  ];
-  caixas.forEach(([rotulo, valor], i) => {
+  ].map(([rotulo, valor]) => ({
+    rotulo: encaixar(pdf, rotulo, largura - 20, 8.5, false, LINHAS_DA_CAIXA),
+    valor: encaixar(pdf, valor, largura - 20, 15, true, LINHAS_DA_CAIXA),
+  }));
+  const passoDoRotulo = 8.5 * 1.2;
+  const passoDoValor = 15 * 1.2;
+  let rotulos = 1;
+  let valores = 1;
+  for (const c of caixas) {
+    rotulos = Math.max(rotulos, c.rotulo.linhas.length);
+    valores = Math.max(valores, c.valor.linhas.length);
+  }
+  const maisRotulo = passoDoRotulo * (rotulos - 1);
+  const altura = 54 + maisRotulo + passoDoValor * (valores - 1);
+  caixas.forEach((c, i) => {
     const x = M + i * (largura + 8);
-    pdf.retangulo(x, e.y, largura, 54, { cor: FUNDO });
-    pdf.texto(rotulo, x + 10, e.y + 18, { t: 8.5, cor: CINZA });
-    pdf.texto(pdf.cortar(valor, largura - 20, 15, true), x + 10, e.y + 40, {
-      t: 15,
-      negrito: true,
-      cor: i === 1 ? AMBAR : TINTA,
+    pdf.retangulo(x, e.y, largura, altura, { cor: FUNDO });
+    c.rotulo.linhas.forEach((linha, k) => {
+      pdf.texto(linha, x + 10, e.y + 18 + passoDoRotulo * k, { t: c.rotulo.t, cor: CINZA });
+    });
+    c.valor.linhas.forEach((linha, k) => {
+      pdf.texto(linha, x + 10, e.y + 40 + maisRotulo + passoDoValor * k, {
+        t: c.valor.t,
+        negrito: true,
+        cor: i === 1 ? AMBAR : TINTA,
+      });
     });
   });
-  e.y += 66;
+  e.y += altura + 12;
 }
 
 function comNota(rotulo: string, nota: string): string {

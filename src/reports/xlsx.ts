@@ -1,6 +1,7 @@
 // The Excel workbook of the reports: an Office Open XML package of fixed parts and one worksheet
 // per sheet, with inline strings and a fixed style sheet, in a stored ZIP archive.
 import { ficheiroEmMemoria, type FicheiroEmMemoria } from "./ficheiro";
+import { limitarTexto } from "./limite";
 import { tamanhoUtf8 } from "./utf8";
 import { zip, type EntradaDeZip } from "./zip";
 
@@ -307,12 +308,13 @@ const A_ESCAPAR = /[&<>"\u0000-\u001F\uD800-\uDFFF\uFFFE\uFFFF]/;
 
 /**
  * A value as XML text, e.g. `xml('a < "b"')` is "a &lt; &quot;b&quot;"; missing is the empty text.
+ * A text longer than a workbook keeps is cut first (`limitarTexto`), never inside an entity.
  * What is no XML character at all is removed: C0 controls other than tab, line feed and carriage
  * return, U+FFFE, U+FFFF and a surrogate without its other half (a whole pair stays).
  */
 export function xml(valor: unknown): string {
   if (valor == null) return "";
-  const s = typeof valor === "string" ? valor : String(valor);
+  const s = limitarTexto(typeof valor === "string" ? valor : String(valor));
   if (!A_ESCAPAR.test(s)) return s;
   let saida = "";
   let desde = 0;
