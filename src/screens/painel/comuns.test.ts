@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { definirLingua } from "../../texts/i18n";
-import { comMaiuscula, diasEmTexto, existe, fonte } from "./comuns";
+import { comMaiuscula, diasEmTexto, existe, fonte, fonteNacional } from "./comuns";
 import { contextoDosTextos, eParte2, pausaDaParte } from "./contexto";
 import type { ContextoDosTextos } from "./tipos";
 
@@ -25,6 +25,39 @@ describe("the shared text rules", () => {
     ["3", ""],
   ])("diasEmTexto(%s) is %j", (n, texto) => {
     expect(diasEmTexto(n)).toBe(texto);
+  });
+
+  it.each([
+    [
+      "one citation stays as it is",
+      "Code des transports, art. L3312-1",
+      "pt",
+      "Code des transports, art. L3312-1",
+    ],
+    [
+      "two provisions in Portuguese",
+      ["RD 128/2013, art. 3", "art. 2.5"],
+      "pt",
+      "RD 128/2013, art. 3 e art. 2.5",
+    ],
+    [
+      "two provisions in French",
+      ["RD 128/2013, art. 3", "art. 2.5"],
+      "fr",
+      "RD 128/2013, art. 3 et art. 2.5",
+    ],
+    [
+      "three provisions in Polish",
+      ["A, art. 1", "art. 2", "art. 3"],
+      "pl",
+      "A, art. 1, art. 2 i art. 3",
+    ],
+    ["an empty provision is left out", ["RD 128/2013, art. 3", ""], "es", "RD 128/2013, art. 3"],
+    ["no source", null, "pt", ""],
+    ["a number is no source", 7, "pt", ""],
+  ])("fonteNacional: %s", (_, f, lingua, texto) => {
+    definirLingua(lingua);
+    expect(fonteNacional(f)).toBe(texto);
   });
 
   it("a key exists in the current language or in Portuguese, not otherwise", () => {

@@ -12,6 +12,7 @@ export {
 } from "./tabelas";
 export {
   fonte,
+  fonteNacional,
   diasEmTexto,
   existe,
   comMaiuscula,
