@@ -84,12 +84,18 @@ export const fr = {
   "heroi.livre_por.dia": "jusqu'à la fin de la conduite du jour",
   "heroi.livre_por.semana": "jusqu'à la limite de la semaine",
   "heroi.pausa": "Pause de {h} terminée à",
+  "heroi.pausa_dia": "Pause de {h} terminée le",
   "heroi.falta": "Encore {tempo}.",
   "heroi.repouso.diario": "Repos de {h} terminé à",
+  "heroi.repouso.diario_dia": "Repos de {h} terminé le",
   "heroi.repouso.reduzido": "Repos réduit de {h} terminé à",
+  "heroi.repouso.reduzido_dia": "Repos réduit de {h} terminé le",
   "heroi.repouso.fracionado": "2e partie du repos ({h}) terminée à",
+  "heroi.repouso.fracionado_dia": "2e partie du repos ({h}) terminée le",
   "heroi.repouso.equipa": "Repos de {h} (en équipage) terminé à",
+  "heroi.repouso.equipa_dia": "Repos de {h} (en équipage) terminé le",
   "heroi.repouso.semanal": "Repos hebdomadaire de {h} terminé à",
+  "heroi.repouso.semanal_dia": "Repos hebdomadaire de {h} terminé le",
   "heroi.repouso_reduzido": "Si vous le prenez réduit (9\u00A0h)\u00A0: {quando}.",
   "heroi.repouso_feito": "Repos journalier accompli depuis",
   "heroi.semanal_dois":
@@ -113,7 +119,7 @@ export const fr = {
   "instr.as_dia": "{dia} à {hora}",
   "instr.repouso_semanal_feito": "Repos hebdomadaire de {h} accompli {quando}",
   "instr.semanal_regular": "Normal de 45\u00A0h\u00A0: {quando}.",
-  "instr.de": "sur {h}",
+  "instr.duracao": "durée\u00A0: {h}",
   "instr.parte2": "2e partie\u00A0: {h}",
   "instr.pausa_noite":
     "À 22:00 commence la nuit\u00A0: {h} d'affilée (12\u00A0jours, sans second conducteur)",
@@ -261,7 +267,9 @@ export const fr = {
   "repousos.tem_regular": "doit être normal (45\u00A0h)",
   "repousos.compensar": "+ {h} de compensation avant {quando}",
   "repousos.pergunta":
-    "Le repos de {tempo} terminé {quando} était-il votre repos hebdomadaire\u00A0? L'app le compte comme journalier.",
+    "Le repos de {tempo} terminé à {quando} était-il votre repos hebdomadaire\u00A0? L'app le compte comme journalier.",
+  "repousos.pergunta_dia":
+    "Le repos de {tempo} terminé le {quando} était-il votre repos hebdomadaire\u00A0? L'app le compte comme journalier.",
   "repousos.sim": "Oui, c'était l'hebdomadaire",
   "repousos.nao": "Non, c'était un journalier",
 
@@ -1817,8 +1825,10 @@ export const frSuplemento = {
   "gps.mudar_repouso": "C'est un repos",
   "gps.estou_a_trabalhar": "Je travaille",
   "gps.arranque": "Départ à {hora}\u00A0: saisi comme conduite.",
+  "gps.arranque_dia": "Départ le {hora}\u00A0: saisi comme conduite.",
   "gps.nao_conduzo": "Je ne conduis pas",
   "gps.quem_conduz": "Le camion est parti à {hora}. Qui conduit\u00A0?",
+  "gps.quem_conduz_dia": "Le camion est parti le {hora}. Qui conduit\u00A0?",
   "gps.fora":
     "Hors du camion depuis {hora}\u00A0: le GPS ne touche pas à votre horaire jusqu'à votre retour.",
   "gps.voltei": "Je suis de retour au camion",

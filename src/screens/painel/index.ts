@@ -13,6 +13,8 @@ export {
 export {
   fonte,
   fonteNacional,
+  chaveDoMomento,
+  aHora,
   diasEmTexto,
   existe,
   comMaiuscula,
