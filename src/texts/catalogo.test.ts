@@ -485,6 +485,28 @@ const SO_DE_HORAS: Partial<Record<Lingua, string[]>> = {
   pl: ["o"],
 };
 
+// Words of one thing that mean another to a driver, by language.
+const TERMOS_ERRADOS: Partial<Record<Lingua, { termo: RegExp; porque: string }[]>> = {
+  nl: [
+    { termo: /grens|grenz/i, porque: "a limit is «limiet»: «grens» is a border" },
+    { termo: /\bte laat\b/i, porque: "overdue is «over tijd»" },
+  ],
+};
+
+// Texts that name a shopping item: where the name would be the subject of the sentence it stands
+// apart as a label («Eau : épuisé»), and Polish, which declines objects, never puts it inside one.
+const ARTIGO_SUJEITO = [
+  "compras.acabou_rotulo",
+  "compras.acabou_aviso",
+  "compras.qtd_mudou",
+  "compras.ja_esta",
+];
+const ARTIGO_OBJETO = ["compras.tirar", "compras.editar"];
+
+function aParte(texto: string): boolean {
+  return /^\{nome\}\u00A0?(:| —)/.test(texto) || /: \{nome\}$/.test(texto);
+}
+
 // Placeholder names of a text, each once.
 function marcadores(texto: string): string[] {
   return [...new Set([...texto.matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]))].sort();
@@ -714,6 +736,20 @@ describe.each(LINGUAS)("main dictionary and supplement: %s", (lingua) => {
       };
       const mal = MOMENTOS.filter(([k, m]) => soDeHoras.includes(antes(d[k], m).toLowerCase()));
       expect(mal.map(([k]) => `${k}: ${d[k]}`)).toEqual([]);
+    });
+  }
+
+  it("has the terms of its glossary, not the words that mean something else", () => {
+    const mal = Object.entries(d).flatMap(([k, x]) =>
+      (TERMOS_ERRADOS[lingua] ?? []).filter((e) => e.termo.test(x)).map((e) => `${k}: ${e.porque}`),
+    );
+    expect(mal).toEqual([]);
+  });
+
+  if (lingua !== "pt") {
+    it("names a shopping item where it needs no agreement", () => {
+      const chaves = lingua === "pl" ? [...ARTIGO_SUJEITO, ...ARTIGO_OBJETO] : ARTIGO_SUJEITO;
+      expect(chaves.filter((k) => !aParte(d[k])).map((k) => `${k}: ${d[k]}`)).toEqual([]);
     });
   }
 

@@ -221,7 +221,7 @@ export const pl = {
   "medidor.trabalho_semana": "Praca w tygodniu",
   "medidor.faltam": "Pozostało {tempo}",
   "medidor.passou": "Przekroczono o {tempo}",
-  "medidor.dia_10h": "Dziś możesz prowadzić do 10 h: w tym tygodniu zostało {n} z 2",
+  "medidor.dia_10h": "Dziś możesz prowadzić do 10 h (do wykorzystania w tym tygodniu: {n} z 2)",
   "medidor.dia_9h": "Oba dni po 10 h w tym tygodniu zostały już wykorzystane",
   "medidor.semana_90": "Limit obniżony ze względu na 90 h w dwóch tygodniach",
   "medidor.semana_nota": "Od poniedziałku do niedzieli, w czasie UTC jak tachograf",
@@ -999,7 +999,7 @@ export const pl = {
   "frete.ficheiros_nota": "Zdjęcie lub PDF, aby mieć wszystko razem.",
 
   // cliente: the client window
-  "cliente.prazo_n": "termin płatności (dni): {n}",
+  "cliente.prazo_n": "termin płatności: {dias}",
   "cliente.editar": "Klient",
   "cliente.nome": "Nazwa",
   "cliente.nif": "NIP",
@@ -1077,15 +1077,15 @@ export const pl = {
   "compras.embalagens.papel_higienico": "8 rolek;16 rolek",
   "compras.validade_nota": "Opcjonalnie. Aplikacja ostrzeże, gdy termin będzie się kończył.",
   "compras.levo_sempre": "Zawsze zabieram (zostaje na stałej liście)",
-  "compras.terminar_nota": "W koszyku: {artigos}.",
+  "compras.terminar_nota": "{artigos} w koszyku.",
   "compras.guardar_camiao": "Przenieś zakupy do „W ciężarówce”",
   "compras.habitual_nota":
     "Wybierz, co dodać do listy zakupów. To, co już jest w ciężarówce, jest odznaczone. Aby dodać tu więcej artykułów, otwórz jeden i zaznacz „Zawsze zabieram”.",
   "compras.sugestoes_nota":
     "Nie masz jeszcze stałej listy. Wybierz, co zawsze zabierasz: zostanie zapamiętane na następny kurs.",
-  "compras.tirar": "Usuń {nome} ze stałej listy",
+  "compras.tirar": "Usuń ze stałej listy: {nome}",
   "compras.juntados": "Dodano do listy: {n}",
-  "compras.ja_esta": "{nome} już jest na liście",
+  "compras.ja_esta": "{nome} — już na liście",
   "compras.erro_valor": "Kwota musi być liczbą.",
   "compras.casa_nota":
     "Opcjonalnie. To, co z tego samego paragonu było do domu: nie liczy się do kosztów ciężarówki.",

@@ -979,7 +979,7 @@ export const pt = {
   "frete.ficheiros_nota": "Foto ou PDF, para teres tudo junto.",
 
   // cliente: the client window
-  "cliente.prazo_n": "paga a {n} dias",
+  "cliente.prazo_n": "paga a {dias}",
   "cliente.editar": "Cliente",
   "cliente.nome": "Nome",
   "cliente.nif": "NIF",
