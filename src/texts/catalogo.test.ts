@@ -212,6 +212,16 @@ const CONSTRUIDAS: { de: string; chaves: string[] }[] = [
   { de: "what ends the driving left", chaves: com("heroi.livre_por.", ["pausa", "dia", "semana"]) },
   { de: "rest in progress", chaves: com("heroi.repouso.", tiposDeRepouso) },
   {
+    de: "a moment that names its day, twin of a key for a clock time of today",
+    chaves: [
+      "heroi.pausa",
+      ...com("heroi.repouso.", tiposDeRepouso),
+      "repousos.pergunta",
+      "gps.quem_conduz",
+      "gps.arranque",
+    ].flatMap((k) => [k, k + "_dia"]),
+  },
+  {
     de: "instrument",
     chaves: com("instr.", [
       "dia",
@@ -416,6 +426,87 @@ const CONSTRUIDAS: { de: string; chaves: string[] }[] = [
   { de: "who a national driving ban applies to", chaves: ["rota.proibicao.quem_DE"] },
 ];
 
+// Texts that take a moment from `quando`, which may name its day ("jeu. 03:20", "05/03 14:05"):
+// the placeholder it fills, or "" for a label the screen puts the moment after. Their twins for a
+// clock time of today (the same key without "_dia") are not listed: only they may say "at".
+const MOMENTOS: [chave: string, marcador: string][] = [
+  ["heroi.pausa_dia", ""],
+  ...com("heroi.repouso.", tiposDeRepouso).map((k): [string, string] => [k + "_dia", ""]),
+  ["heroi.repouso_feito", ""],
+  ["heroi.as", "quando"],
+  ["heroi.repouso_reduzido", "quando"],
+  ["heroi.semanal_dois", "r"],
+  ["heroi.semanal_dois", "n"],
+  ["heroi.semanal_regular", "quando"],
+  ["heroi.semanal_apos_12dias", "quando"],
+  ["agora.desde", "hora"],
+  ["instr.semanal_regular", "quando"],
+  ["instr.repouso_feito", "quando"],
+  ["instr.repouso_semanal_feito", "quando"],
+  ["semana.ate", "quando"],
+  ["semana.devia", "quando"],
+  ["semana.desde", "quando"],
+  ["semana.comp_devia", "quando"],
+  ["semana.rd_25h", "quando"],
+  ["semana.rs_24h_ate", "quando"],
+  ["semana.rs_12dias", "quando"],
+  ["semana.rs_12dias_passou", "quando"],
+  ["repousos.comecar_ate", "quando"],
+  ["repousos.para_11", "quando"],
+  ["repousos.pergunta_dia", "quando"],
+  ["repousos.semanal_ate", "quando"],
+  ["repousos.compensar", "quando"],
+  ["alerta.repouso_diario", "quando"],
+  ["alerta.repouso_diario_25h", "quando"],
+  ["alerta.repouso_semanal", "quando"],
+  ["alerta.repouso_semanal_12dias", "quando"],
+  ["alerta.compensacao", "quando"],
+  ["corrigir.erro", "de"],
+  ["rota.pedida", "hora"],
+  ["rota.proibicao.chegas", "quando"],
+  ["folha.km_ultima", "quando"],
+  ["restaurantes.ultima", "quando"],
+  ["dupla.jornada_inicio", "hora"],
+  ["dupla.jornada_fim", "hora"],
+  ["dupla.contas_desde", "quando"],
+  ["dupla.colega_regista", "hora"],
+  ["dupla.camiao_regista", "hora"],
+  ["gps.quem_conduz_dia", "hora"],
+  ["gps.arranque_dia", "hora"],
+  ["gps.pergunta_parado", "hora"],
+  ["gps.fora", "hora"],
+];
+
+// The word that puts a clock time and nothing else after it ("à 03:20", not "à jeu. 03:20").
+const SO_DE_HORAS: Partial<Record<Lingua, string[]>> = {
+  es: ["las"],
+  fr: ["à"],
+  nl: ["om"],
+  pl: ["o"],
+};
+
+// Words of one thing that mean another to a driver, by language.
+const TERMOS_ERRADOS: Partial<Record<Lingua, { termo: RegExp; porque: string }[]>> = {
+  nl: [
+    { termo: /grens|grenz/i, porque: "a limit is «limiet»: «grens» is a border" },
+    { termo: /\bte laat\b/i, porque: "overdue is «over tijd»" },
+  ],
+};
+
+// Texts that name a shopping item: where the name would be the subject of the sentence it stands
+// apart as a label («Eau : épuisé»), and Polish, which declines objects, never puts it inside one.
+const ARTIGO_SUJEITO = [
+  "compras.acabou_rotulo",
+  "compras.acabou_aviso",
+  "compras.qtd_mudou",
+  "compras.ja_esta",
+];
+const ARTIGO_OBJETO = ["compras.tirar", "compras.editar"];
+
+function aParte(texto: string): boolean {
+  return /^\{nome\}\u00A0?(:| —)/.test(texto) || /: \{nome\}$/.test(texto);
+}
+
 // Placeholder names of a text, each once.
 function marcadores(texto: string): string[] {
   return [...new Set([...texto.matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]))].sort();
@@ -497,13 +588,15 @@ function semAcentos(texto: string): string {
 }
 
 describe("the three tables in Portuguese", () => {
-  it("main dictionary 1,358 keys, supplement 87, joined 1,445, native texts 20", () => {
+  // Seven "_dia" twins in the main dictionary and two in the supplement, for moments that name
+  // their day, came on top of the 1,358 and 87.
+  it("main dictionary 1,365 keys, supplement 89, joined 1,454, native texts 20", () => {
     expect([
       Object.keys(pt).length,
       Object.keys(ptSuplemento).length,
       Object.keys(PT).length,
       Object.keys(NATIVOS_PT).length,
-    ]).toEqual([1358, 87, 1445, 20]);
+    ]).toEqual([1365, 89, 1454, 20]);
   });
 
   it("the main dictionary and the supplement share no key, and the joined one holds both texts", () => {
@@ -628,6 +721,37 @@ describe.each(LINGUAS)("main dictionary and supplement: %s", (lingua) => {
   it.each(casos.map((c) => [c.nome, c] as const))("%s", (_, { chaves, certo }) => {
     expect(chaves.filter((k) => typeof d[k] !== "string" || !certo(d[k]))).toEqual([]);
   });
+
+  const soDeHoras = SO_DE_HORAS[lingua];
+  if (soDeHoras) {
+    it("a moment that may name its day never follows a word for a clock time only", () => {
+      const antes = (texto: string, marcador: string) => {
+        const ate = marcador === "" ? texto : texto.slice(0, texto.indexOf("{" + marcador + "}"));
+        return (
+          ate
+            .trimEnd()
+            .split(/[\s\u00A0]+/)
+            .pop() ?? ""
+        );
+      };
+      const mal = MOMENTOS.filter(([k, m]) => soDeHoras.includes(antes(d[k], m).toLowerCase()));
+      expect(mal.map(([k]) => `${k}: ${d[k]}`)).toEqual([]);
+    });
+  }
+
+  it("has the terms of its glossary, not the words that mean something else", () => {
+    const mal = Object.entries(d).flatMap(([k, x]) =>
+      (TERMOS_ERRADOS[lingua] ?? []).filter((e) => e.termo.test(x)).map((e) => `${k}: ${e.porque}`),
+    );
+    expect(mal).toEqual([]);
+  });
+
+  if (lingua !== "pt") {
+    it("names a shopping item where it needs no agreement", () => {
+      const chaves = lingua === "pl" ? [...ARTIGO_SUJEITO, ...ARTIGO_OBJETO] : ARTIGO_SUJEITO;
+      expect(chaves.filter((k) => !aParte(d[k])).map((k) => `${k}: ${d[k]}`)).toEqual([]);
+    });
+  }
 
   it.each(CONSTRUIDAS.map((c) => [c.de, c.chaves] as const))(
     "has a text for every key built for: %s",

@@ -84,12 +84,18 @@ export const es = {
   "heroi.livre_por.dia": "hasta el fin de la conducción de hoy",
   "heroi.livre_por.semana": "hasta el límite de la semana",
   "heroi.pausa": "Pausa de {h} hasta",
+  "heroi.pausa_dia": "Pausa de {h} hasta",
   "heroi.falta": "Faltan {tempo}.",
   "heroi.repouso.diario": "Descanso de {h} hasta",
+  "heroi.repouso.diario_dia": "Descanso de {h} hasta",
   "heroi.repouso.reduzido": "Descanso reducido de {h} hasta",
+  "heroi.repouso.reduzido_dia": "Descanso reducido de {h} hasta",
   "heroi.repouso.fracionado": "2.ª parte del descanso ({h}) hasta",
+  "heroi.repouso.fracionado_dia": "2.ª parte del descanso ({h}) hasta",
   "heroi.repouso.equipa": "Descanso de {h} (en equipo) hasta",
+  "heroi.repouso.equipa_dia": "Descanso de {h} (en equipo) hasta",
   "heroi.repouso.semanal": "Descanso semanal de {h} hasta",
+  "heroi.repouso.semanal_dia": "Descanso semanal de {h} hasta",
   "heroi.repouso_reduzido": "Si lo haces reducido (9 h): {quando}.",
   "heroi.repouso_feito": "Descanso diario cumplido desde",
   "heroi.semanal_dois": "Si es el semanal — 24 h: {r} · 45 h: {n}.",
@@ -112,7 +118,7 @@ export const es = {
   "instr.as_dia": "{dia} a las {hora}",
   "instr.repouso_semanal_feito": "Descanso semanal de {h} cumplido {quando}",
   "instr.semanal_regular": "Normal de 45 h: {quando}.",
-  "instr.de": "de {h}",
+  "instr.duracao": "de {h}",
   "instr.parte2": "2.ª parte: {h}",
   "instr.pausa_noite":
     "A las 22:00 empieza la noche: {h} seguidas (12\u00A0días, sin segundo conductor)",
@@ -212,7 +218,7 @@ export const es = {
   "medidor.trabalho_semana": "Trabajo en la semana",
   "medidor.faltam": "Faltan {tempo}",
   "medidor.passou": "Superado en {tempo}",
-  "medidor.dia_10h": "Hoy puedes llegar a 10 h: te quedan {n} de 2 esta semana",
+  "medidor.dia_10h": "Hoy puedes llegar a 10 h (disponibles esta semana: {n} de 2)",
   "medidor.dia_9h": "Los dos días de 10 h de esta semana ya están usados",
   "medidor.semana_90": "Límite rebajado por las 90 h en dos semanas",
   "medidor.semana_nota": "De lunes a domingo, en hora UTC como el tacógrafo",
@@ -255,7 +261,9 @@ export const es = {
   "repousos.tem_regular": "tiene que ser normal (45 h)",
   "repousos.compensar": "+ {h} de compensación antes de {quando}",
   "repousos.pergunta":
-    "¿El descanso de {tempo} que terminó {quando} fue tu descanso semanal? La app lo está contando como diario.",
+    "¿El descanso de {tempo} que terminó a las {quando} fue tu descanso semanal? La app lo está contando como diario.",
+  "repousos.pergunta_dia":
+    "¿El descanso de {tempo} que terminó el {quando} fue tu descanso semanal? La app lo está contando como diario.",
   "repousos.sim": "Sí, fue el semanal",
   "repousos.nao": "No, fue diario",
 
@@ -351,13 +359,13 @@ export const es = {
   "taco.app_vazia": "Nada marcado en la app este día; el tacógrafo puede rellenarlo.",
   "taco.descarga_hoje":
     "Hoy. La empresa tiene que descargar la tarjeta al menos cada 28 días (Reglamento (UE) n.º 581/2010, art. 1.3).",
-  "taco.e_mais": "Y {n} más pequeños.",
+  "taco.e_mais": "Otros, más pequeños: {n}.",
   "taco.usar": "Pasar los datos del tacógrafo a los registros de este día",
   "taco.batem": "La app coincide con el tacógrafo este día.",
   "taco.nota_dia":
     "El tacógrafo registra al minuto; aquí está en la hora del móvil. Las diferencias de menos de 3 min no cuentan.",
   "taco.importado":
-    "De la tarjeta: {novos} días nuevos y {atualizados} actualizados ({de} a {ate}).",
+    "De la tarjeta — días nuevos: {novos}, actualizados: {atualizados} ({de} a {ate}).",
   "taco.nada_novo": "Este archivo no trajo nada nuevo ({de} a {ate}).",
   "taco.validade_guardada": "La caducidad de la tarjeta se ha guardado en Documentos.",
   "taco.erro_camiao":
@@ -420,13 +428,13 @@ export const es = {
   "dia_tipo.nota": "Nota",
   "dia_tipo.preencher": "Marcar como descanso lo que está sin registro en estos días",
   "dia_tipo.preencher_nota":
-    "{n} tramos sin registro, {tempo} en total. En el tacógrafo, estos días también quedan como descanso (entrada manual).",
+    "Tramos sin registro: {n}, {tempo} en total. En el tacógrafo, estos días también quedan como descanso (entrada manual).",
   "dia_tipo.erro_ordem":
     "La fecha «hasta» tiene que ser el mismo día o después de la «desde», y como máximo un año.",
   "dia_tipo.feito_n": "{n} días marcados: {tipo}.",
   "dia_tipo.feito_1": "Día marcado: {tipo}.",
   "dia_tipo.tirado": "Marca quitada: día de trabajo.",
-  "dia_tipo.preenchido": "{n} tramos sin registro marcados como descanso.",
+  "dia_tipo.preenchido": "Tramos sin registro marcados como descanso: {n}.",
 
   // viagem: the Trip screen, the trip window and the trip documents
   "viagem.a_seguir_nota": "Pasan a ser el viaje en curso por orden, cuando termine el de arriba.",
@@ -603,7 +611,7 @@ export const es = {
     "En equipo, la pausa se hace en el asiento de al lado: aquí queda solo el descanso.",
   "rota.frente.sub": "próximos {km} km",
   "rota.frente.vazio": "Nada conocido para camiones en los próximos {km} km.",
-  "rota.etq.lugares": "{n} plazas",
+  "rota.etq.lugares": "plazas: {n}",
   "rota.etq.sentido": "sentido {sentido}",
   "rota.limite.altura": "Altura máx. {valor} m · dentro de {dist}",
   "rota.limite.peso": "Peso máx. {valor} t · dentro de {dist}",
@@ -988,7 +996,7 @@ export const es = {
   "frete.ficheiros_nota": "Foto o PDF, para tenerlo todo junto.",
 
   // cliente: the client window
-  "cliente.prazo_n": "paga a {n} días",
+  "cliente.prazo_n": "paga a {dias}",
   "cliente.editar": "Cliente",
   "cliente.nome": "Nombre",
   "cliente.nif": "NIF",
@@ -1038,8 +1046,8 @@ export const es = {
   "compras.editar": "Editar {nome}",
   "compras.camiao_vazio":
     "Al terminar la compra, lo que compraste pasa aquí. Cuando se acabe, toca «Se acabó» y vuelve a la lista.",
-  "compras.acabou_rotulo": "Se acabó {nome}: añadir a la lista",
-  "compras.acabou_aviso": "{nome} ha vuelto a la lista",
+  "compras.acabou_rotulo": "{nome}: agotado, añadir a la lista",
+  "compras.acabou_aviso": "De nuevo en la lista: {nome}",
   "compras.a_vencer_1": "1 artículo a punto de caducar",
   "compras.a_vencer_n": "{n} artículos a punto de caducar",
   "compras.validade_passou": "caducado desde el {data}",
@@ -1052,7 +1060,7 @@ export const es = {
   "compras.artigos_1": "1 artículo",
   "compras.artigos_n": "{n} artículos",
   "compras.quantidade_dica": "Ej.: 2, garrafa 5 L, pack de 6",
-  "compras.qtd_mudou": "{nome} ya estaba en la lista: ahora {qtd}",
+  "compras.qtd_mudou": "{nome}: ya en la lista, ahora {qtd}",
   "compras.embalagens.agua": "garrafa 5 L;pack 6 × 1,5 L;botella 1,5 L;pack 6 × 0,5 L",
   "compras.embalagens.leite": "pack 6 × 1 L;1 L",
   "compras.embalagens.sumos": "1 L;pack 6 × 1 L;pack 3 × 200 ml",
@@ -1074,7 +1082,7 @@ export const es = {
     "Aún no tienes lista habitual. Elige lo que llevas siempre: queda guardado para el próximo viaje.",
   "compras.tirar": "Quitar {nome} de la lista habitual",
   "compras.juntados": "Añadidos a la lista: {n}",
-  "compras.ja_esta": "{nome} ya está en la lista",
+  "compras.ja_esta": "{nome}: ya en la lista",
   "compras.erro_valor": "El importe tiene que ser un número.",
   "compras.casa_nota":
     "Opcional. Lo que en el mismo tique fue para casa: queda fuera de las cuentas del camión.",
@@ -1190,7 +1198,7 @@ export const es = {
   "folha.sem_modelo": "Di cómo te pagan para ver la simulación de la nómina.",
   "folha.km_previstos": "incluye km previstos de viajes sin lectura del cuentakilómetros",
   "folha.ordenado_parte": "{dias} de {total} días ({mensal} al mes): el contrato empezó el {desde}",
-  "folha.viagens_proprias": "{n} viajes, {proprias} con importe propio",
+  "folha.viagens_proprias": "viajes: {n}, con importe propio: {proprias}",
   "folha.fins_semana": "Días de fin de semana fuera",
   "folha.regressos": "regresos: {datas}",
   "folha.feriados_sem_lista": "la app aún no tiene los festivos del país del contrato",
@@ -1665,7 +1673,7 @@ export const es = {
   "menu.documentos": "Documentos",
   "menu.empresa": "Empresa",
   "menu.mais": "Más",
-  "menu.por_tratar": ", {n} pendientes",
+  "menu.por_tratar": ", {n} por tratar",
 
   // tema: the colour theme choice
   "tema.auto": "Como el móvil",
@@ -1790,8 +1798,10 @@ export const esSuplemento = {
   "gps.mudar_repouso": "Es descanso",
   "gps.estou_a_trabalhar": "Estoy trabajando",
   "gps.arranque": "Arrancó a las {hora}: he marcado conducción.",
+  "gps.arranque_dia": "Arrancó el {hora}: he marcado conducción.",
   "gps.nao_conduzo": "No estoy conduciendo",
   "gps.quem_conduz": "El camión arrancó a las {hora}. ¿Quién va conduciendo?",
+  "gps.quem_conduz_dia": "El camión arrancó el {hora}. ¿Quién va conduciendo?",
   "gps.fora": "Fuera del camión desde {hora}: el GPS no toca tu horario hasta que vuelvas.",
   "gps.voltei": "He vuelto al camión",
   "gps.sair": "Voy a salir del camión",

@@ -94,8 +94,8 @@ describe("dates and clock times in the five locales", () => {
     ["pt", "05/03", "05/03/2025", "5/03", "quarta-feira, 5/03", "qua", "s\u00e1b"],
     ["es", "5/3", "05/03/2025", "5 mar", "mi\u00e9rcoles, 5 mar", "mi\u00e9", "s\u00e1b"],
     ["nl", "05-03", "05-03-2025", "5 mrt", "woensdag 5 mrt", "wo", "za"],
-    ["fr", "05/03", "05/03/2025", "5 mars", "mercredi 5 mars", "mer", "sam"],
-    ["pl", "05.03", "05.03.2025", "5 mar", "\u015broda, 5 mar", "\u015br", "sob"],
+    ["fr", "05/03", "05/03/2025", "5 mars", "mercredi 5 mars", "mer.", "sam."],
+    ["pl", "05.03", "05.03.2025", "5 mar", "\u015broda, 5 mar", "\u015br.", "sob."],
   ])("%s", (codigo, curta, comAno, dm, longa, quarta, sabado) => {
     definirLingua(codigo);
     expect(relogio(QUARTA)).toBe("08:07");
@@ -105,6 +105,41 @@ describe("dates and clock times in the five locales", () => {
     expect(dataLonga(QUARTA)).toBe(longa);
     expect(diaDaSemanaCurto(QUARTA)).toBe(quarta);
     expect(diaDaSemanaCurto(SABADO)).toBe(sabado);
+  });
+
+  // Thursday 24 and Tuesday 1 December 2026, Sunday 6 December.
+  const QUINTA = em(2026, 12, 24, 9, 0);
+  const PRIMEIRO = em(2026, 12, 1, 9, 0);
+  const DOMINGO = em(2026, 12, 6, 9, 0);
+
+  it.each([
+    // código, diaMes (24th), dataLonga (24th), diaMes (1st), dataLonga (1st), weekday (sun)
+    ["pt", "24/12", "quinta-feira, 24/12", "1/12", "ter\u00e7a-feira, 1/12", "dom"],
+    ["es", "24 dic", "jueves, 24 dic", "1 dic", "martes, 1 dic", "dom"],
+    ["nl", "24 dec", "donderdag 24 dec", "1 dec", "dinsdag 1 dec", "zo"],
+    ["fr", "24 d\u00e9c.", "jeudi 24 d\u00e9c.", "1er d\u00e9c.", "mardi 1er d\u00e9c.", "dim."],
+    ["pl", "24 gru", "czwartek, 24 gru", "1 gru", "wtorek, 1 gru", "niedz."],
+  ])(
+    "%s: the full stops of short names as the language writes them, and the first of the month",
+    (codigo, dm, longa, dmPrimeiro, longaPrimeiro, domingo) => {
+      definirLingua(codigo);
+      expect(diaMes(QUINTA)).toBe(dm);
+      expect(dataLonga(QUINTA)).toBe(longa);
+      expect(diaMes(PRIMEIRO)).toBe(dmPrimeiro);
+      expect(dataLonga(PRIMEIRO)).toBe(longaPrimeiro);
+      expect(diaDaSemanaCurto(DOMINGO)).toBe(domingo);
+    },
+  );
+
+  it.each([
+    ["the 11th", em(2026, 12, 11, 9), "11 d\u00e9c."],
+    ["the 21st", em(2026, 12, 21, 9), "21 d\u00e9c."],
+    ["the 31st", em(2026, 12, 31, 9), "31 d\u00e9c."],
+    ["the first of March, a month without a stop", em(2026, 3, 1, 9), "1er mars"],
+    ["the first in digits keeps its plain number", em(2026, 3, 1, 9), "01/03", dataCurta],
+  ])("fr: only the first of a month in words is 1er: %s", (_, ms, esperado, f = diaMes) => {
+    definirLingua("fr");
+    expect(f(ms)).toBe(esperado);
   });
 
   it.each(["pt", "es", "nl", "fr", "pl"])("%s: midnight is 00, never 24", (codigo) => {
@@ -204,7 +239,8 @@ describe("quando", () => {
 
   it.each([
     ["nl", "wo 08:07", "05-03 08:07"],
-    ["pl", "\u015br 08:07", "05.03 08:07"],
+    ["pl", "\u015br. 08:07", "05.03 08:07"],
+    ["fr", "mer. 08:07", "05/03 08:07"],
   ])("%s: weekday and date forms of the locale", (codigo, perto, longe) => {
     definirLingua(codigo);
     expect(quando(QUARTA, em(2025, 3, 7, 12))).toBe(perto);

@@ -59,11 +59,15 @@ export function relogio(ms: number): string {
   return data(ms, "relogio");
 }
 
-/** `diaDaSemanaCurto(ms)` is "qua" in Portuguese, "wo" in Dutch. */
+/** `diaDaSemanaCurto(ms)` is "qua" in Portuguese, "mer." in French, "wo" in Dutch, "śr." in Polish. */
 export function diaDaSemanaCurto(ms: number): string {
   const loc = local();
-  if (loc.startsWith("nl") || loc.startsWith("pl")) return semPonto(data(ms, "semanaCurta"));
-  // The short names of pt, es and fr are not of one length ("quarta", "mer."): three letters are.
+  // The locale's own short name, with the full stop where the language writes one ("jeu.",
+  // "niedz."); Portuguese short names are not of one length ("quinta", "sáb."): three letters are,
+  // and Spanish keeps the same rule, which gives its own short names ("mié").
+  if (loc.startsWith("fr") || loc.startsWith("nl") || loc.startsWith("pl")) {
+    return data(ms, "semanaCurta");
+  }
   return Array.from(data(ms, "semanaLonga")).slice(0, 3).join("");
 }
 
@@ -77,14 +81,14 @@ export function dataComAno(ms: number): string {
   return data(ms, "comAno");
 }
 
-/** `diaMes(ms)` is "5 mars" in French. */
+/** `diaMes(ms)` is "5 mars" in French, "1er déc." on the first of December. */
 export function diaMes(ms: number): string {
-  return semPonto(data(ms, "diaMes"));
+  return data(ms, "diaMes");
 }
 
-/** `dataLonga(ms)` is "mercredi 5 mars" in French. */
+/** `dataLonga(ms)` is "mercredi 5 mars" in French, "mardi 1er déc." on the first of December. */
 export function dataLonga(ms: number): string {
-  return semPonto(data(ms, "longa"));
+  return data(ms, "longa");
 }
 
 /**
@@ -99,6 +103,32 @@ export function quando(ms: number, agora: number): string {
   if (dias === 0) return hora;
   if (Math.abs(dias) <= 5) return diaDaSemanaCurto(ms) + " " + hora;
   return dataCurta(ms) + " " + hora;
+}
+
+/**
+ * `quando` cut into its day part and its clock time: `partesDeQuando(ms, agora).dia` is "" for an
+ * instant of today, else the weekday or the date ("qua", "05/03"); `hora` is always `relogio(ms)`.
+ */
+export function partesDeQuando(ms: number, agora: number): { dia: string; hora: string } {
+  const q = quando(ms, agora);
+  const hora = relogio(ms);
+  const dia = q.endsWith(hora) ? q.slice(0, q.length - hora.length).trim() : q.trim();
+  return { dia, hora };
+}
+
+const formatosDeLista = new Map<string, Intl.ListFormat>();
+
+/** `emLista(["40", "45", "50"])` is "40, 45 e 50" in Portuguese, "40, 45 et 50" in French. */
+export function emLista(textos: readonly string[]): string {
+  const ListFormat = (Intl as { ListFormat?: typeof Intl.ListFormat }).ListFormat;
+  // An engine without list formatting still shows every item.
+  if (typeof ListFormat !== "function") return textos.join(", ");
+  let f = formatosDeLista.get(local());
+  if (!f) {
+    f = new ListFormat(local(), { style: "long", type: "conjunction" });
+    formatosDeLista.set(local(), f);
+  }
+  return f.format(textos);
 }
 
 /** `dinheiro(1234.5)` is "1234,50 €" in Portuguese, "€ 1.234,50" in Dutch. */
@@ -154,7 +184,19 @@ function data(ms: number, forma: FormaDeData): string {
     f = new Intl.DateTimeFormat(local(), { ...OPCOES_DATA[forma], timeZone: "UTC" });
     formatosDeData.set(chave, f);
   }
+  if (forma === "diaMes" || forma === "longa") {
+    if (local().startsWith("fr") && new Date(parede).getUTCDate() === 1) return premier(f, parede);
+  }
   return f.format(parede);
+}
+
+// French writes the first day of a month in words as an ordinal: "1er mars", "mardi 1er déc.".
+function premier(f: Intl.DateTimeFormat, parede: number): string {
+  if (typeof f.formatToParts !== "function") return f.format(parede);
+  return f
+    .formatToParts(parede)
+    .map((p) => (p.type === "day" ? p.value + "er" : p.value))
+    .join("");
 }
 
 // --- numbers and money ---------------------------------------------------------------------

@@ -84,12 +84,18 @@ export const fr = {
   "heroi.livre_por.dia": "jusqu'à la fin de la conduite du jour",
   "heroi.livre_por.semana": "jusqu'à la limite de la semaine",
   "heroi.pausa": "Pause de {h} terminée à",
+  "heroi.pausa_dia": "Pause de {h} terminée le",
   "heroi.falta": "Encore {tempo}.",
   "heroi.repouso.diario": "Repos de {h} terminé à",
+  "heroi.repouso.diario_dia": "Repos de {h} terminé le",
   "heroi.repouso.reduzido": "Repos réduit de {h} terminé à",
+  "heroi.repouso.reduzido_dia": "Repos réduit de {h} terminé le",
   "heroi.repouso.fracionado": "2e partie du repos ({h}) terminée à",
+  "heroi.repouso.fracionado_dia": "2e partie du repos ({h}) terminée le",
   "heroi.repouso.equipa": "Repos de {h} (en équipage) terminé à",
+  "heroi.repouso.equipa_dia": "Repos de {h} (en équipage) terminé le",
   "heroi.repouso.semanal": "Repos hebdomadaire de {h} terminé à",
+  "heroi.repouso.semanal_dia": "Repos hebdomadaire de {h} terminé le",
   "heroi.repouso_reduzido": "Si vous le prenez réduit (9\u00A0h)\u00A0: {quando}.",
   "heroi.repouso_feito": "Repos journalier accompli depuis",
   "heroi.semanal_dois":
@@ -113,7 +119,7 @@ export const fr = {
   "instr.as_dia": "{dia} à {hora}",
   "instr.repouso_semanal_feito": "Repos hebdomadaire de {h} accompli {quando}",
   "instr.semanal_regular": "Normal de 45\u00A0h\u00A0: {quando}.",
-  "instr.de": "sur {h}",
+  "instr.duracao": "durée\u00A0: {h}",
   "instr.parte2": "2e partie\u00A0: {h}",
   "instr.pausa_noite":
     "À 22:00 commence la nuit\u00A0: {h} d'affilée (12\u00A0jours, sans second conducteur)",
@@ -261,7 +267,9 @@ export const fr = {
   "repousos.tem_regular": "doit être normal (45\u00A0h)",
   "repousos.compensar": "+ {h} de compensation avant {quando}",
   "repousos.pergunta":
-    "Le repos de {tempo} terminé {quando} était-il votre repos hebdomadaire\u00A0? L'app le compte comme journalier.",
+    "Le repos de {tempo} terminé à {quando} était-il votre repos hebdomadaire\u00A0? L'app le compte comme journalier.",
+  "repousos.pergunta_dia":
+    "Le repos de {tempo} terminé le {quando} était-il votre repos hebdomadaire\u00A0? L'app le compte comme journalier.",
   "repousos.sim": "Oui, c'était l'hebdomadaire",
   "repousos.nao": "Non, c'était un journalier",
 
@@ -357,13 +365,13 @@ export const fr = {
   "taco.app_vazia": "Rien de saisi dans l'app ce jour-là\u00A0; le tachygraphe peut le remplir.",
   "taco.descarga_hoje":
     "Aujourd'hui. L'entreprise doit télécharger la carte au moins tous les 28\u00A0jours (règlement (UE) n° 581/2010, art. 1er, paragraphe 3).",
-  "taco.e_mais": "Et {n} plus petites.",
+  "taco.e_mais": "Autres périodes, plus courtes\u00A0: {n}.",
   "taco.usar": "Reprendre les données du tachygraphe pour ce jour",
   "taco.batem": "L'app concorde avec le tachygraphe ce jour-là.",
   "taco.nota_dia":
     "Le tachygraphe enregistre à la minute\u00A0; ici, c'est l'heure du téléphone. Les écarts de moins de 3\u00A0min ne comptent pas.",
   "taco.importado":
-    "De la carte\u00A0: {novos}\u00A0jours nouveaux et {atualizados} mis à jour (du {de} au {ate}).",
+    "De la carte — jours nouveaux\u00A0: {novos}, mis à jour\u00A0: {atualizados} (du {de} au {ate}).",
   "taco.nada_novo": "Ce fichier n'a rien apporté de nouveau (du {de} au {ate}).",
   "taco.validade_guardada": "La date de validité de la carte a été ajoutée aux Documents.",
   "taco.erro_camiao":
@@ -426,13 +434,13 @@ export const fr = {
   "dia_tipo.nota": "Note",
   "dia_tipo.preencher": "Marquer comme repos ce qui n'est pas enregistré ces jours-là",
   "dia_tipo.preencher_nota":
-    "{n} périodes sans enregistrement, {tempo} au total. Sur le tachygraphe, ces jours restent aussi en repos (saisie manuelle).",
+    "Périodes sans enregistrement\u00A0: {n}, {tempo} au total. Sur le tachygraphe, ces jours restent aussi en repos (saisie manuelle).",
   "dia_tipo.erro_ordem":
     "La date «\u00A0au\u00A0» doit être le même jour que la date «\u00A0du\u00A0» ou après, et un an au plus.",
   "dia_tipo.feito_n": "{n}\u00A0jours marqués\u00A0: {tipo}.",
   "dia_tipo.feito_1": "Jour marqué\u00A0: {tipo}.",
   "dia_tipo.tirado": "Marque retirée\u00A0: jour de travail.",
-  "dia_tipo.preenchido": "{n} périodes sans enregistrement marquées comme repos.",
+  "dia_tipo.preenchido": "Périodes sans enregistrement marquées comme repos\u00A0: {n}.",
 
   // viagem: the Trip screen, the trip window and the trip documents
   "viagem.a_seguir_nota":
@@ -615,7 +623,7 @@ export const fr = {
     "En équipage, la pause se fait sur le siège passager\u00A0: ici ne figure que le repos.",
   "rota.frente.sub": "{km} prochains km",
   "rota.frente.vazio": "Rien de connu pour les poids lourds dans les {km} prochains km.",
-  "rota.etq.lugares": "{n} places",
+  "rota.etq.lugares": "places\u00A0: {n}",
   "rota.etq.sentido": "direction {sentido}",
   "rota.limite.altura": "Hauteur max. {valor}\u00A0m · dans {dist}",
   "rota.limite.peso": "Poids max. {valor}\u00A0t · dans {dist}",
@@ -980,8 +988,8 @@ export const fr = {
   "empresa.fixos_nota":
     "Assurance, leasing, taxe à l'essieu… Ce qui se paie une fois par an compte pour 1/12 chaque mois.",
   "empresa.fixos_vazio":
-    "Aucun frais fixe. Ajoutez l'assurance, le leasing et le reste pour que le résultat du mois soit juste.",
-  "empresa.novo_custo": "Nouveau frais fixe",
+    "Pas encore de frais fixes. Ajoutez l'assurance, le leasing et le reste pour que le résultat du mois soit juste.",
+  "empresa.novo_custo": "Nouveaux frais fixes",
 
   // frete: the freight window and the invoicing states
   "frete.por_faturar": "À facturer",
@@ -1007,7 +1015,7 @@ export const fr = {
   "frete.ficheiros_nota": "Photo ou PDF, pour tout avoir au même endroit.",
 
   // cliente: the client window
-  "cliente.prazo_n": "paie à {n}\u00A0jours",
+  "cliente.prazo_n": "paie à {dias}",
   "cliente.editar": "Client",
   "cliente.nome": "Nom",
   "cliente.nif": "N° de TVA",
@@ -1030,7 +1038,7 @@ export const fr = {
   "custo.outro": "Autre",
   "custo.ate": "jusqu'au {dia}",
   "custo.no_mes": "ce mois-ci",
-  "custo.editar": "Frais fixe",
+  "custo.editar": "Frais fixes",
   "custo.tipo": "Type",
   "custo.descricao": "Description",
   "custo.descricao_dica": "Ex.\u00A0: assurance du tracteur",
@@ -1058,8 +1066,8 @@ export const fr = {
   "compras.editar": "Modifier {nome}",
   "compras.camiao_vazio":
     "Quand vous terminez les courses, ce que vous avez acheté arrive ici. Quand c'est fini, touchez «\u00A0Épuisé\u00A0» et l'article retourne dans la liste.",
-  "compras.acabou_rotulo": "Plus de {nome}\u00A0: l'ajouter à la liste",
-  "compras.acabou_aviso": "{nome} est de retour dans la liste",
+  "compras.acabou_rotulo": "{nome}\u00A0: épuisé, à remettre sur la liste",
+  "compras.acabou_aviso": "De nouveau dans la liste\u00A0: {nome}",
   "compras.a_vencer_1": "Date limite proche pour 1 article",
   "compras.a_vencer_n": "Date limite proche pour {n} articles",
   "compras.validade_passou": "périmé depuis le {data}",
@@ -1073,7 +1081,7 @@ export const fr = {
   "compras.artigos_1": "1 article",
   "compras.artigos_n": "{n} articles",
   "compras.quantidade_dica": "Ex.\u00A0: 2, bidon 5\u00A0L, pack de 6",
-  "compras.qtd_mudou": "{nome} était déjà dans la liste\u00A0: maintenant {qtd}",
+  "compras.qtd_mudou": "{nome}\u00A0: déjà dans la liste, maintenant {qtd}",
   "compras.embalagens.agua":
     "pack 6 × 1,5\u00A0L;bouteille 1,5\u00A0L;pack 6 × 50\u00A0cl;bidon 5\u00A0L",
   "compras.embalagens.leite": "pack 6 × 1\u00A0L;1\u00A0L",
@@ -1094,9 +1102,9 @@ export const fr = {
     "Choisissez ce qu'il faut ajouter à la liste de courses. Ce qui est déjà dans le camion est décoché. Pour mettre ici d'autres articles, ouvrez-en un et cochez «\u00A0Toujours à bord\u00A0».",
   "compras.sugestoes_nota":
     "Vous n'avez pas encore de liste habituelle. Choisissez ce que vous emportez toujours\u00A0: c'est gardé pour le prochain voyage.",
-  "compras.tirar": "Retirer {nome} de la liste habituelle",
+  "compras.tirar": "Retirer de la liste habituelle\u00A0: {nome}",
   "compras.juntados": "Ajoutés à la liste\u00A0: {n}",
-  "compras.ja_esta": "{nome} est déjà dans la liste",
+  "compras.ja_esta": "{nome}\u00A0: déjà dans la liste",
   "compras.erro_valor": "Le montant doit être un nombre.",
   "compras.casa_nota":
     "Facultatif. Ce qui, sur le même ticket, était pour la maison\u00A0: reste en dehors des comptes du camion.",
@@ -1213,7 +1221,7 @@ export const fr = {
   "folha.km_previstos": "inclut des km prévus de voyages sans relevé du compteur",
   "folha.ordenado_parte":
     "{dias} sur {total}\u00A0jours ({mensal} par mois)\u00A0: le contrat a commencé le {desde}",
-  "folha.viagens_proprias": "{n} voyages, dont {proprias} avec leur propre montant",
+  "folha.viagens_proprias": "voyages\u00A0: {n}, dont {proprias} avec montant propre",
   "folha.fins_semana": "Jours de week-end en déplacement",
   "folha.regressos": "retours\u00A0: {datas}",
   "folha.feriados_sem_lista": "l'app n'a pas encore les jours fériés du pays du contrat",
@@ -1723,7 +1731,7 @@ export const fr = {
   "aviso.apagada_compra": "Achat supprimé",
   "aviso.apagado_frete": "Fret supprimé",
   "aviso.apagado_cliente": "Client supprimé",
-  "aviso.apagado_custo": "Frais fixe supprimé",
+  "aviso.apagado_custo": "Frais fixes supprimés",
 } satisfies Dicionario;
 
 /** Weeks-and-GPS supplement, joined after the main dictionary. */
@@ -1744,9 +1752,9 @@ export const frSuplemento = {
   "semana.desde": "depuis {quando}",
   "semana.jornada": "Journée {n}",
   "semana.alargadas": "Jours de 10\u00A0h",
-  "semana.alargadas_livres": "{n} sur 2 encore disponibles cette semaine",
+  "semana.alargadas_livres": "encore disponibles cette semaine\u00A0: {n} sur 2",
   "semana.reduzidos": "Repos de 9\u00A0h",
-  "semana.reduzidos_livres": "{n} sur 3 encore disponibles jusqu'au repos hebdomadaire",
+  "semana.reduzidos_livres": "encore disponibles jusqu'au repos hebdomadaire\u00A0: {n} sur 3",
   "semana.rd_minimo": "Durée minimale du prochain repos journalier",
   "semana.rs_minimo": "Durée minimale du prochain repos hebdomadaire",
   "semana.ate": "avant {quando}",
@@ -1817,8 +1825,10 @@ export const frSuplemento = {
   "gps.mudar_repouso": "C'est un repos",
   "gps.estou_a_trabalhar": "Je travaille",
   "gps.arranque": "Départ à {hora}\u00A0: saisi comme conduite.",
+  "gps.arranque_dia": "Départ le {hora}\u00A0: saisi comme conduite.",
   "gps.nao_conduzo": "Je ne conduis pas",
   "gps.quem_conduz": "Le camion est parti à {hora}. Qui conduit\u00A0?",
+  "gps.quem_conduz_dia": "Le camion est parti le {hora}. Qui conduit\u00A0?",
   "gps.fora":
     "Hors du camion depuis {hora}\u00A0: le GPS ne touche pas à votre horaire jusqu'à votre retour.",
   "gps.voltei": "Je suis de retour au camion",

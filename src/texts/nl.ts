@@ -82,14 +82,20 @@ export const nl = {
   "heroi.pausa_feita": "Onderbreking gedaan. Je mag rijden",
   "heroi.livre_por.pausa": "tot de volgende onderbreking",
   "heroi.livre_por.dia": "tot het einde van de rijtijd van vandaag",
-  "heroi.livre_por.semana": "tot de grens van deze week",
+  "heroi.livre_por.semana": "tot de limiet van deze week",
   "heroi.pausa": "Onderbreking van {h} voltooid om",
+  "heroi.pausa_dia": "Onderbreking van {h} voltooid op",
   "heroi.falta": "Nog {tempo}.",
   "heroi.repouso.diario": "Rusttijd van {h} voltooid om",
+  "heroi.repouso.diario_dia": "Rusttijd van {h} voltooid op",
   "heroi.repouso.reduzido": "Verkorte rusttijd van {h} voltooid om",
+  "heroi.repouso.reduzido_dia": "Verkorte rusttijd van {h} voltooid op",
   "heroi.repouso.fracionado": "2e deel van de rusttijd ({h}) voltooid om",
+  "heroi.repouso.fracionado_dia": "2e deel van de rusttijd ({h}) voltooid op",
   "heroi.repouso.equipa": "Rusttijd van {h} (meervoudige bemanning) voltooid om",
+  "heroi.repouso.equipa_dia": "Rusttijd van {h} (meervoudige bemanning) voltooid op",
   "heroi.repouso.semanal": "Wekelijkse rusttijd van {h} voltooid om",
+  "heroi.repouso.semanal_dia": "Wekelijkse rusttijd van {h} voltooid op",
   "heroi.repouso_reduzido": "Als je de verkorte neemt (9 h): {quando}.",
   "heroi.repouso_feito": "Dagelijkse rusttijd voltooid sinds",
   "heroi.semanal_dois": "Als het de wekelijkse is — 24 h: {r} · 45 h: {n}.",
@@ -112,7 +118,7 @@ export const nl = {
   "instr.as_dia": "{dia} om {hora}",
   "instr.repouso_semanal_feito": "Wekelijkse rusttijd van {h} voltooid {quando}",
   "instr.semanal_regular": "Normale (45 h): {quando}.",
-  "instr.de": "van {h}",
+  "instr.duracao": "duur: {h}",
   "instr.parte2": "2e deel: {h}",
   "instr.pausa_noite":
     "Om 22:00 begint de nacht: {h} onafgebroken rijden (12\u00A0dagen, zonder tweede bestuurder)",
@@ -121,8 +127,8 @@ export const nl = {
 
   // nivel: the three alert levels
   "nivel.aviso": "Let op",
-  "nivel.forte": "Bijna aan de grens",
-  "nivel.excedido": "Grens overschreden",
+  "nivel.forte": "Bijna aan de limiet",
+  "nivel.excedido": "Limiet overschreden",
 
   // alerta: the alerts by rule, variant and level, the notice of work outside Reg. 561 and the missing itinerary sheet
   "alerta.seguida": "Nog {tempo} tot 4 h 30 rijtijd. Plan een onderbreking van 45 min.",
@@ -151,7 +157,7 @@ export const nl = {
   "alerta.trabalho_noturno_antes":
     "Als je tussen {de}:00 en {ate}:00 werkt, is het maximum {horas} werk sinds de laatste rusttijd: nog {tempo}.",
   "alerta.trabalho_noturno_ja":
-    "Je hebt al meer dan {horas} gewerkt sinds de laatste rusttijd: als je tussen {de}:00 en {ate}:00 werkt, overschrijd je de grens voor nachtarbeid.",
+    "Je hebt al meer dan {horas} gewerkt sinds de laatste rusttijd: als je tussen {de}:00 en {ate}:00 werkt, overschrijd je de limiet voor nachtarbeid.",
   "alerta.trabalho_diario": "Nog {tempo} tot {horas} werk sinds de laatste rusttijd.",
   "alerta.trabalho_diario_excedido":
     "Je hebt sinds de laatste rusttijd meer dan {horas} gewerkt. Neem nu je rusttijd.",
@@ -198,11 +204,11 @@ export const nl = {
   "seguir.rd_fracionado": "2e deel van de rusttijd beginnen ({h})",
   "seguir.rs": "Wekelijkse rusttijd beginnen ({h})",
   "seguir.compensacao": "Termijn om {h} te compenseren",
-  "seguir.atrasado": "te laat",
-  "seguir.vazio": "Markeer de eerste activiteit om de volgende grenzen te zien.",
+  "seguir.atrasado": "over tijd",
+  "seguir.vazio": "Markeer de eerste activiteit om de volgende limieten te zien.",
 
   // limites: the heading of the driving limits
-  "limites.titulo": "Rijtijdgrenzen",
+  "limites.titulo": "Rijtijdlimieten",
 
   // medidor: the gauges of the Times and Week screens with their notes
   "medidor.dia": "Rijtijd vandaag",
@@ -216,7 +222,7 @@ export const nl = {
   "medidor.passou": "{tempo} overschreden",
   "medidor.dia_10h": "Vandaag mag je tot 10 h: deze week nog {n} van de 2 over",
   "medidor.dia_9h": "De twee dagen van 10 h van deze week zijn al gebruikt",
-  "medidor.semana_90": "Grens verlaagd vanwege de 90 h in twee weken",
+  "medidor.semana_90": "Limiet verlaagd vanwege de 90 h in twee weken",
   "medidor.semana_nota": "Maandag t/m zondag, in UTC zoals de tachograaf",
   "medidor.duas_nota": "Deze week en de vorige",
   "medidor.trabalho_nota": "Rijden en andere werkzaamheden zonder een pauze van {min} min",
@@ -227,9 +233,9 @@ export const nl = {
   "medidor.trabalho_semana_nota": "Rijden en andere werkzaamheden, maandag t/m zondag",
   "medidor.trabalho_semana_media": "Gemiddelde van de vorige weken: {media} (max. {limite})",
   "medidor.trabalho_semana_baixa":
-    "Grens verlaagd vanwege het gemiddelde van {media} per week over {meses} maanden",
+    "Limiet verlaagd vanwege het gemiddelde van {media} per week over {meses} maanden",
   "medidor.trabalho_semana_baixa_semanas":
-    "Grens verlaagd vanwege het gemiddelde van {media} per week over {semanas} weken",
+    "Limiet verlaagd vanwege het gemiddelde van {media} per week over {semanas} weken",
 
   // sugestao: the suggested next rest
   "sugestao.diario": "{h} — dagelijkse rusttijd",
@@ -257,7 +263,9 @@ export const nl = {
   "repousos.tem_regular": "moet normaal zijn (45 h)",
   "repousos.compensar": "+ {h} compensatie uiterlijk {quando}",
   "repousos.pergunta":
-    "Was de rust van {tempo} die {quando} eindigde je wekelijkse rusttijd? De app telt die nu als dagelijkse rusttijd.",
+    "Was de rust van {tempo} die om {quando} eindigde je wekelijkse rusttijd? De app telt die nu als dagelijkse rusttijd.",
+  "repousos.pergunta_dia":
+    "Was de rust van {tempo} die op {quando} eindigde je wekelijkse rusttijd? De app telt die nu als dagelijkse rusttijd.",
   "repousos.sim": "Ja, de wekelijkse",
   "repousos.nao": "Nee, een dagelijkse",
 
@@ -590,19 +598,19 @@ export const nl = {
   "rota.proibicao.chegas": "Verwachte aankomst: {quando}",
   "rota.pedida": "berekend {hora}",
   "rota.parar.nota":
-    "Gerekend met gemiddeld 70 km/h, zodat je er vóór de grens bent. Het is een hulpmiddel: de wettelijke registratie is de tachograaf.",
+    "Gerekend met gemiddeld 70 km/h, zodat je er bent voordat je de limiet bereikt. Het is een hulpmiddel: de wettelijke registratie is de tachograaf.",
   "rota.parar.pausa": "Onderbreking van 45 min",
   "rota.parar.pausa_min": "Onderbreking van {min}",
   "rota.parar.pausa_ja":
     "Je had al een onderbreking moeten nemen: stop op de eerste plek voor vrachtwagens.",
   "rota.parar.daqui": "over {tempo} rijtijd · op {dist}",
-  "rota.parar.fim_ja": "Je hebt de grens bereikt: stop op de eerste plek voor vrachtwagens.",
+  "rota.parar.fim_ja": "Je hebt de limiet bereikt: stop op de eerste plek voor vrachtwagens.",
   "rota.parar.sem_areas":
     "Ik ken geen plekken voor vrachtwagens in de {km} km daarvoor. Kijk wat er verderop komt.",
   "rota.parar.chegas":
     "Je bent op je bestemming vóór de onderbreking en het einde van de dagelijkse rijtijd.",
   "rota.parar.fora_561":
-    "Lijndienst tot 50\u00A0km: Verordening 561 is niet van toepassing, dus de onderbrekingen en rijtijdgrenzen daarvan gelden niet.",
+    "Lijndienst tot 50\u00A0km: Verordening 561 is niet van toepassing, dus de onderbrekingen en rijtijdlimieten daarvan gelden niet.",
   "rota.parar.equipa":
     "Met meervoudige bemanning neem je de onderbreking naast de bestuurder: hier staat alleen de rusttijd.",
   "rota.frente.sub": "volgende {km} km",
@@ -992,7 +1000,7 @@ export const nl = {
   "frete.ficheiros_nota": "Foto of pdf, zodat je alles bij elkaar hebt.",
 
   // cliente: the client window
-  "cliente.prazo_n": "betaalt binnen {n} dagen",
+  "cliente.prazo_n": "betaalt binnen {dias}",
   "cliente.editar": "Klant",
   "cliente.nome": "Naam",
   "cliente.nif": "Btw-nummer",
@@ -1042,8 +1050,8 @@ export const nl = {
   "compras.editar": "{nome} bewerken",
   "compras.camiao_vazio":
     "Als je klaar bent met boodschappen doen, komt wat je kocht hierheen. Is het op, tik dan op «Op» en het gaat terug naar de lijst.",
-  "compras.acabou_rotulo": "{nome} is op: op de lijst zetten",
-  "compras.acabou_aviso": "{nome} staat weer op de lijst",
+  "compras.acabou_rotulo": "{nome}: opgebruikt, op de lijst zetten",
+  "compras.acabou_aviso": "Weer op de lijst: {nome}",
   "compras.a_vencer_1": "Houdbaarheid loopt af bij 1 artikel",
   "compras.a_vencer_n": "Houdbaarheid loopt af bij {n} artikelen",
   "compras.validade_passou": "over de datum sinds {data}",
@@ -1057,7 +1065,7 @@ export const nl = {
   "compras.artigos_1": "1 artikel",
   "compras.artigos_n": "{n} artikelen",
   "compras.quantidade_dica": "Bijv.: 2, fles 1,5 L, pak van 6",
-  "compras.qtd_mudou": "{nome} stond al op de lijst: nu {qtd}",
+  "compras.qtd_mudou": "{nome}: al op de lijst, nu {qtd}",
   "compras.embalagens.agua": "fles 1,5 L;sixpack 6 × 1,5 L;fles 0,5 L;sixpack 6 × 0,5 L",
   "compras.embalagens.leite": "pak 1 L;fles 1,5 L",
   "compras.embalagens.sumos": "pak 1 L;fles 1,5 L;pakjes 3 × 200 ml",
@@ -1079,7 +1087,7 @@ export const nl = {
     "Je hebt nog geen vaste lijst. Kies wat je altijd meeneemt: het wordt bewaard voor de volgende rit.",
   "compras.tirar": "{nome} van de vaste lijst halen",
   "compras.juntados": "{n} toegevoegd aan de lijst",
-  "compras.ja_esta": "{nome} staat al op de lijst",
+  "compras.ja_esta": "{nome}: al op de lijst",
   "compras.erro_valor": "Het bedrag moet een getal zijn.",
   "compras.casa_nota":
     "Optioneel. Wat op dezelfde bon voor thuis was: dat telt niet mee bij de vrachtwagen.",
@@ -1303,7 +1311,7 @@ export const nl = {
   "relatorio.km_previstos": "Verwachte km: de rit heeft niet beide kilometerstanden.",
   "relatorio.sem_tempos": "Geen tijdregistraties op deze loonstaat.",
   "relatorio.tempos_nota":
-    "Geteld op basis van wat de bestuurder in de app markeerde. De wettelijke registratie is die van de tachograaf. Week van maandag tot en met zondag; grens van de wekelijkse rijtijd: Verordening (EG) nr. 561/2006, art. 6, lid 2.",
+    "Geteld op basis van wat de bestuurder in de app markeerde. De wettelijke registratie is die van de tachograaf. Week van maandag tot en met zondag; limiet van de wekelijkse rijtijd: Verordening (EG) nr. 561/2006, art. 6, lid 2.",
   "relatorio.semana_de": "Week van {dia}",
   "relatorio.anexos": "Bonnen, kwitanties en documenten van de rit",
   "relatorio.ficheiros_fora_nota":
@@ -1358,7 +1366,7 @@ export const nl = {
   "relatorio.col.estado": "Status",
   "relatorio.col.dia": "Dag",
   "relatorio.col.semana": "Week",
-  "relatorio.col.limite": "Grens",
+  "relatorio.col.limite": "Limiet",
   "relatorio.col.ficheiro": "Bestand",
   "relatorio.col.de_que": "Hoort bij",
   "relatorio.col.ficheiros": "Bestanden",
@@ -1616,7 +1624,7 @@ export const nl = {
     "Bij personenvervoer kies je geregeld of ongeregeld vervoer op Nu.",
   "perfil.linha_curta": "Lijndienst met traject tot 50\u00A0km",
   "perfil.linha_curta_nota":
-    "Buiten Verordening 561 (art. 3, onder a)): de app toont de rijtijd, zonder grenzen of waarschuwingen.",
+    "Buiten Verordening 561 (art. 3, onder a)): de app toont de rijtijd, zonder limieten of waarschuwingen.",
   "perfil.km_proibido":
     "In het land van het contract verbiedt de wet een bestuurder in loondienst per km of per lading te betalen, ook als premie ({fonte}). Je kunt invullen wat je contract zegt.",
   "perfil.contrato_desde_nota":
@@ -1773,7 +1781,7 @@ export const nlSuplemento = {
   "semana.comp_titulo": "Compensatie",
   "semana.comp_esta": "Tot het einde van deze week",
   "semana.comp_tres": "Binnen drie weken",
-  "semana.comp_atraso": "Te laat",
+  "semana.comp_atraso": "Over tijd",
   "semana.repouso_reduzido": "verkorte rusttijd",
 
   // gps: the GPS detection card: state, questions, answers, notices
@@ -1797,8 +1805,10 @@ export const nlSuplemento = {
   "gps.mudar_repouso": "Rust",
   "gps.estou_a_trabalhar": "Ik ben aan het werk",
   "gps.arranque": "Vertrokken om {hora}: ik heb rijden gemarkeerd.",
+  "gps.arranque_dia": "Vertrokken op {hora}: ik heb rijden gemarkeerd.",
   "gps.nao_conduzo": "Ik rijd niet",
   "gps.quem_conduz": "De vrachtwagen vertrok om {hora}. Wie rijdt er?",
+  "gps.quem_conduz_dia": "De vrachtwagen vertrok op {hora}. Wie rijdt er?",
   "gps.fora": "Uit de vrachtwagen sinds {hora}: de GPS raakt je tijden niet aan tot je terug bent.",
   "gps.voltei": "Ik ben terug",
   "gps.sair": "Ik ga uit de vrachtwagen",

@@ -2,6 +2,7 @@
 // texts of the host's fixed notification for its position service.
 import { atividadeAberta, type Dados } from "../../records/dados";
 import { ePassageiros, tipoDaViagem } from "../../records/transporte";
+import { chaveDoMomento } from "../../screens/painel";
 import { quando } from "../../texts/formato";
 import { local, t, tn } from "../../texts/i18n";
 import type { Armazem } from "../ambiente";
@@ -85,7 +86,9 @@ function caixas(c: DetecaoGps, agora: number): Caixa[] {
   if (quem) {
     lista.push({
       tipo: "quem",
-      texto: t("gps.quem_conduz", { hora: quando(quem.desde, agora) }),
+      texto: t(chaveDoMomento("gps.quem_conduz", quem.desde, agora), {
+        hora: quando(quem.desde, agora),
+      }),
       botoes: [botao("eu", quem.eu), botao("colega", quem.colega)],
     });
   }
@@ -109,7 +112,7 @@ function caixas(c: DetecaoGps, agora: number): Caixa[] {
   if (a) {
     lista.push({
       tipo: "arranque",
-      texto: t("gps.arranque", { hora: quando(a.desde, agora) }),
+      texto: t(chaveDoMomento("gps.arranque", a.desde, agora), { hora: quando(a.desde, agora) }),
       botoes: [botao("ok", t("gps.certo")), botao("nao", t("gps.nao_conduzo"))],
     });
   }

@@ -1,7 +1,7 @@
 // The limit gauges of the Times, Now and Week screens: daily, weekly and two-week driving
 // (art. 6), then the contract country's working-time counters where its rules have them.
 import { L, type Conta, type MediaSemanal, type NivelDeAlerta } from "../../rules/jornada";
-import type { Regras } from "../../rules/paises";
+import type { FonteNacional, Regras } from "../../rules/paises";
 import { fora561 } from "../transporte";
 import { nivelDe } from "./nivel";
 
@@ -22,7 +22,7 @@ export interface Medidor {
   limite: number | null;
   nivel: NivelDeAlerta | null;
   fonte?: "art3_a" | "art6_1" | "art6_2" | "art6_3";
-  fonteTexto?: string;
+  fonteTexto?: FonteNacional;
   fora561?: true;
   alargadas?: number;
   pelas90?: boolean;

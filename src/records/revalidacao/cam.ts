@@ -1,6 +1,6 @@
 // The certificate of professional competence (code 95): by when the periodic training is due and,
 // once it has run out, until when it can still be renewed by that training.
-import type { GrupoCam } from "../../rules/paises";
+import type { FonteNacional, GrupoCam } from "../../rules/paises";
 import { dataLocal, eData, somar2 } from "./datas";
 
 export type RevalidacaoDoCam = {
@@ -9,7 +9,7 @@ export type RevalidacaoDoCam = {
   renovarAte: string | null;
   horas: number;
   anos: number;
-  fonte: string;
+  fonte: FonteNacional;
 };
 
 /**

@@ -217,7 +217,7 @@ describe("revalidacaoDoCam: code 95", () => {
       renovarAte,
       horas: 35,
       anos: 5,
-      fonte: "DL n.º 126/2009, art. 5.º, n.º 3 e art. 9.º",
+      fonte: ["DL n.º 126/2009, art. 5.º, n.º 3", "art. 9.º"],
     });
   });
 

@@ -73,7 +73,7 @@ describe("regrasDoPais: employed and self-employed", () => {
     expect(r.trabalhoNoturno).toMatchObject({
       de: 0,
       ate: 4,
-      fonte: "RD 128/2013, art. 3 e art. 2.5",
+      fonte: ["RD 128/2013, art. 3", "art. 2.5"],
     });
     expect(r.trabalhoDiario).toBeNull();
     expect(r.trabalhoSeguido?.fonte).toBe("RD 128/2013, art. 5");

@@ -3,6 +3,12 @@ import { PAISES, PAISES_EUROPA, PAISES_UE } from "./tabela";
 
 const DATA = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 
+// The citations of one source: a text, or the provisions the screens join; none may be blank.
+function partes(fonte: unknown): string[] {
+  const lista = Array.isArray(fonte) ? fonte : [fonte];
+  return lista.every((f) => typeof f === "string" && /\S/.test(f)) ? lista : [];
+}
+
 describe("the country table", () => {
   it("holds PT, ES, FR, PL, IT, DE in this order", () => {
     expect(Object.keys(PAISES)).toEqual(["PT", "ES", "FR", "PL", "IT", "DE"]);
@@ -26,11 +32,22 @@ describe("the country table", () => {
       const todos = [...Object.values(grupos), ...Object.values(autonomo ?? {}).filter(Boolean)];
       for (const g of todos) {
         expect(g).toHaveProperty("vigenteDe", expect.stringMatching(DATA));
-        if ("limite" in g!) expect(g).toHaveProperty("fonte", expect.stringMatching(/\S/));
+        if ("limite" in g!)
+          expect(partes((g as { fonte: unknown }).fonte).length).toBeGreaterThan(0);
       }
       expect(viagem === undefined || viagem.idaEVolta === (p === "PT")).toBe(true);
     },
   );
+
+  // The screens join the provisions of one source with the reader's own "and"; a word of one
+  // language between two articles would show that language to every driver.
+  it.each(Object.keys(PAISES))("%s: no source joins two provisions with a word", (p) => {
+    const { viagem: _, autonomo, ...grupos } = PAISES[p];
+    const fontes = [...Object.values(grupos), ...Object.values(autonomo ?? {})].flatMap((g) =>
+      g && typeof g === "object" && "fonte" in g ? partes(g.fonte) : [],
+    );
+    expect(fontes.filter((f) => /\s(e|y|i|et|en|und|and),?\s+(art\.|§)/.test(f))).toEqual([]);
+  });
 
   it("minimum-wage rates ascend and the first starts with the group", () => {
     const m = PAISES.DE.salarioMinimo!;

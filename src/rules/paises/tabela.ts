@@ -44,7 +44,7 @@ export const PAISES: { readonly [codigo: string]: FichaDoPais } = {
       anos: 5,
       horas: 35,
       renovarAnos: 5,
-      fonte: "DL n.º 126/2009, art. 5.º, n.º 3 e art. 9.º",
+      fonte: ["DL n.º 126/2009, art. 5.º, n.º 3", "art. 9.º"],
     },
     feriados: {
       vigenteDe: "2016-04-02",
@@ -109,7 +109,7 @@ export const PAISES: { readonly [codigo: string]: FichaDoPais } = {
         limite: 600,
         disponibilidade: false,
         vigenteDe: "2013-02-24",
-        fonte: "RD 128/2013, art. 3 e art. 2.5",
+        fonte: ["RD 128/2013, art. 3", "art. 2.5"],
       },
       trabalhoDiario: null,
       trabalhoSemanal: {
@@ -151,7 +151,7 @@ export const PAISES: { readonly [codigo: string]: FichaDoPais } = {
       limite: 600,
       disponibilidade: false,
       vigenteDe: "2012-01-01",
-      fonte: "Ustawa o czasie pracy kierowców, art. 21 e art. 2 pkt 6a",
+      fonte: ["Ustawa o czasie pracy kierowców, art. 21", "art. 2 pkt 6a"],
     },
   },
   IT: {
@@ -167,7 +167,7 @@ export const PAISES: { readonly [codigo: string]: FichaDoPais } = {
       limite: 600,
       disponibilidade: false,
       vigenteDe: "2008-01-01",
-      fonte: "D.Lgs. 234/2007, art. 7, comma 1, e art. 3, lett. h) e i)",
+      fonte: ["D.Lgs. 234/2007, art. 7, comma 1", "art. 3, lett. h) e i)"],
     },
     trabalhoSemanal: {
       limite: 3600,
@@ -175,7 +175,7 @@ export const PAISES: { readonly [codigo: string]: FichaDoPais } = {
       meses: 4,
       disponibilidade: false,
       vigenteDe: "2008-01-01",
-      fonte: "D.Lgs. 234/2007, art. 4, comma 1, e art. 3, lett. g)",
+      fonte: ["D.Lgs. 234/2007, art. 4, comma 1", "art. 3, lett. g)"],
     },
   },
   DE: {

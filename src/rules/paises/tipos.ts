@@ -2,12 +2,18 @@
 // minutes, clock hours whole local hours, money euros. Every group carries the first day on which
 // it is in force (`vigenteDe`, inclusive); the texts in `fonte` are shown to the driver unchanged.
 
+/**
+ * The legal source of a group as the law cites itself: one provision, or several that the
+ * screens join with the reader's own word for "and", so that the table holds no language's.
+ */
+export type FonteNacional = string | readonly string[];
+
 /** Continuous work: `limite` minutes in a row, ended by a break or rest of `intervalo` minutes. */
 export type GrupoTrabalhoSeguido = {
   readonly limite: number;
   readonly intervalo: number;
   readonly vigenteDe: string;
-  readonly fonte: string;
+  readonly fonte: FonteNacional;
 };
 
 /** Night work: `limite` minutes in the 24 h after a daily rest once work meets `de`:00–`ate`:00. */
@@ -17,7 +23,7 @@ export type GrupoTrabalhoNoturno = {
   readonly limite: number;
   readonly disponibilidade: boolean;
   readonly vigenteDe: string;
-  readonly fonte: string;
+  readonly fonte: FonteNacional;
 };
 
 /** Daily work: `limite` minutes in the 24 h after a daily rest. */
@@ -25,7 +31,7 @@ export type GrupoTrabalhoDiario = {
   readonly limite: number;
   readonly disponibilidade: boolean;
   readonly vigenteDe: string;
-  readonly fonte: string;
+  readonly fonte: FonteNacional;
 };
 
 /** Weekly work: `limite` per week (from Monday 00:00 UTC) and `media` over the reference period. */
@@ -37,7 +43,7 @@ export type GrupoTrabalhoSemanal = {
   readonly semanas?: number;
   readonly disponibilidade: boolean;
   readonly vigenteDe: string;
-  readonly fonte: string;
+  readonly fonte: FonteNacional;
 };
 
 /** One licence renewal regime, chosen by the day the category was obtained (up to `ate`). */
@@ -69,7 +75,7 @@ export type GrupoCam = {
   readonly anos: number;
   readonly horas: number;
   readonly renovarAnos: number;
-  readonly fonte: string;
+  readonly fonte: FonteNacional;
 };
 
 /** Public holidays: fixed month-days and days counted from Easter Sunday. */

@@ -2,7 +2,15 @@
 import type { Anel, Heroi } from "../../records/contas";
 import { duracao } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import { fonte, instante, minutosAte, numero, quandoDe, textoSeForSemanal } from "../painel";
+import {
+  chaveDoMomento,
+  fonte,
+  instante,
+  minutosAte,
+  numero,
+  quandoDe,
+  textoSeForSemanal,
+} from "../painel";
 import type { ModeloDoAgora } from "./tipos";
 
 export interface CartaoHeroi {
@@ -101,14 +109,18 @@ function corpo(h: Heroi, agora: number): Omit<CartaoHeroi, "fonte"> | null {
     }
     case "pausa":
       return {
-        rotulo: t("heroi.pausa", { h: duracao(numero(h.min) ?? 0) }),
+        rotulo: t(chaveDoMomento("heroi.pausa", h.quando, agora), {
+          h: duracao(numero(h.min) ?? 0),
+        }),
         valor: quandoDe(h.quando, agora),
         classe: "calmo",
         detalhe: falta(h.quando, agora),
       };
     case "repouso":
       return {
-        rotulo: t("heroi.repouso." + h.sugestao, { h: duracao(numero(h.min) ?? 0) }),
+        rotulo: t(chaveDoMomento("heroi.repouso." + h.sugestao, h.quando, agora), {
+          h: duracao(numero(h.min) ?? 0),
+        }),
         valor: quandoDe(h.quando, agora),
         classe: "calmo",
         detalhe:

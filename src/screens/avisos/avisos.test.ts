@@ -3,6 +3,7 @@ import { calcular } from "../../model/calcular";
 import { vazio, type Dados } from "../../records/dados";
 import { seguidos, utc } from "../../rules/jornada/fixtures";
 import { definirLingua } from "../../texts/i18n";
+import { vistaDocumentos } from "../documentos/menu";
 import { antesDe } from "./antes";
 import { avisosTempos } from "./tempos";
 import { avisosValidade } from "./validade";
@@ -191,6 +192,21 @@ describe("avisosValidade: 90, 30, 7 days before and on the day, at 09:00 local",
     expect(new Date(quando("validade:adr@7:2031-04-04")).getHours()).toBe(9);
     expect(quando("validade:adr@7:2031-04-04")).toBe(nove(2031, 3, 28));
     expect(quando("validade:exame_medico@7:2031-11-02")).toBe(nove(2031, 10, 26));
+  });
+
+  it.each([
+    ["pt", "Validade: 26/12/2026. Toca para ver os teus documentos."],
+    ["es", "Caducidad: 26/12/2026. Toca para ver tus documentos."],
+    ["fr", "Validité\u00a0: 26/12/2026. Touchez pour voir vos documents."],
+    ["nl", "Geldig tot: 26-12-2026. Tik om je documenten te zien."],
+    ["pl", "Termin ważności: 26.12.2026. Dotknij, aby zobaczyć swoje dokumenty."],
+  ])("%s: the notification writes the day as the Documents screen does", (lingua, texto) => {
+    definirLingua(lingua);
+    const dados = comDatas({ carta: "2026-12-26" });
+    const agora = new Date(2026, 11, 1, 10).getTime();
+    const [aviso] = avisosValidade(dados, agora).avisos;
+    expect(aviso.texto).toBe(texto);
+    expect(aviso.texto).toContain(vistaDocumentos(dados, agora).validades.itens[0].data);
   });
 
   it("nothing past: a day already gone, a document expired, a document without a date", () => {

@@ -2,6 +2,7 @@
 import { msDaData, type Dados } from "../../records/dados";
 import { maisDias, validades, type Validade } from "../../records/revalidacao";
 import { t } from "../../texts/i18n";
+import { diaComAno } from "../documentos/datas";
 import { diasEmTexto } from "../painel";
 import { MARCOS } from "./antes";
 import { nomeDoDocumento } from "./nome";
@@ -37,7 +38,8 @@ function doDocumento(v: Validade, agora: number): AvisoAgendado[] {
   const m = typeof v.data === "string" ? DATA.exec(v.data) : null;
   if (!m || !Number.isFinite(msDaData(v.data))) return saida;
   const doc = nomeDoDocumento({ tipo: v.tipo, nome: v.nome });
-  const texto = t("avisos.corpo", { data: m[3] + "/" + m[2] + "/" + m[1] });
+  // The same form of the day as the Documents screen shows it.
+  const texto = t("avisos.corpo", { data: diaComAno(v.data) });
   for (const dias of MARCOS) {
     const quando = asNove(maisDias(v.data, -dias));
     if (!(quando > agora)) continue;

@@ -5,7 +5,9 @@ import {
   type RevalidacaoDaCarta,
 } from "../../records/revalidacao";
 import type { GrupoCam, GrupoCarta } from "../../rules/paises";
-import { local, t } from "../../texts/i18n";
+import { emLista } from "../../texts/formato";
+import { t } from "../../texts/i18n";
+import { fonteNacional } from "../painel";
 import { diaComAno, diaReal } from "./datas";
 
 /** The typed dates of the licence window, each "AAAA-MM-DD" or empty. */
@@ -60,7 +62,7 @@ function linhasDoCam(c: GrupoCam | null, validade: string | null, agora: number)
           data: diaComAno(r.formacaoAte),
           anos: c.anos,
         });
-  return [primeira, t("revalidacao.fonte", { fonte: c.fonte })];
+  return [primeira, t("revalidacao.fonte", { fonte: fonteNacional(c.fonte) })];
 }
 
 function linhasDaCarta(
@@ -86,7 +88,7 @@ function linhasDaCarta(
       anos: regras?.anos,
       aos: c.ciclosAte,
       depois: c.depois,
-      idades: lista(regras?.idades ?? []),
+      idades: emLista((regras?.idades ?? []).map((n) => String(n))),
     }),
   ];
   if (r.pelaLei && datas.validade === null) {
@@ -118,13 +120,4 @@ function doPedido(c: GrupoCarta, r: RevalidacaoDaCarta): string[] {
   } else if (r.psicologica === false)
     linhas.push(t("revalidacao.levar", { idade: c.psicologicaAos }));
   return linhas;
-}
-
-/** Ages written plainly and joined as the current language joins a list ("40, 45 e 50"). */
-function lista(idades: readonly number[]): string {
-  const textos = idades.map((n) => String(n));
-  const ListFormat = (Intl as { ListFormat?: typeof Intl.ListFormat }).ListFormat;
-  // An engine without list formatting still shows every age.
-  if (typeof ListFormat !== "function") return textos.join(", ");
-  return new ListFormat(local(), { style: "long", type: "conjunction" }).format(textos);
 }

@@ -4,6 +4,7 @@ import { TIPOS_CUSTO, resumoEmpresa, type ResumoEmpresa } from "../../accounts";
 import type { Dados } from "../../records/dados";
 import { dinheiro } from "../../texts/formato";
 import { t } from "../../texts/i18n";
+import { diasEmTexto } from "../painel";
 import { TRACO, totais } from "../valores";
 import { diaDe, fretesN, itemFrete, linha, nomeDoMes, type ItemFrete, type Linha } from "./textos";
 
@@ -105,7 +106,9 @@ function clientes(r: ResumoEmpresa): VistaEmpresa["clientes"] {
     vazio: t("empresa.clientes_vazio"),
     itens: r.clientes.map((c) => {
       const prazo =
-        typeof c.prazo_dias === "number" ? t("cliente.prazo_n", { n: c.prazo_dias }) : "";
+        typeof c.prazo_dias === "number"
+          ? t("cliente.prazo_n", { dias: diasEmTexto(c.prazo_dias) })
+          : "";
       const nif = typeof c.nif === "string" ? c.nif : "";
       const deve = Object.keys(c.cobrar).length > 0 ? totais(c.cobrar) : "";
       return {

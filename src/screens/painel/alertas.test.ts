@@ -1,5 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { utc } from "../../rules/jornada/fixtures";
+import { PAISES } from "../../rules/paises";
+import { definirLingua } from "../../texts/i18n";
 import { textoDoAlerta, fonteDoAlerta } from "./alertas";
 import { textosFolhaItinerario, textosFora561, tituloDosLimites } from "./avisos";
 import type { AlertaDosTextos } from "./tipos";
@@ -161,6 +163,50 @@ describe("alert sources", () => {
     ],
   ])("%s", (_, alerta, extra, texto) => {
     expect(fonteDoAlerta(alerta, modelo(extra) as never)).toBe(texto);
+  });
+
+  describe("a national law citing two provisions joins them with the reader's own word", () => {
+    afterEach(() => definirLingua("pt"));
+    const noite = { regra: "trabalho_noturno", nivel: "aviso" } as const;
+    const de = (pais: "ES" | "PL") =>
+      modelo({
+        regras: {
+          trabalhoNoturno:
+            pais === "ES" ? PAISES.ES.autonomo?.trabalhoNoturno : PAISES.PL.trabalhoNoturno,
+        },
+      }) as never;
+
+    it.each([
+      [
+        "pt",
+        "RD 128/2013, art. 3 e art. 2.5",
+        "Ustawa o czasie pracy kierowców, art. 21 e art. 2 pkt 6a",
+      ],
+      [
+        "es",
+        "RD 128/2013, art. 3 y art. 2.5",
+        "Ustawa o czasie pracy kierowców, art. 21 y art. 2 pkt 6a",
+      ],
+      [
+        "fr",
+        "RD 128/2013, art. 3 et art. 2.5",
+        "Ustawa o czasie pracy kierowców, art. 21 et art. 2 pkt 6a",
+      ],
+      [
+        "nl",
+        "RD 128/2013, art. 3 en art. 2.5",
+        "Ustawa o czasie pracy kierowców, art. 21 en art. 2 pkt 6a",
+      ],
+      [
+        "pl",
+        "RD 128/2013, art. 3 i art. 2.5",
+        "Ustawa o czasie pracy kierowców, art. 21 i art. 2 pkt 6a",
+      ],
+    ])("%s", (lingua, espanhola, polaca) => {
+      definirLingua(lingua);
+      expect(fonteDoAlerta(noite, de("ES"))).toBe(espanhola);
+      expect(fonteDoAlerta(noite, de("PL"))).toBe(polaca);
+    });
   });
 });
 

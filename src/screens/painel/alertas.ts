@@ -2,7 +2,7 @@
 import { L } from "../../rules/jornada";
 import { duracao, semQuebra } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import { existe, fonte, numero, quandoDe } from "./comuns";
+import { existe, fonte, fonteNacional, numero, quandoDe } from "./comuns";
 import { pausaDaParte } from "./contexto";
 import { FONTE_DA_REGRA, FONTE_DA_VARIANTE, REGRA_DO_PAIS } from "./tabelas";
 import type { AlertaDosTextos, ModeloDosTextos, RegrasDosTextos } from "./tipos";
@@ -52,8 +52,7 @@ export function fonteDoAlerta(
 ): string {
   const nome = REGRA_DO_PAIS[alerta.regra];
   if (nome) {
-    const texto = grupo(modelo?.regras, nome)?.fonte;
-    return typeof texto === "string" ? texto : "";
+    return fonteNacional(grupo(modelo?.regras, nome)?.fonte);
   }
   if (alerta.regra === "seguida" && !alerta.variante && pausaDoArt7_3(modelo)) {
     return fonte("art7_3");

@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { definirLingua } from "../../texts/i18n";
-import { comMaiuscula, diasEmTexto, existe, fonte } from "./comuns";
+import {
+  aHora,
+  chaveDoMomento,
+  comMaiuscula,
+  diasEmTexto,
+  existe,
+  fonte,
+  fonteNacional,
+} from "./comuns";
 import { contextoDosTextos, eParte2, pausaDaParte } from "./contexto";
 import type { ContextoDosTextos } from "./tipos";
 
@@ -25,6 +33,72 @@ describe("the shared text rules", () => {
     ["3", ""],
   ])("diasEmTexto(%s) is %j", (n, texto) => {
     expect(diasEmTexto(n)).toBe(texto);
+  });
+
+  it.each([
+    [
+      "one citation stays as it is",
+      "Code des transports, art. L3312-1",
+      "pt",
+      "Code des transports, art. L3312-1",
+    ],
+    [
+      "two provisions in Portuguese",
+      ["RD 128/2013, art. 3", "art. 2.5"],
+      "pt",
+      "RD 128/2013, art. 3 e art. 2.5",
+    ],
+    [
+      "two provisions in French",
+      ["RD 128/2013, art. 3", "art. 2.5"],
+      "fr",
+      "RD 128/2013, art. 3 et art. 2.5",
+    ],
+    [
+      "three provisions in Polish",
+      ["A, art. 1", "art. 2", "art. 3"],
+      "pl",
+      "A, art. 1, art. 2 i art. 3",
+    ],
+    ["an empty provision is left out", ["RD 128/2013, art. 3", ""], "es", "RD 128/2013, art. 3"],
+    ["no source", null, "pt", ""],
+    ["a number is no source", 7, "pt", ""],
+  ])("fonteNacional: %s", (_, f, lingua, texto) => {
+    definirLingua(lingua);
+    expect(fonteNacional(f)).toBe(texto);
+  });
+
+  // Wednesday 4 March 2026, 10:00 in Lisbon.
+  const AGORA = new Date(2026, 2, 4, 10, 0).getTime();
+  it.each([
+    [
+      "earlier today: the key for a clock time",
+      new Date(2026, 2, 4, 0, 5).getTime(),
+      "x.y",
+      "às 00:05",
+    ],
+    ["later today", new Date(2026, 2, 4, 23, 59).getTime(), "x.y", "às 23:59"],
+    [
+      "a minute to midnight yesterday: the twin",
+      new Date(2026, 2, 3, 23, 59).getTime(),
+      "x.y_dia",
+      "ter às 23:59",
+    ],
+    ["two days ahead", new Date(2026, 2, 6, 3, 20).getTime(), "x.y_dia", "sex às 03:20"],
+    [
+      "a week ahead names the date",
+      new Date(2026, 2, 11, 3, 20).getTime(),
+      "x.y_dia",
+      "11/03 às 03:20",
+    ],
+  ])("chaveDoMomento and aHora: %s", (_, ms, chave, texto) => {
+    expect(chaveDoMomento("x.y", ms, AGORA)).toBe(chave);
+    expect(aHora(ms, AGORA)).toBe(texto);
+  });
+
+  it("chaveDoMomento keeps the key for a moment that does not read", () => {
+    expect(chaveDoMomento("x.y", NaN, AGORA)).toBe("x.y");
+    expect(chaveDoMomento("x.y", "10:00", AGORA)).toBe("x.y");
   });
 
   it("a key exists in the current language or in Portuguese, not otherwise", () => {

@@ -1,12 +1,41 @@
 // The small text rules every dashboard text shares: the legal-source line, day counts, key
 // lookups, a capital first letter, and values read defensively before they reach a formatter.
-import { quando } from "../../texts/formato";
+import { emLista, partesDeQuando, quando } from "../../texts/formato";
 import { local, t } from "../../texts/i18n";
 
 /** `fonte("art7")` is "Reg. (CE) n.º 561/2006, art. 7.º"; empty without a key. */
 export function fonte(chave: unknown): string {
   if (typeof chave !== "string" || chave === "") return "";
   return t("fonte.r561") + ", " + t("fonte." + chave);
+}
+
+/**
+ * A national law's citation with its provisions joined by the reader's own "and", e.g.
+ * `fonteNacional(["RD 128/2013, art. 3", "art. 2.5"])` is "RD 128/2013, art. 3 et art. 2.5" in
+ * French; a single citation stays as it is, anything else is the empty text.
+ */
+export function fonteNacional(f: unknown): string {
+  if (typeof f === "string") return f;
+  if (!Array.isArray(f)) return "";
+  return emLista(f.filter((p): p is string => typeof p === "string" && p !== ""));
+}
+
+/**
+ * The key of a text that takes a moment from `quando`: the key itself for a clock time of today,
+ * the key and "_dia" when the moment names its day, whose words fit "qui 03:20" and "05/03 14:05"
+ * where the other's fit "03:20" alone, e.g. `chaveDoMomento("heroi.pausa", ms, agora)`.
+ */
+export function chaveDoMomento(chave: string, ms: unknown, agora: number): string {
+  const i = instante(ms);
+  if (i == null || partesDeQuando(i, agora).dia === "") return chave;
+  return chave + "_dia";
+}
+
+/** "às 14:05" for an instant of today, else "sex às 14:05": the moment with its day part. */
+export function aHora(ms: number, agora: number): string {
+  const { dia, hora } = partesDeQuando(ms, agora);
+  if (dia === "") return t("instr.as", { quando: hora });
+  return t("instr.as_dia", { dia, hora });
 }
 
 /** `diasEmTexto(1)` is "1 dia", `diasEmTexto(3)` "3 dias"; empty for a count that does not read. */

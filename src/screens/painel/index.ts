@@ -12,6 +12,9 @@ export {
 } from "./tabelas";
 export {
   fonte,
+  fonteNacional,
+  chaveDoMomento,
+  aHora,
   diasEmTexto,
   existe,
   comMaiuscula,

@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { utc } from "../../rules/jornada/fixtures";
+import { definirLingua } from "../../texts/i18n";
 import { textosDosInstrumentos, type DialDosTextos } from "./instrumentos";
 import type { ContextoDosTextos } from "./tipos";
 
@@ -149,6 +150,28 @@ describe("instrument cards", () => {
       excedido: false,
     };
     expect(um(f).notas).toEqual(["às 11:00"]);
+  });
+
+  describe("the length of a break or rest reads as a length, never as a share of it", () => {
+    afterEach(() => definirLingua("pt"));
+    const pausa: DialDosTextos = { id: "pausa", minutos: 20, quando: AGORA + 20 * MIN, min: 45 };
+    const repouso: DialDosTextos = {
+      id: "repouso_completo",
+      minutos: 2880,
+      quando: AGORA + 2880 * MIN,
+      min: 660,
+    };
+    it.each([
+      ["pt", "às 10:20 · de 45 min", "qua às 10:00 · de 11 h"],
+      ["es", "a las 10:20 · de 45 min", "mié a las 10:00 · de 11 h"],
+      ["fr", `à 10:20 · durée${NB}: 45 min`, `mer. à 10:00 · durée${NB}: 11 h`],
+      ["nl", "om 10:20 · duur: 45 min", "wo om 10:00 · duur: 11 h"],
+      ["pl", "o 10:20 · czas trwania: 45 min", "śr. o 10:00 · czas trwania: 11 h"],
+    ])("%s", (lingua, hoje, depois) => {
+      definirLingua(lingua);
+      expect(um(pausa).notas).toEqual([hoje]);
+      expect(um(repouso).notas).toEqual([depois]);
+    });
   });
 
   it.each([

@@ -1,8 +1,8 @@
 // The instrument cards of the Now screen, the two-driver block and the Week screen.
 import type { Instrumento, SemanalPossivel } from "../../records/contas";
-import { duracao, horasMinutos, quando, relogio, semQuebra } from "../../texts/formato";
+import { duracao, horasMinutos, quando, semQuebra } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import { comMaiuscula, instante, juntar, numero, quandoDe } from "./comuns";
+import { aHora, comMaiuscula, instante, juntar, numero } from "./comuns";
 import { eParte2 } from "./contexto";
 import { textoDaNoite, textoDas25h, textoDos12Dias, textoSeForSemanal } from "./derrogacoes";
 import { ICONE_INSTRUMENTO, NA_CONDUCAO } from "./tabelas";
@@ -58,9 +58,9 @@ function cartao(
   const q = instante(d.quando);
   const parte2 = (d.id === "pausa" || d.id === "pausa_completa") && eParte2(min, ctx);
   const notaDoMomento = (comDuracao: boolean) => {
-    const partes = [q != null ? momento(q, agora) : ""];
+    const partes = [q != null ? aHora(q, agora) : ""];
     if (comDuracao && h !== "") {
-      partes.push(parte2 ? t("instr.parte2", { h: semQuebra(h) }) : t("instr.de", { h }));
+      partes.push(parte2 ? t("instr.parte2", { h: semQuebra(h) }) : t("instr.duracao", { h }));
     }
     return juntar(partes);
   };
@@ -86,7 +86,7 @@ function cartao(
       c.rotulo = t("instr.em_repouso");
       c.valor = horasMinutos(minutos) + " h";
       const semanalDe = numero(d.semanalDe);
-      const m = q != null ? momento(q, agora) : "";
+      const m = q != null ? aHora(q, agora) : "";
       if (semanalDe != null) {
         nota(t("instr.repouso_semanal_feito", { h: duracao(semanalDe), quando: m }), "ok");
         const regular = instante(d.regular);
@@ -140,13 +140,4 @@ function cartao(
     nota(comMaiuscula(t("semana.rs_24h_ate", { quando: quando(reduzidoAte, agora) })));
   }
   return c;
-}
-
-/** "às 14:05" today, else "sex às 14:05" (the day part of `quando`). */
-function momento(ms: number, agora: number): string {
-  const q = quandoDe(ms, agora);
-  const hora = relogio(ms);
-  if (q === hora) return t("instr.as", { quando: hora });
-  const dia = q.endsWith(hora) ? q.slice(0, q.length - hora.length).trim() : q;
-  return t("instr.as_dia", { dia, hora });
 }

@@ -5,7 +5,7 @@ import { faltaNoPeriodo, limiteNoPeriodo, semanalNoPrazo } from "../../records/t
 import { L, type Conta, type DividaDeCompensacao } from "../../rules/jornada";
 import { duracao, horasMinutos, quando, semQuebra } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import { SEM_VALOR, instante, notaDos12Dias, textoDas25h } from "../painel";
+import { SEM_VALOR, chaveDoMomento, instante, notaDos12Dias, textoDas25h } from "../painel";
 import { falta, nivelDe, nivelDuas, prazo, type LinhaDaSemana } from "./prazo";
 
 const MIN = 60_000;
@@ -234,7 +234,7 @@ export function repousosDaSemana(
   const pergunta =
     pendente && !soLeitura
       ? {
-          texto: t("repousos.pergunta", {
+          texto: t(chaveDoMomento("repousos.pergunta", pendente.fim, agora), {
             tempo: duracao(pendente.minutos),
             quando: quando(pendente.fim, agora),
           }),

@@ -2,11 +2,11 @@
 // under a limit, and the two-week level.
 import { nivelDe } from "../../records/contas";
 import { L, type Conta, type NivelDeAlerta } from "../../rules/jornada";
-import { horasMinutos, quando, relogio } from "../../texts/formato";
+import { horasMinutos, quando } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import { SEM_VALOR, instante, numero } from "../painel";
+import { SEM_VALOR, aHora, instante, numero } from "../painel";
 
-export { nivelDe };
+export { nivelDe, aHora };
 
 const MIN = 60_000;
 // Minutes short of the 90 hours of two weeks (art. 6(3)) that show a warning.
@@ -55,15 +55,6 @@ export function prazo(
     classe: "excedido",
     nota: t("semana.devia", { quando: aHora(ms, agora) }),
   };
-}
-
-/** "às 14:05" for an instant of today, else "sex às 14:05". */
-export function aHora(instante: number, agora: number): string {
-  const q = quando(instante, agora);
-  const h = relogio(instante);
-  if (q === h) return t("instr.as", { quando: h });
-  const dia = q.endsWith(h) ? q.slice(0, q.length - h.length).trim() : q.trim();
-  return t("instr.as_dia", { dia, hora: h });
 }
 
 /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { definirLingua } from "../../texts/i18n";
 import { calcular } from "../../model/calcular";
 import { vazio, type Dados } from "../../records/dados";
 import { seguidos, utc, type Passo } from "../../rules/jornada/fixtures";
@@ -74,6 +75,17 @@ describe("the Week screen", () => {
     });
     expect(v.repousos.pergunta?.texto).toContain("sex 02:00");
     expect(vistaSemana(modelo, true).repousos.pergunta).toBeNull();
+    // A rest that ended another day names the day, one that ended today only the clock.
+    try {
+      definirLingua("fr");
+      expect(vistaSemana(modelo).repousos.pergunta?.texto).toMatch(
+        /^Le repos de 30 h terminé le ven\. 02:00 /,
+      );
+      const hoje = vistaSemana(calcular(documento(passos), utc("2026-03-06T12:00")));
+      expect(hoje.repousos.pergunta?.texto).toMatch(/^Le repos de 30 h terminé à 02:00 /);
+    } finally {
+      definirLingua("pt");
+    }
     expect(v.jornadas.titulo).toBe("Jornadas desde o repouso semanal");
     expect(v.jornadas.nota).toBe("desde seg 06:00");
   });

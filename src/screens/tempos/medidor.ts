@@ -4,7 +4,7 @@ import type { Medidor } from "../../records/contas";
 import { L } from "../../rules/jornada";
 import { duracao } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import { numero } from "../painel";
+import { fonteNacional, numero } from "../painel";
 
 /** A gauge of the model as the texts read it; any field may be missing. */
 export type MedidorDoModelo = Partial<Omit<Medidor, "id">> & { id?: unknown };
@@ -106,7 +106,8 @@ export function notaDaSemana(m: MedidorDoModelo): string {
 }
 
 function fonteDe(m: MedidorDoModelo): string {
-  if (typeof m.fonteTexto === "string" && m.fonteTexto !== "") return m.fonteTexto;
+  const nacional = fonteNacional(m.fonteTexto);
+  if (nacional !== "") return nacional;
   const chave: unknown = m.fonte;
   return typeof chave === "string" && chave !== "" ? t("fonte." + chave) : "";
 }
