@@ -1,6 +1,7 @@
 // The driver's hand edits of the activity list: mark what he does now, correct when the open
 // record began, edit, insert or delete a record. Each checks first and changes afterwards, so a
 // refused edit leaves the records as they were (the sort before the checks aside).
+import { eInstante } from "../../rules/jornada/tempo";
 import { copiaProfunda, temCampo } from "./copia";
 import { eRegisto, lista, listaParaEditar, temId } from "./colecoes";
 import { atividadeAberta } from "./consultas";
@@ -42,7 +43,7 @@ export interface NovaAtividade {
  */
 export function marcar(dados: Dados, tipo: TipoAtividade, agora: number): Atividade[] | null {
   // Without a readable clock an end would be written as NaN, stored as null: the record would reopen.
-  if (typeof agora !== "number" || !Number.isFinite(agora)) return null;
+  if (!eInstante(agora)) return null;
   const aberta = atividadeAberta(dados);
   if (aberta && aberta.tipo === tipo) return null;
   // How long the open record has run by this clock; negative when it began after it (another
@@ -235,7 +236,7 @@ export function apagarAtividade(dados: Dados, id: string): boolean {
 }
 
 function instante(v: unknown): v is number {
-  return typeof v === "number" && Number.isFinite(v);
+  return eInstante(v);
 }
 
 function vazioENulo<T>(v: T | null | undefined | ""): T | null {
