@@ -225,6 +225,30 @@ describe("the record window and its save", () => {
     expect(r.dados.atividades[0].local).toEqual({ lat: 1, lng: 2, nome: "Pombal" });
   });
 
+  // Two records under one id, as a damaged document or a faulty merge may hold them.
+  const umaHora = (id: string, tipo: string, h: number) => ({
+    id,
+    tipo,
+    inicio: T10 + h * 60 * MIN,
+    fim: T10 + (h + 1) * 60 * MIN,
+  });
+  it.each([
+    [
+      "the first in list order",
+      [umaHora("c", "conducao", 0), umaHora("c", "pausa", 1)],
+      [umaHora("c", "pausa", 1)],
+    ],
+    [
+      "the first in list order, though later in time",
+      [umaHora("a", "repouso", -1), umaHora("c", "pausa", 1), umaHora("c", "conducao", 0)],
+      [umaHora("a", "repouso", -1), umaHora("c", "conducao", 0)],
+    ],
+  ])("an id held twice: deletes only %s, the other stays", (_, atividades, ficam) => {
+    const r = j(HW.apagarRegisto(doc({ atividades }), "c"));
+    expect(r.aviso).toBe("Registo apagado");
+    expect(r.dados.atividades).toEqual(ficam);
+  });
+
   it("deletes with its notice, the same for an unknown id", () => {
     expect(j(HW.apagarRegisto(doc({ atividades: dia }), "c"))).toEqual({
       dados: expect.objectContaining({ atividades: [] }),

@@ -226,12 +226,15 @@ export function inserirAtividade(
   return null;
 }
 
-/** Removes the record `id`; true when one was removed, e.g. `apagarAtividade(d, id)`. */
+/**
+ * Removes the record `id`, the first in list order when a damaged document holds it twice (the
+ * one the record window shows); true when one was removed, e.g. `apagarAtividade(d, id)`.
+ */
 export function apagarAtividade(dados: Dados, id: string): boolean {
   const l = lista(dados, "atividades");
-  const ficam = l.filter((a) => !temId(a, id));
-  if (ficam.length === l.length) return false;
-  dados.atividades = ficam;
+  const i = l.findIndex((a) => temId(a, id));
+  if (i < 0) return false;
+  dados.atividades = l.slice(0, i).concat(l.slice(i + 1));
   return true;
 }
 
