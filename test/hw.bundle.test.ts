@@ -85,6 +85,28 @@ describe("failures never cross HW", () => {
     expect(HW.restaurar(dump)).toBe("null");
     expect(JSON.parse(HW.armazem() as string)).toEqual({ "haulwarden.gps": "false" });
   });
+
+  it("restaurar of a dump that cannot be written whole changes nothing, the controller included", () => {
+    const T = Date.UTC(2026, 2, 4, 8);
+    const doc = JSON.stringify({ perfil: { em_dupla: true }, atividades: [] });
+    const gps = (acao: string, valor: unknown) =>
+      JSON.parse(HW.gps(doc, acao, valor, T) as string).vista;
+    gps("ligar", null);
+    gps("lugar", "ao_lado");
+    // The shown speed lives only in the controller: a restore that dropped it would lose it.
+    const fix = { t: T, lat: 38.7, lng: -9.1, precisao: 8, velocidade: 87 / 3.6 };
+    expect(gps("leitura", JSON.stringify(fix)).estado).toBe("Ligada · 87 km/h");
+    const antes = HW.armazem();
+    // Valid JSON whose last member is nested too deep to be written back as text.
+    const fundo = "[".repeat(200000) + "]".repeat(200000);
+    const dump = `{"haulwarden.gps":"false","haulwarden.gps.lugar":"\\"volante\\"","x":${fundo}}`;
+    expect(HW.restaurar(dump)).toBe("null");
+    expect(HW.armazem()).toBe(antes);
+    const vista = gps("vista", null);
+    expect(vista.ligado).toBe(true);
+    expect(vista.estado).toBe("Ligada · 87 km/h");
+    expect(vista.lugar.para).toBe("volante");
+  });
 });
 
 describe("the ES module for Node", () => {

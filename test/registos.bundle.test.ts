@@ -53,6 +53,7 @@ describe("marcar", () => {
 
   it.each([
     ["two minutes behind", T10 - 2 * MIN],
+    ["a day behind", T10 - 24 * 60 * MIN],
     ["fallen back to 1970", 0],
   ])("a clock %s changes nothing", (_, agora) => {
     const dia = [
@@ -61,6 +62,29 @@ describe("marcar", () => {
     ];
     expect(HW.marcar(doc({ atividades: dia }), "conducao", agora)).toBe("null");
   });
+
+  it.each([
+    ["a day behind", T10 - 24 * 60 * MIN, true],
+    ["fallen back to 1970", 0, true],
+    ["right", T10 + 5 * MIN, false],
+  ])(
+    "with the clock %s, the GPS detection hears of the mark only when it changed something",
+    (_, agora, fica) => {
+      const d = doc({ atividades: [conducao] });
+      HW.gps(d, "ligar", null, T10 + MIN);
+      HW.gps(d, "sair", null, T10 + 2 * MIN);
+      const fora = () =>
+        j(HW.gps(d, "vista", null, T10 + 3 * MIN)).vista.caixas.some(
+          (c: { tipo: string }) => c.tipo === "fora",
+        );
+      expect(fora()).toBe(true);
+      const r = HW.marcar(d, "outro_trabalho", agora);
+      expect(r === "null").toBe(fica);
+      // A hand mark of work ends the out-of-truck mark; one that changed nothing leaves it.
+      expect(fora()).toBe(fica);
+      expect(JSON.parse(HW.armazem())["haulwarden.gps.fora"] !== "null").toBe(fica);
+    },
+  );
 
   it("a record begun after the clock, by a phone whose clock is ahead, is never undone", () => {
     // The other phone marked a break 30 s after this phone's clock, ending the drive there.
@@ -223,6 +247,30 @@ describe("the record window and its save", () => {
     };
     const r = j(HW.guardarRegisto(doc({ atividades: dia }), "c", novo, T10 + 300 * MIN));
     expect(r.dados.atividades[0].local).toEqual({ lat: 1, lng: 2, nome: "Pombal" });
+  });
+
+  // Two records under one id, as a damaged document or a faulty merge may hold them.
+  const umaHora = (id: string, tipo: string, h: number) => ({
+    id,
+    tipo,
+    inicio: T10 + h * 60 * MIN,
+    fim: T10 + (h + 1) * 60 * MIN,
+  });
+  it.each([
+    [
+      "the first in list order",
+      [umaHora("c", "conducao", 0), umaHora("c", "pausa", 1)],
+      [umaHora("c", "pausa", 1)],
+    ],
+    [
+      "the first in list order, though later in time",
+      [umaHora("a", "repouso", -1), umaHora("c", "pausa", 1), umaHora("c", "conducao", 0)],
+      [umaHora("a", "repouso", -1), umaHora("c", "conducao", 0)],
+    ],
+  ])("an id held twice: deletes only %s, the other stays", (_, atividades, ficam) => {
+    const r = j(HW.apagarRegisto(doc({ atividades }), "c"));
+    expect(r.aviso).toBe("Registo apagado");
+    expect(r.dados.atividades).toEqual(ficam);
   });
 
   it("deletes with its notice, the same for an unknown id", () => {

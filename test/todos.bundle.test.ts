@@ -27,6 +27,51 @@ const ESTRANHOS: unknown[][] = [
   [DOC, "x", "y", { f: null }, AGORA, null],
 ];
 
+// Values off the scale, each given in every argument place in turn (the clock, the viewed day,
+// ini and fim among them): instants no Date holds, on which a loop stepping by days or weeks
+// could never end. A new value is one more line here.
+const FORA_DE_ESCALA: unknown[] = [1e19, -1e19, 1e20, 8.64e15 + 1];
+
+// A call that hangs the only thread fails here; a slow machine stays far inside it.
+const LIMITE_MS = 3000;
+
+// A document whose records carry such instants, as a damaged store or a phone with a wild clock
+// would leave them.
+const DOC_FORA = (() => {
+  const d = JSON.parse(DOC);
+  const fora = FORA_DE_ESCALA.filter((v) => typeof v === "number");
+  d.atividades.push(
+    ...fora.map((v, i) => ({ id: `fora${i}`, tipo: "conducao", inicio: v, fim: null })),
+    ...fora.map((v, i) => ({ id: `fim${i}`, tipo: "pausa", inicio: AGORA - 1, fim: v })),
+  );
+  d.gastos.push(...fora.map((v, i) => ({ id: `g${i}`, tipo: "despesa", data: v, valor: 1 })));
+  d.viagens = fora.map((v, i) => ({ id: `v${i}`, partida: v, chegada: v, estado: "em_curso" }));
+  d.dias.push(...fora.map((v) => ({ data: v, tipo: "folga" })));
+  return JSON.stringify(d);
+})();
+
+/** Every place of the argument list in turn, the others null or the usual clock; then all. */
+function emCadaLugar(v: unknown): unknown[][] {
+  const listas: unknown[][] = [];
+  for (const resto of [null, AGORA]) {
+    for (let i = 0; i < 6; i++) {
+      const args: unknown[] = [DOC, resto, resto, resto, resto, resto];
+      args[i] = v;
+      listas.push(args);
+    }
+  }
+  listas.push([DOC, v, v, v, v, v]);
+  return listas;
+}
+
+const COM_DOC_FORA: unknown[][] = [
+  [DOC_FORA, AGORA, null, null, null, null],
+  [DOC_FORA, null, AGORA, null, null, null],
+  [DOC_FORA, null, null, AGORA, null, null],
+  [DOC_FORA, AGORA, AGORA, AGORA, AGORA, AGORA],
+  [DOC_FORA, "x", AGORA, AGORA, AGORA, AGORA],
+];
+
 describe("every method of HW", () => {
   it("answers text of its kind to arguments it should never get, and the instance keeps working", () => {
     const hw = novaInstancia();
@@ -45,4 +90,20 @@ describe("every method of HW", () => {
     hw.lingua("pt");
     expect(JSON.parse(hw.agora(DOC, AGORA)).botoes).toHaveLength(5);
   });
+
+  const limitado = novaInstancia({ limiteMs: LIMITE_MS });
+  it.each(Object.keys(limitado).map((nome) => [nome]))(
+    "%s returns within the time limit given values off the scale, in its arguments or its document",
+    (nome) => {
+      const listas = [...FORA_DE_ESCALA.flatMap(emCadaLugar), ...COM_DOC_FORA];
+      for (const args of listas) {
+        const r = limitado[nome](...args);
+        expect(typeof r, `${nome}(${JSON.stringify(args.slice(1))})`).toBe("string");
+        expect(r, `${nome}(${JSON.stringify(args.slice(1))})`).not.toMatch(
+          /\bNaN\b|\bundefined\b|Invalid Date/,
+        );
+      }
+    },
+    60000,
+  );
 });

@@ -552,6 +552,24 @@ describe("despesas, guardarGasto and apagarGasto", () => {
     expect(r.dados.restaurantes).toHaveLength(1);
   });
 
+  it("an id held twice: deleting removes the first only, and hands over no file the other shows", () => {
+    // The same receipt in both copies, and one of its own in the first.
+    const d = {
+      gastos: [
+        { id: "g", tipo: "despesa", data: AGORA, valor: 1, anexos: [foto("r1"), foto("r2")] },
+        { id: "h", tipo: "despesa", data: AGORA, valor: 3 },
+        { id: "g", tipo: "despesa", data: AGORA, valor: 2, anexos: [foto("r1")] },
+      ],
+    };
+    const r = chamar("apagarGasto", d, "g");
+    expect(r.aviso).toBe("Gasto apagado");
+    expect(r.dados.gastos).toEqual([d.gastos[1], d.gastos[2]]);
+    expect(r.anexos).toEqual(["r2"]);
+    const s = chamar("apagarGasto", r.dados, "g");
+    expect(s.dados.gastos).toEqual([d.gastos[1]]);
+    expect(s.anexos).toEqual(["r1"]);
+  });
+
   it("a meal named like a known restaurant in other case and accents links it and rewrites its parking and rating", () => {
     let d = gasto("", "despesa", {
       categoria: "alimentacao",

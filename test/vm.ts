@@ -1,18 +1,45 @@
 // The host's engine for tests: a bare context with only ECMAScript and Intl, the script loaded
 // into it, and HW taken out, as the phone does.
 import { readFileSync } from "node:fs";
-import { createContext, runInContext } from "node:vm";
+import { Script, createContext, runInContext } from "node:vm";
 
 export type Hw = Record<string, (...args: unknown[]) => string>;
 
 let script: string | null = null;
 
-/** A fresh instance of the built script in its own context. */
-export function novaInstancia(): Hw {
+const CHAMADA = new Script("HW[__chamada.nome].apply(null, __chamada.args)", {
+  filename: "chamada.js",
+});
+
+/**
+ * A fresh instance of the built script in its own context. With `limiteMs`, every call runs
+ * under that time limit and one that outlasts it throws "Script execution timed out", as the
+ * host's watchdog would give up on a call that hangs the only thread. With `relogio`, the
+ * engine's own clock (`Date.now`) is pinned there, so what a call does without a host's clock
+ * can be compared exactly.
+ */
+export function novaInstancia(opcoes: { limiteMs?: number; relogio?: number } = {}): Hw {
   script ??= readFileSync(new URL("../dist/hw.js", import.meta.url), "utf8");
   const contexto = createContext({});
+  if (opcoes.relogio !== undefined) {
+    runInContext(`Date.now = () => ${JSON.stringify(opcoes.relogio)};`, contexto);
+  }
   runInContext(script, contexto, { filename: "hw.js" });
-  return runInContext("HW", contexto) as Hw;
+  const hw = runInContext("HW", contexto) as Hw;
+  const limite = opcoes.limiteMs;
+  if (limite === undefined) return hw;
+  const comLimite: Hw = {};
+  for (const nome of Object.keys(hw)) {
+    comLimite[nome] = (...args: unknown[]) => {
+      contexto.__chamada = { nome, args };
+      try {
+        return CHAMADA.runInContext(contexto, { timeout: limite }) as string;
+      } finally {
+        delete contexto.__chamada;
+      }
+    };
+  }
+  return comLimite;
 }
 
 /**

@@ -1,4 +1,5 @@
 // The Now screen, the host's most frequent call: every minute and after every tap.
+import { eInstante } from "../rules/jornada";
 import { calcular } from "../model/calcular";
 import { vistaAgora } from "../screens/agora";
 import { agoraComCamiao, lerCamiao, lugarGuardado } from "../screens/camiao";
@@ -7,9 +8,9 @@ import { contarGuardado } from "./contagens";
 import { lerParaVer } from "./documento";
 import { NULO, type Metodo } from "./respostas";
 
-/** The host's clock, or the system's own where the host passes none that reads. */
+/** The host's clock, or the system's own where the host passes none that a Date holds. */
 export function relogioDe(agora: unknown): number {
-  return typeof agora === "number" && Number.isFinite(agora) ? agora : Date.now();
+  return eInstante(agora) ? agora : Date.now();
 }
 
 /** The Now screen over the store, whose seat key the truck phone's two-driver block reads. */

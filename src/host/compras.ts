@@ -28,6 +28,7 @@ import {
   type Ida,
 } from "../accounts";
 import { eObjeto, eRegisto, lerDados, type Anexo, type Dados } from "../records/dados";
+import { eInstante } from "../rules/jornada";
 import {
   entradasHabituais,
   janelaArtigo,
@@ -46,9 +47,9 @@ function documento(texto: unknown): Dados {
   return lerDados(texto as string | null | undefined);
 }
 
-/** The host's clock; without one, the system's own. */
+/** The host's clock; without one that a Date holds, the system's own. */
 export function relogioDe(agora: unknown): number {
-  return typeof agora === "number" && Number.isFinite(agora) ? agora : Date.now();
+  return eInstante(agora) ? agora : Date.now();
 }
 
 const json = (v: unknown) => JSON.stringify(v);

@@ -47,15 +47,20 @@ function proprios() {
     /** The whole store as a JSON object, e.g. {"haulwarden.gps":"true"}. */
     armazem: () => JSON.stringify(__armazem.tudo()),
 
-    /** Merges a store dump back; keys the dump lacks remain. */
+    /** Merges a store dump back, all or nothing; keys the dump lacks remain. */
     restaurar: (dump?: unknown) => {
       const o = lerJson(dump, {});
       if (o == null || typeof o !== "object" || Array.isArray(o)) return NULO;
+      // Every text is made before the first write: a member that cannot be written (one nested
+      // too deep to write back as text) leaves the store, the seat, the switch and the
+      // controller as they were.
+      const textos: [string, string][] = [];
       for (const k of Object.keys(o)) {
         const v = (o as Record<string, unknown>)[k];
         // The store holds texts; a value the host wrote as plain JSON keeps its JSON text.
-        __armazem.escrever(k, typeof v === "string" ? v : JSON.stringify(v));
+        textos.push([k, typeof v === "string" ? v : JSON.stringify(v)]);
       }
+      for (const [k, texto] of textos) __armazem.escrever(k, texto);
       largarControlador();
       return OK;
     },

@@ -2,10 +2,11 @@
 // positions, ratings, and the file ids a deletion hands back.
 import { temPosicao } from "../accounts";
 import { eObjeto } from "../records/dados";
+import { eInstante } from "../rules/jornada";
 
-/** An instant from the host: a finite number, else none. */
+/** An instant from the host: a number of ms that a Date holds, else none. */
 export function instanteDe(v: unknown): number | null {
-  return typeof v === "number" && Number.isFinite(v) ? v : null;
+  return eInstante(v) ? v : null;
 }
 
 /** The host's clock; without one, the system's own. */

@@ -15,6 +15,7 @@ import {
 } from "../records/dados";
 import { ligarRefeicao } from "../accounts";
 import { calcular } from "../model/calcular";
+import { fichasDeAnexos } from "../sync";
 import { vistaDespesas, vistaGasto } from "../screens/despesas";
 import { t } from "../texts/i18n";
 import { lerParaEditar, lerParaVer } from "./documento";
@@ -63,7 +64,11 @@ export const GASTOS: Record<string, Metodo> = {
     if (typeof id !== "string" || id === "") return NULO;
     const tirado = tirarGasto(dados, id);
     if (!tirado) return NULO;
-    return comDados(dados, { aviso: t("aviso.apagado_gasto"), anexos: idsDosAnexos(tirado) });
+    // The host deletes these files: none that a record still in the document shows, such as
+    // the other copy of an expense held twice.
+    const ficam = new Set(fichasDeAnexos(dados).map((a) => a.id));
+    const anexos = idsDosAnexos(tirado).filter((a) => !ficam.has(a));
+    return comDados(dados, { aviso: t("aviso.apagado_gasto"), anexos });
   },
 };
 

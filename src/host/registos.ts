@@ -18,6 +18,7 @@ import {
   type TipoAtividade,
 } from "../records/dados";
 import { mudarServico } from "../records/transporte";
+import { eInstante } from "../rules/jornada";
 import { calcular } from "../model/calcular";
 import { vistaRegisto } from "../screens/registo";
 import { t } from "../texts/i18n";
@@ -39,10 +40,6 @@ const POR_NOMEAR = 5;
 
 function eTipo(v: unknown): v is TipoAtividade {
   return typeof v === "string" && TIPOS.includes(v);
-}
-
-function eInstante(v: unknown): v is number {
-  return typeof v === "number" && Number.isFinite(v);
 }
 
 const comDados = (dados: Dados, mais: object = {}) => JSON.stringify({ dados, ...mais });

@@ -1,5 +1,6 @@
 // The screens that look back at the day and the week, the moving from day to day, and the
 // notifications the phone schedules.
+import { eInstante } from "../rules/jornada";
 import { calcular } from "../model/calcular";
 import { avisosTempos, avisosValidade } from "../screens/avisos";
 import { vistaSemana } from "../screens/semana";
@@ -11,7 +12,7 @@ import { NULO, type Metodo } from "./respostas";
 
 /** A viewed day from the host: an instant, or null for today. */
 export function diaVistoDe(v: unknown): number | null {
-  return typeof v === "number" && Number.isFinite(v) ? v : null;
+  return eInstante(v) ? v : null;
 }
 
 export const TEMPOS: Record<string, Metodo> = {

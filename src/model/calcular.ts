@@ -20,7 +20,7 @@ import { tipoDoDia } from "../records/dias";
 import { resumoSemanas } from "../records/semanas";
 import { compararDia, msDaDataUTC, resumoTacografo } from "../records/tacografo";
 import { fora561, transporteDe } from "../records/transporte";
-import { JORNADA } from "../rules/jornada";
+import { JORNADA, eInstante } from "../rules/jornada";
 import type { Alerta, Conta, Opcoes } from "../rules/jornada";
 import { parteDaFolha, regrasDoPerfil } from "./folha";
 import type { Regras } from "../rules/paises";
@@ -134,7 +134,7 @@ export function alertaDoAgora(
 }
 
 function diaDoModelo(dados: Dados, agora: number, diaVisto: number | null | undefined) {
-  const visto = typeof diaVisto === "number" && Number.isFinite(diaVisto) ? diaVisto : null;
+  const visto = eInstante(diaVisto) ? diaVisto : null;
   const registo = registoDoDia(lista(dados, "atividades"), agora, visto);
   const data = dataDe(registo.de);
   let haAnterior = registo.haAnterior;

@@ -2,7 +2,7 @@
 // The context of the last call stays, so that a hand mark reaches the controller with the
 // document and roles it last saw.
 import { eObjeto, type Dados } from "../../records/dados";
-import type { LeituraGps } from "../../rules/jornada";
+import { eInstante, type LeituraGps } from "../../rules/jornada";
 import { quando } from "../../texts/formato";
 import { t } from "../../texts/i18n";
 import type { Armazem } from "../ambiente";
@@ -99,7 +99,7 @@ export function comGps(
   porOutro?: unknown,
   camiao?: unknown,
 ): string {
-  if (typeof agora !== "number" || !Number.isFinite(agora)) return NULO;
+  if (!eInstante(agora)) return NULO;
   ctxGps.dados = lerParaVer(documento);
   ctxGps.mudou = false;
   ctxGps.avisos = [];

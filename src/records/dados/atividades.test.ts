@@ -879,14 +879,25 @@ describe("apagarAtividade", () => {
       ["b pausa 09:00-…"],
     ],
     [
-      "removes every record with that id",
+      "an id held twice: only the first in list order goes",
       [
         ["a", "conducao", "08:00", "09:00"],
         ["a", "pausa", "09:00", null],
       ],
       "a",
       true,
-      [],
+      ["a pausa 09:00-…"],
+    ],
+    [
+      "an id held twice, the later record first in the list: that one goes",
+      [
+        ["b", "conducao", "07:00", "08:00"],
+        ["a", "pausa", "09:00", null],
+        ["a", "conducao", "08:00", "09:00"],
+      ],
+      "a",
+      true,
+      ["b conducao 07:00-08:00", "a conducao 08:00-09:00"],
     ],
     [
       "an id that does not exist",

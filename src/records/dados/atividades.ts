@@ -1,6 +1,7 @@
 // The driver's hand edits of the activity list: mark what he does now, correct when the open
 // record began, edit, insert or delete a record. Each checks first and changes afterwards, so a
 // refused edit leaves the records as they were (the sort before the checks aside).
+import { eInstante } from "../../rules/jornada/tempo";
 import { copiaProfunda, temCampo } from "./copia";
 import { eRegisto, lista, listaParaEditar, temId } from "./colecoes";
 import { atividadeAberta } from "./consultas";
@@ -42,7 +43,7 @@ export interface NovaAtividade {
  */
 export function marcar(dados: Dados, tipo: TipoAtividade, agora: number): Atividade[] | null {
   // Without a readable clock an end would be written as NaN, stored as null: the record would reopen.
-  if (typeof agora !== "number" || !Number.isFinite(agora)) return null;
+  if (!eInstante(agora)) return null;
   const aberta = atividadeAberta(dados);
   if (aberta && aberta.tipo === tipo) return null;
   // How long the open record has run by this clock; negative when it began after it (another
@@ -225,17 +226,20 @@ export function inserirAtividade(
   return null;
 }
 
-/** Removes the record `id`; true when one was removed, e.g. `apagarAtividade(d, id)`. */
+/**
+ * Removes the record `id`, the first in list order when a damaged document holds it twice (the
+ * one the record window shows); true when one was removed, e.g. `apagarAtividade(d, id)`.
+ */
 export function apagarAtividade(dados: Dados, id: string): boolean {
   const l = lista(dados, "atividades");
-  const ficam = l.filter((a) => !temId(a, id));
-  if (ficam.length === l.length) return false;
-  dados.atividades = ficam;
+  const i = l.findIndex((a) => temId(a, id));
+  if (i < 0) return false;
+  dados.atividades = l.slice(0, i).concat(l.slice(i + 1));
   return true;
 }
 
 function instante(v: unknown): v is number {
-  return typeof v === "number" && Number.isFinite(v);
+  return eInstante(v);
 }
 
 function vazioENulo<T>(v: T | null | undefined | ""): T | null {

@@ -1,5 +1,6 @@
 // Calendar days "AAAA-MM-DD" in the device's local time. Days are built from the local calendar
 // fields, never by adding 24 h, so the two daylight-saving days (23 h and 25 h) come out right.
+import { eInstante } from "../../rules/jornada/tempo";
 
 const DIA = /^(\d+)-(\d+)-(\d+)$/;
 
@@ -40,7 +41,7 @@ function zeros(n: number, casas: number): string {
   return String(n).padStart(casas, "0");
 }
 
-/** A stored instant: a finite number of ms, else null, e.g. `instante(viagem.partida)`. */
+/** A stored instant: ms that a Date holds, else null, e.g. `instante(viagem.partida)`. */
 export function instante(v: unknown): number | null {
-  return typeof v === "number" && Number.isFinite(v) ? v : null;
+  return eInstante(v) ? v : null;
 }

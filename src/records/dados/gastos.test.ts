@@ -125,9 +125,14 @@ describe("apagarGasto", () => {
     expect(ids(d)).toEqual(["b"]);
   });
 
-  it("removes every expense with that id and answers the first", () => {
+  it("an id held twice: removes and answers the first in list order, the other stays", () => {
     const d = comGastos({ id: "a", valor: 1 }, { id: "b" }, { id: "a", valor: 2 });
     expect(apagarGasto(d, "a")?.valor).toBe(1);
+    expect(lista(d, "gastos").map((g) => [g?.id, g?.valor])).toEqual([
+      ["b", undefined],
+      ["a", 2],
+    ]);
+    expect(apagarGasto(d, "a")?.valor).toBe(2);
     expect(ids(d)).toEqual(["b"]);
   });
 

@@ -26,11 +26,14 @@ export function guardarGasto(dados: Dados, gasto: Partial<Gasto>): Gasto {
   return registo;
 }
 
-/** Removes the expense `id`; answers the removed record (for undo), or null when there was none. */
+/**
+ * Removes the expense `id`, the first in list order when a damaged document holds it twice (the
+ * one the window shows); answers the removed record, or null when there was none.
+ */
 export function apagarGasto(dados: Dados, id: string): Gasto | null {
   const l = lista(dados, "gastos");
-  const tirado = l.find((g) => temId(g, id));
-  if (!tirado) return null;
-  dados.gastos = l.filter((g) => !temId(g, id));
-  return tirado;
+  const i = l.findIndex((g) => temId(g, id));
+  if (i < 0) return null;
+  dados.gastos = l.slice(0, i).concat(l.slice(i + 1));
+  return l[i];
 }

@@ -1,4 +1,5 @@
 // The stretches of marked days that no activity record covers, and their filling with rest.
+import { eInstante } from "../../rules/jornada/tempo";
 import {
   eRegisto,
   lista,
@@ -83,5 +84,5 @@ export function preencherComRepouso(
 }
 
 function instante(v: unknown): v is number {
-  return typeof v === "number" && Number.isFinite(v);
+  return eInstante(v);
 }

@@ -93,6 +93,29 @@ describe("weekly driving summary", () => {
     expect(l.map((s) => s.conducao)).toEqual([120, 120]);
   });
 
+  it("a record open for years fills every week shown, up to now in the current one", () => {
+    const agora = SEG + 3 * SEMANA + 90 * MIN;
+    const l = resumoSemanas([conducao(SEG - 200 * SEMANA, null)], agora);
+    expect(l.map((s) => s.conducao)).toEqual([90, 10080, 10080, 10080]);
+    // The last week a Date holds, with the open record since 2026.
+    const fim = resumoSemanas([conducao(SEG, null)], 8.64e15);
+    expect(fim.map((s) => s.conducao)).toEqual([
+      (8.64e15 - fim[0].inicio) / MIN,
+      10080,
+      10080,
+      10080,
+    ]);
+  });
+
+  it.each([
+    ["1e19, on which a week's cut rounds back onto itself", 1e19],
+    ["-1e19", -1e19],
+    ["1e20", 1e20],
+    ["one millisecond past what a Date holds", 8.64e15 + 1],
+  ])("a clock of %s is no clock: no rows", (_nome, agora) => {
+    expect(resumoSemanas([conducao(SEG, null), ...semanaDe(0, 600)], agora)).toEqual([]);
+  });
+
   it("the open record counts up to now, and nothing after now counts", () => {
     const agora = SEG + 10 * 60 * MIN;
     const registos = [conducao(SEG + 8 * 60 * MIN, null), conducao(SEG + 11 * 60 * MIN, 60)];

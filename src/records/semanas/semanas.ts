@@ -1,7 +1,7 @@
 // The driving of the last weeks against the weekly limit of 56 h and the two-week limit of 90 h
 // (art. 6(2) and 6(3)). A plain sum of the driving records as stored, apart from the count, so the
 // Week screen shows what the driver typed even where records overlap.
-import { JORNADA, ms, type Atividade } from "../../rules/jornada";
+import { JORNADA, eInstante, ms, type Atividade } from "../../rules/jornada";
 import { eRegisto } from "../dados";
 
 const SEMANA_MS = 7 * 1440 * 60000;
@@ -39,7 +39,7 @@ export function resumoSemanas(
     const ini = eRegisto(a) ? ms(a.inicio) : null;
     if (ini != null && ini < primeiro) primeiro = ini;
   }
-  if (primeiro === Infinity || !Number.isFinite(agora)) return [];
+  if (primeiro === Infinity || !eInstante(agora)) return [];
   const atual = JORNADA.inicioDaSemana(agora);
   let n = 0;
   while (n < quantas && atual - (n - 1) * SEMANA_MS > primeiro) n++;
@@ -53,13 +53,15 @@ export function resumoSemanas(
     if (typeof a.fim === "number" && a.fim <= desde) continue;
     const tramo = tramoDeConducao(a, agora);
     if (!tramo) continue;
-    let ini = Math.max(tramo[0], desde);
+    const ini = Math.max(tramo[0], desde);
     const fim = Math.min(tramo[1], atual + SEMANA_MS);
-    while (ini < fim) {
-      const k = Math.floor((ini - desde) / SEMANA_MS);
-      const corte = Math.min(fim, desde + (k + 1) * SEMANA_MS);
-      porSemana[k] += corte - ini;
-      ini = corte;
+    // Stepped by week number, at most n + 1 steps: far from 1970 a cut recomputed from the
+    // running start rounds back onto it and would never advance.
+    for (let k = Math.max(0, Math.floor((ini - desde) / SEMANA_MS)); k <= n; k++) {
+      const a = Math.max(ini, desde + k * SEMANA_MS);
+      if (!(a < fim)) break;
+      const b = Math.min(fim, desde + (k + 1) * SEMANA_MS);
+      if (b > a) porSemana[k] += b - a;
     }
   }
   const semanas: SemanaResumida[] = [];

@@ -1,5 +1,6 @@
 // The card periods of the stored card days, memoised, and their cut to a window.
 
+import { eInstante } from "../../rules/jornada/tempo";
 import {
   mudancaDe,
   periodos,
@@ -19,7 +20,7 @@ let memo: { chave: string; lista: PeriodoDoCartao[] } | null = null;
 const SIMPLES = /^[0-9-]*$/;
 
 function instante(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) && v > 0 ? v : 0;
+  return eInstante(v) && v > 0 ? v : 0;
 }
 
 /**

@@ -172,6 +172,13 @@ describe("proibicoesDePesados: DE Sunday, holiday and summer bans (StVO § 30)",
     expect(resumo(de, ate)).toEqual([]);
   });
 
+  it("a span of millennia steps through one year of days only, from its start", () => {
+    const janelas = proibicoesDePesados("DE", utc("2026-07-05T08:00"), Date.UTC(9999, 11, 31));
+    expect(janelas[0].dia).toBe("2026-07-05");
+    expect(janelas.at(-1)!.dia < "2027-07-07").toBe(true);
+    expect(janelas.at(-1)!.dia > "2027-06-25").toBe(true);
+  });
+
   it("a span across New Year reads the holidays of both years", () => {
     expect(resumo("2026-12-31T12:00", "2027-01-01T12:00").map((j) => j[4])).toEqual(["Neujahr"]);
   });

@@ -7,16 +7,21 @@ import type { JanelaDeProibicao, RegistoDeProibicoes } from "./tipos";
 const MIN = 60_000;
 const HORA = 3_600_000;
 const DIA = 86_400_000;
+// A lookup is stepped over at most a year of days. The route shows the first few windows, which
+// a banning country's Sundays give within weeks; an estimate that fell centuries ahead would
+// otherwise step through every day until then.
+const DIAS_MAX = 366;
 
 /**
- * The ban windows overlapping [de, ate), in day order; [] for a country without bans.
+ * The ban windows overlapping [de, ate), in day order, up to a year after `de`; [] for a country
+ * without bans.
  * @example proibicoesDePesados("DE", Date.UTC(2026, 6, 3, 12), Date.UTC(2026, 6, 6)) // verao, domingo
  */
 export function proibicoesDePesados(pais: unknown, de: unknown, ate: unknown): JanelaDeProibicao[] {
   const r = entradaDe(PROIBICOES_PESADOS, pais);
   if (!r || !eInstante(de) || !eInstante(ate)) return [];
   const primeiro = diaLocalDe(de, r.fuso);
-  const ultimo = diaLocalDe(ate, r.fuso);
+  const ultimo = diaLocalDe(Math.min(ate, de + DIAS_MAX * DIA), r.fuso);
   if (primeiro === null || ultimo === null) return [];
   const feriados = feriadosEntre(r, anoDe(primeiro), anoDe(ultimo));
   const janelas: JanelaDeProibicao[] = [];

@@ -21,6 +21,7 @@ export { contar } from "./contar";
 export { L, MIN, DESCANSO } from "./limites";
 export {
   ms,
+  eInstante,
   minutos,
   aoMinuto,
   inicioDaSemana,

@@ -4,7 +4,7 @@
 // steps; one that runs out of steps has no arrival to give.
 import { arredondar } from "./arredondar";
 import { L, MIN } from "./limites";
-import { inicioDaSemana, ms } from "./tempo";
+import { eInstante, inicioDaSemana, ms } from "./tempo";
 import type { ValorDeTempo } from "./tipos";
 
 const SEMANA_MS = 7 * 1440 * MIN;
@@ -332,7 +332,7 @@ function numeroOu(v: unknown, seNao: number): number {
 }
 
 function instante(v: unknown): number | null {
-  return typeof v === "number" && Number.isFinite(v) ? v : null;
+  return eInstante(v) ? v : null;
 }
 
 // A missing clock, or 0, is the device's own.

@@ -86,6 +86,30 @@ describe("day slices at local midnight", () => {
     ]);
   });
 
+  it("the last local day a Date holds has no next midnight: its driving counts, never NaN", () => {
+    // In Lisbon's summer time the last instant a Date holds falls at 01:00 on a local day.
+    const fim = 8.64e15;
+    const r = [{ tipo: "conducao", inicio: fim - 30 * MIN, fim }];
+    const s = resumo(r, fim - 2 * H, fim, fim, null, false);
+    expect(s.dias).toEqual([
+      expect.objectContaining({ dia: "275760-09-13", conducao: 30, repouso: 0 }),
+    ]);
+    expect(s.semanas.map((w) => w.conducao)).toEqual([30]);
+  });
+
+  it.each([
+    ["a start of 1e19", "inicio", 1e19],
+    ["a start of -1e19", "inicio", -1e19],
+    ["an end of 1e20", "fim", 1e20],
+    ["an end just past a Date", "fim", 8.64e15 + 1],
+  ])("%s reads as a missing one", (_nome, campo, valor) => {
+    const registo = { tipo: "conducao", inicio: local(2026, 5, 5, 8), fim: local(2026, 5, 5, 9) };
+    const periodo = [local(2026, 5, 1), local(2026, 6, 1), local(2026, 5, 6)] as const;
+    expect(resumo([{ ...registo, [campo]: valor }], ...periodo)).toEqual(
+      resumo([{ ...registo, [campo]: null }], ...periodo),
+    );
+  });
+
   it("a period in which no record falls has no days and no weeks", () => {
     const r = [de("conducao", "2026-05-04T08:00", "2026-05-04T10:00")];
     const s = resumo(r, utc("2026-06-01T00:00"), utc("2026-07-01T00:00"), utc("2026-07-01T00:00"));

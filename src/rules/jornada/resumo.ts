@@ -267,6 +267,9 @@ function tempos(
           porDia.set(texto, diaMs);
         }
         diaFim = horaLocal(ini, 1, 0);
+        // The last day a Date holds has no next midnight: it runs to the end of the piece, so
+        // every step ends later than it began.
+        if (!(diaFim > ini)) diaFim = fim;
       }
       const corte = Math.min(fim, diaFim);
       // Milliseconds are summed exactly and turned into minutes once at the end.

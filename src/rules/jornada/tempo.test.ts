@@ -21,6 +21,11 @@ describe("ms reads a time value", () => {
     ["a text that is no date", "amanhã", null],
     ["NaN, which would poison every sum", NaN, null],
     ["Infinity", Infinity, null],
+    ["the last instant a Date holds", 8.64e15, 8.64e15],
+    ["the first instant a Date holds", -8.64e15, -8.64e15],
+    ["one millisecond past what a Date holds", 8.64e15 + 1, null],
+    ["1e19, on which a week added rounds back", 1e19, null],
+    ["-1e19", -1e19, null],
     ["an object", { t: 1 }, null],
   ])("%s", (_, valor, esperado) => {
     expect(ms(valor as never)).toBe(esperado);

@@ -8,11 +8,20 @@ const DIA_MS = 1440 * MIN;
 const MIN_MS = MIN;
 const ISO = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?(Z|[+-]\d{2}(:?\d{2})?)?$/;
 
+// The instants a Date holds. Beyond them every local day and hour is NaN, and sums of days and
+// weeks lose whole seconds to rounding, so a loop stepping by them may never advance.
+const INSTANTE_MAXIMO = 8.64e15;
+
+/** Whether a value is an instant in ms that a Date holds: `eInstante(Date.now())`, not 1e19. */
+export function eInstante(v: unknown): v is number {
+  return typeof v === "number" && Math.abs(v) <= INSTANTE_MAXIMO;
+}
+
 /** An instant from a time value, e.g. `ms("2026-03-29T10:00:00Z")`; null when there is none. */
 export function ms(valor: ValorDeTempo | unknown): number | null {
   if (valor == null || valor === "") return null;
-  // A NaN or infinite number would poison every sum it touches: read it as no instant.
-  if (typeof valor === "number") return Number.isFinite(valor) ? valor : null;
+  // A NaN, infinite or out-of-range number would poison every sum it touches: no instant.
+  if (typeof valor === "number") return eInstante(valor) ? valor : null;
   if (typeof valor !== "string") return null;
   const texto = valor.trim();
   if (!ISO.test(texto)) return null;
