@@ -2,6 +2,7 @@
 // text its answer is, and later calls still work.
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { chaveDaRota } from "../src/route";
 import { novaInstancia } from "./vm";
 
 const DOC = readFileSync(new URL("../examples/dados-exemplo.json", import.meta.url), "utf8");
@@ -30,7 +31,34 @@ const ESTRANHOS: unknown[][] = [
 // Values off the scale, each given in every argument place in turn (the clock, the viewed day,
 // ini and fim among them): instants no Date holds, on which a loop stepping by days or weeks
 // could never end. A new value is one more line here.
-const FORA_DE_ESCALA: unknown[] = [1e19, -1e19, 1e20, 8.64e15 + 1];
+const FORA_DE_ESCALA: unknown[] = [
+  1e19,
+  -1e19,
+  1e20,
+  8.64e15 + 1,
+  // Coordinates off the globe, bare and in the shapes of a fix, a route, a chunk and a context.
+  1e300,
+  -1e300,
+  { lat: -1e300, lng: 1e300, precisao: 5, t: AGORA },
+  {
+    pontos: [
+      [-1e300, 1e300, 0, 100],
+      [40, -3, 1, 100],
+      ["Infinity", -3, 1e8, 100],
+    ],
+    km: 1e300,
+  },
+  {
+    de: -1e300,
+    ate: 1e300,
+    areas: [{ id: "a", tipo: "parque", latitude: -1e300, longitude: 1e300 }],
+    pontos: [
+      { id: "r", tipo: "radar", latitude: -1e300, longitude: -3 },
+      { id: "ansr-1", tipo: "radar", latitude: 1e300, longitude: 1e300 },
+    ],
+  },
+  { agora: AGORA, posicao: { lat: 1e300, lng: -1e300, t: AGORA }, gps: true, conta: true },
+];
 
 // A call that hangs the only thread fails here; a slow machine stays far inside it.
 const LIMITE_MS = 3000;
@@ -47,6 +75,23 @@ const DOC_FORA = (() => {
   d.gastos.push(...fora.map((v, i) => ({ id: `g${i}`, tipo: "despesa", data: v, valor: 1 })));
   d.viagens = fora.map((v, i) => ({ id: `v${i}`, partida: v, chegada: v, estado: "em_curso" }));
   d.dias.push(...fora.map((v) => ({ data: v, tipo: "folga" })));
+  // Places off the globe on records, trips and restaurants.
+  const longe = { lat: -1e300, lng: 1e300, precisao: 5, nome: null };
+  d.atividades.push({ id: "longe", tipo: "pausa", inicio: AGORA - 1, fim: AGORA, local: longe });
+  d.viagens.push({
+    id: "vl",
+    estado: "em_curso",
+    partida: AGORA - 3600000,
+    destino: "Longe",
+    destino_geo: { texto: "Lyon", lat: 45.76, lng: 4.84 },
+  });
+  d.viagens.push({
+    id: "vp",
+    estado: "terminada",
+    destino_geo: { texto: "Longe", lat: 1e300, lng: -1e300 },
+    paragens: [{ nome: "P", lat: -1e300, lng: "Infinity" }],
+  });
+  d.restaurantes = [{ id: "rl", nome: "R", lat: 1e300, lng: -1e300 }];
   return JSON.stringify(d);
 })();
 
@@ -71,6 +116,22 @@ const COM_DOC_FORA: unknown[][] = [
   [DOC_FORA, AGORA, AGORA, AGORA, AGORA, AGORA],
   [DOC_FORA, "x", AGORA, AGORA, AGORA, AGORA],
 ];
+
+// The route loaded with damaged points and chunks, for the trip in progress of DOC_FORA, so the
+// summary that projects every roadside record runs.
+const ROTA_FORA = {
+  viagem_id: "vl",
+  chave: chaveDaRota({ id: "vl" }, [{ texto: "Lyon", lat: 45.76, lng: 4.84 }]),
+  pontos: [
+    [38.7, -9.1, 0, 100],
+    [-1e300, 1e300, 10, 100],
+    [40, -3, 500, 600],
+    ["Infinity", -3, 1e8, 100],
+  ],
+  km: 1e300,
+  paises: [[1e300, "GB"]],
+  pedida: AGORA - 60000,
+};
 
 describe("every method of HW", () => {
   it("answers text of its kind to arguments it should never get, and the instance keeps working", () => {
@@ -106,4 +167,26 @@ describe("every method of HW", () => {
     },
     60000,
   );
+
+  it("the route methods return within the time limit with a route and chunks off the globe", () => {
+    const hw = novaInstancia({ limiteMs: LIMITE_MS });
+    const bocado = FORA_DE_ESCALA[8];
+    expect(hw.rotaCarregar("t", ROTA_FORA, [bocado])).toBe("ok");
+    expect(hw.rotaBocado("t", "t2", bocado)).toBe("ok");
+    for (const ctx of [
+      FORA_DE_ESCALA[9],
+      { agora: AGORA, posicao: { lat: -1e300, lng: -1e300, t: AGORA }, gps: true, conta: true },
+      { agora: AGORA, posicao: null, gps: false, conta: true },
+    ]) {
+      const plano = hw.rotaPlano(DOC_FORA, "t2", ctx);
+      const ecra = hw.rota(DOC_FORA, "t2", ctx);
+      expect(JSON.parse(ecra).recarregar, "the route stays loaded for its trip").toBeUndefined();
+      for (const r of [plano, ecra]) {
+        expect(() => JSON.parse(r)).not.toThrow();
+        expect(r).not.toMatch(/\bNaN\b|\bundefined\b|Invalid Date/);
+      }
+    }
+    const geo = hw.rotaGeo(DOC_FORA, "destino", { texto: "Longe", lat: -1e300, lng: 1e300 });
+    expect(() => JSON.parse(geo)).not.toThrow();
+  });
 });

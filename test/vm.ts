@@ -48,16 +48,5 @@ export function novaInstancia(opcoes: { limiteMs?: number; relogio?: number } = 
  * `instanciaComLimite(2000).rota(texto, 1, ctx)`.
  */
 export function instanciaComLimite(ms: number): Hw {
-  script ??= readFileSync(new URL("../dist/hw.js", import.meta.url), "utf8");
-  const contexto = createContext({});
-  runInContext(script, contexto, { filename: "hw.js" });
-  const hw: Hw = {};
-  for (const nome of runInContext("Object.keys(HW)", contexto) as string[]) {
-    hw[nome] = (...args: unknown[]) => {
-      contexto.argumentos = args;
-      const chamada = `HW[${JSON.stringify(nome)}].apply(HW, argumentos)`;
-      return runInContext(chamada, contexto, { timeout: ms }) as string;
-    };
-  }
-  return hw;
+  return novaInstancia({ limiteMs: ms });
 }
