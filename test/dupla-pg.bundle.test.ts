@@ -108,7 +108,7 @@ const atividadesDe = (t: Telefone) =>
     dupla_de: a.dupla_de,
   }));
 
-describe("a double crew on one phone and the account", () => {
+describe("a double crew on one phone and the account", { timeout: 60_000 }, () => {
   it("the truck phone's shift reaches the crew-mate's account and phone without doubles", async () => {
     const perfil = (nome: string) => ({ nome, em_dupla: true, pais_contrato: "PT" });
     const camiao = tripulante(ana);

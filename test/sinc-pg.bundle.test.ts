@@ -182,7 +182,8 @@ async function soAoCriar(dono: Sessao): Promise<void> {
   }
 }
 
-describe("two phones and the account", () => {
+// A database in WebAssembly on a loaded machine answers slower than a server; no call here waits on time.
+describe("two phones and the account", { timeout: 60_000 }, () => {
   it("stay in step across offline edits and deletions in every table", async () => {
     await emPasso(conta);
   });
@@ -195,7 +196,7 @@ describe("two phones and the account", () => {
     } finally {
       await semCarimbo.fechar();
     }
-  }, 60_000);
+  });
 
   it("a text the account cannot store fails only its row, which stays planned", async () => {
     const a = telefone(await conta.motorista("nulo"));
