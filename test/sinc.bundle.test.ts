@@ -118,4 +118,41 @@ describe("sync through HW", () => {
       expect(r.dados.atividades).toEqual([{ id: "a", tipo: "pausa", inicio: 0 }]);
     }
   });
+  it.each([
+    ["two records with one id", [{ id: "a" }, { id: "a", nota: "outra" }], ["a"]],
+    ["an id that is an object", [{ id: { x: 1 } }], ['{"x":1}']],
+    ["an id that is a number", [{ id: 7 }], ["7"]],
+  ])("sincSubir holds back %s, and never sends a key made of an object", (_, registos, retidas) => {
+    const pausa = { tipo: "pausa", inicio: 0, fim: 60000 };
+    const dados = JSON.stringify({
+      atividades: [...registos.map((r) => ({ ...pausa, ...r })), { ...pausa, id: "b" }],
+    });
+    const estado = JSON.stringify({ base: { perfis: {}, atividades: { a: "x", 7: "y" } } });
+    const texto = HW.sincSubir(dados, estado);
+    const atividades = j(texto)[3];
+    expect(atividades.linhas.map((l: { k: string }) => l.k)).toEqual(["b"]);
+    expect(atividades.invalidas).toEqual(retidas);
+    expect(atividades.apagar.filter((k: string) => retidas.includes(k))).toEqual([]);
+    expect(texto).not.toContain("[object Object]");
+  });
+
+  it("a row sent whose answer was lost is confirmed by the download, so deleting it afterwards deletes it on the account", () => {
+    const inicio = JSON.parse(HW.sincAplicar("", "", {}, true));
+    const dados = JSON.stringify({
+      ...inicio.dados,
+      atividades: [{ id: "a", tipo: "pausa", inicio: 0, fim: 60000 }],
+    });
+    const [, , , plano] = j(HW.sincSubir(dados, JSON.stringify(inicio.estado)));
+    const linha = { ...plano.linhas[0].corpo, atualizado_em: "2026-03-01T10:00:00Z" };
+    const r = j(
+      HW.sincAplicar(dados, JSON.stringify(inicio.estado), { atividades: [linha] }, false),
+    );
+    expect(r.estado.base.atividades).toEqual({ a: plano.linhas[0].imp });
+    const semEle = JSON.stringify({ ...r.dados, atividades: [] });
+    expect(j(HW.sincSubir(semEle, JSON.stringify(r.estado)))[3].apagar).toEqual(["a"]);
+    const outra = j(
+      HW.sincAplicar(semEle, JSON.stringify(r.estado), { atividades: [linha] }, false),
+    );
+    expect(outra.dados.atividades).toEqual([]);
+  });
 });

@@ -33,7 +33,11 @@ describe("the account's tables", () => {
       conflito: "motorista_id,tipo",
       chaveServidor: "tipo",
     });
-    expect(T("gastos")).toMatchObject({ chave: "id", conflito: "id", chaveServidor: "id" });
+    expect(T("gastos")).toMatchObject({
+      chave: "id",
+      conflito: "motorista_id,id",
+      chaveServidor: "id",
+    });
   });
 });
 

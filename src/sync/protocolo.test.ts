@@ -119,6 +119,45 @@ describe("the upload plan", () => {
     expect(plano(d, e).viagens.linhas).toEqual([]);
   });
 
+  it.each([
+    ["two records with one id", [pausa, { ...pausa, fim: 9000 }], ["a1"]],
+    ["an id that is an object", [{ ...pausa, id: { x: 1 } }], ['{"x":1}']],
+    ["an id that is a number", [{ ...pausa, id: 7 }], ["7"]],
+    ["an id that is a list", [{ ...pausa, id: ["a", "b"] }], ['["a","b"]']],
+    [
+      "a number id beside the same id as text",
+      [
+        { ...pausa, id: "7" },
+        { ...pausa, id: 7 },
+      ],
+      ["7", "7"],
+    ],
+  ])(
+    "holds back %s: never one row for two records, never a key made of an object",
+    (_, atividades, retidas) => {
+      const d = doc({ atividades: [...atividades, { ...pausa, id: "ok" }] });
+      const e = subir(doc({ atividades: [pausa, { ...pausa, id: "7" }] }), sincronizado());
+      for (const estado of [sincronizado(), e]) {
+        const p = plano(d, estado).atividades;
+        expect(p.linhas.map((l) => l.k)).toEqual(["ok"]);
+        expect(p.invalidas).toEqual(retidas);
+        // A key held back is still on the phone: it is not deleted on the account either.
+        const apagadas = estado === e ? ["7", "a1"].filter((k) => !retidas.includes(k)) : [];
+        expect([...p.apagar].sort()).toEqual(apagadas);
+      }
+      expect(JSON.stringify(planoDeSubida(d, sincronizado()))).not.toContain("[object Object]");
+    },
+  );
+
+  it("a trip document held back does not keep its trip pending", () => {
+    const dv = { id: "d", tipo: "cmr" };
+    const d = doc({ viagens: [{ id: "v", documentos: [dv, { ...dv, nota: "outra" }] }] });
+    const e = subir(d, sincronizado());
+    const p = plano(d, e);
+    expect(p.documentos_viagem.invalidas).toEqual(["d"]);
+    expect(p.viagens.linhas).toEqual([]);
+  });
+
   it("signing out warns of a row held back", () => {
     const d = doc({ atividades: [{ id: "a2", inicio: 5 }] });
     expect(porSubir(d, sincronizado())).toBe(true);
@@ -184,16 +223,42 @@ describe("applying downloaded rows", () => {
     expect(aplicarLotes(d, e, { atividades: [apagado] }, false).desceu).toBe(0);
   });
 
-  it("an equal row only confirms its base: not counted, nothing re-sorted, and with an empty state skipped", () => {
-    const d = doc({ atividades: [{ ...pausa, inicio: 5000, fim: 6000 }, pausa] });
+  it.each([false, true])(
+    "an equal row only confirms its base, also with an empty state: not counted, nothing re-sorted (forcar %s)",
+    (forcar) => {
+      const d = doc({ atividades: [{ ...pausa, inicio: 5000, fim: 6000 }, pausa] });
+      const vindo = doServidor("atividades", pausa);
+      const e: EstadoDaSincronizacao = {};
+      expect(aplicarLotes(d, e, { atividades: [vindo] }, forcar).desceu).toBe(0);
+      expect(e.base!.atividades).toEqual({ a1: impressao(deServidor(T("atividades"), vindo)) });
+      expect((d.atividades as { inicio: number }[]).map((a) => a.inicio)).toEqual([5000, 1000]);
+    },
+  );
+
+  it("a record whose upload answer was lost, deleted afterwards, is deleted on the account and never comes back", () => {
+    const d = doc({ atividades: [pausa] });
+    const e = sincronizado();
+    // The upsert reached the account but the phone never heard: nothing went into the base.
+    expect(plano(d, e).atividades.linhas.map((l) => l.k)).toEqual(["a1"]);
     const vindo = doServidor("atividades", pausa);
-    const e: EstadoDaSincronizacao = {};
     expect(aplicarLotes(d, e, { atividades: [vindo] }, false).desceu).toBe(0);
-    expect(e.base!.atividades).toEqual({});
-    const f = aplicarLotes(d, e, { atividades: [vindo] }, true);
-    expect(f.desceu).toBe(0);
-    expect(e.base!.atividades.a1).toBe(impressao(deServidor(T("atividades"), vindo)));
-    expect((d.atividades as { inicio: number }[]).map((a) => a.inicio)).toEqual([5000, 1000]);
+    const semEle = doc();
+    expect(plano(semEle, e).atividades.apagar).toEqual(["a1"]);
+    // Downloaded again before the deletion went up (the 5 s overlap), it stays deleted.
+    expect(aplicarLotes(semEle, e, { atividades: [vindo] }, false).desceu).toBe(0);
+    expect(semEle.atividades).toEqual([]);
+  });
+
+  it("a new record changed on another phone before its own answer came back: the phone's version wins, and a deletion still goes up", () => {
+    const d = doc({ atividades: [pausa] });
+    const e = sincronizado();
+    const outro = doServidor("atividades", { ...pausa, fim: 4000 });
+    expect(aplicarLotes(d, e, { atividades: [outro] }, false).desceu).toBe(0);
+    expect((d.atividades as { fim: number }[])[0].fim).toBe(2000);
+    expect(plano(d, e).atividades.linhas.map((l) => [l.k, l.corpo.fim])).toEqual([
+      ["a1", "1970-01-01T00:00:02.000Z"],
+    ]);
+    expect(plano(doc(), e).atividades.apagar).toEqual(["a1"]);
   });
 
   it("a profile set on another phone reaches a phone whose profile is still empty; a set one wins", () => {

@@ -83,13 +83,49 @@ function viagensComDocumentos(d: Dados, estado: EstadoDaSincronizacao): Set<stri
   const t = TABELAS[2];
   const base = baseDe(estado, t.nome);
   const ids = new Set<string>();
-  for (const [k, linha] of linhas(t, d)) {
-    if (tem(base, k) && base[k] === impressao(linha)) continue;
+  for (const [k, r] of registosPorChave(t, d).porChave) {
+    if (r === RETIDA) continue;
+    if (tem(base, k) && base[k] === impressaoDoRegisto(t, r)) continue;
+    const linha = normalizarLinha(t, r);
     if (invalida(t, linha)) continue;
     const v = linha.viagem_id;
     if (v !== null && v !== undefined) ids.add(String(v));
   }
   return ids;
+}
+
+// A key the plan holds back whatever the base says: it is never sent, nor deleted.
+const RETIDA: unique symbol = Symbol("retida");
+
+/**
+ * The table's records by key text, in the order of `linhas`. A record whose key is not a text,
+ * or a key text that two records give, is held back: one row on the account cannot stand for
+ * two records, and an object would go up under the key "[object Object]".
+ */
+function registosPorChave(
+  t: TabelaSincronizada,
+  d: Dados,
+): { porChave: Map<string, Registo | typeof RETIDA>; retidas: string[] } {
+  const porChave = new Map<string, Registo | typeof RETIDA>();
+  const retidas: string[] = [];
+  for (const r of t.lista(d)) {
+    if (!eObjeto(r)) continue;
+    const v = r[t.chave];
+    if (v === undefined || v === null) continue;
+    const k = String(v);
+    const antes = porChave.get(k);
+    if (typeof v !== "string") {
+      if (antes !== undefined && antes !== RETIDA) retidas.push(k);
+      retidas.push(JSON.stringify(v) ?? k);
+      porChave.set(k, RETIDA);
+    } else if (antes === undefined) {
+      porChave.set(k, r);
+    } else if (antes !== RETIDA) {
+      retidas.push(k);
+      porChave.set(k, RETIDA);
+    }
+  }
+  return { porChave, retidas };
 }
 
 /** What one table has to send: changed rows, deletions and rows held back. */
@@ -124,14 +160,11 @@ function diferencasDoPlano(
   base: Record<string, string>,
   comDocumentos?: Set<string>,
 ): Omit<Diferencas, "atuais"> {
-  const porChave = new Map<string, Registo>();
-  for (const r of t.lista(d)) {
-    const k = chaveDe(t, r);
-    if (k !== null) porChave.set(k, r as Registo);
-  }
+  const { porChave, retidas } = registosPorChave(t, d);
   const subir: Diferencas["subir"] = [];
-  const invalidas: string[] = [];
+  const invalidas = retidas;
   for (const [k, r] of porChave) {
+    if (r === RETIDA) continue;
     const imp = impressaoDoRegisto(t, r);
     const naBase = tem(base, k);
     if (naBase && base[k] === imp && !comDocumentos?.has(k)) continue;
@@ -302,21 +335,29 @@ export function aplicarLinha(
   // A profile still as an empty document has it is never uploaded (see `diferencas`), so it is
   // no local change: were it pending, the account's profile would never reach this phone.
   const vazioPorPreencher = !naBase && t.nome === "perfis" && impLocal === PERFIL_VAZIO();
+  const apagada = s.apagado === true;
+  const imp = impressao(linha);
+  // The same row on both sides is shared, whatever the base says: an upload whose answer was
+  // lost is confirmed here, so that deleting the record afterwards deletes it on the account.
+  if (local !== undefined && !apagada && impLocal === imp) {
+    definir(base, k, imp);
+    return "igual";
+  }
   const pendente =
     (local !== undefined ? (impLocal !== base[k] || !naBase) && !vazioPorPreencher : naBase) ||
     (comDocumentos?.has(k) ?? false);
-  if (pendente && !forcar) return "pendente";
-  if (s.apagado === true) {
+  if (pendente && !forcar) {
+    // The phone's version still wins, but the account is now known to hold the key: a deletion
+    // of the record before its upload must reach the account too.
+    if (local !== undefined && !naBase && !apagada) definir(base, k, imp);
+    return "pendente";
+  }
+  if (apagada) {
     if (local === undefined) return "nada";
     atuais.tirar(k);
     delete base[k];
     atuais.mudou(k, null, null);
     return "mudou";
-  }
-  const imp = impressao(linha);
-  if (local !== undefined && impLocal === imp) {
-    definir(base, k, imp);
-    return "igual";
   }
   if (!atuais.colocar(paraObjeto(t, linha))) return "recusada";
   definir(base, k, imp);

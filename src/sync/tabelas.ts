@@ -37,7 +37,9 @@ function tabela(e: Entrada): TabelaSincronizada {
   const propria = e.chave;
   return {
     chave: propria ?? "id",
-    conflito: propria ?? "id",
+    // Ids are the account's own: another account may hold the same id, and an upsert of it
+    // must make a row of the sender's account, never reach the other's.
+    conflito: propria ?? "motorista_id,id",
     chaveServidor: propria ?? "id",
     instantes: [],
     omissao: {},
