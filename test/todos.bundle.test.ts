@@ -121,7 +121,7 @@ const COM_DOC_FORA: unknown[][] = [
 // summary that projects every roadside record runs.
 const ROTA_FORA = {
   viagem_id: "vl",
-  chave: chaveDaRota({ id: "vl" }, [{ texto: "Lyon", lat: 45.76, lng: 4.84 }]),
+  chave: chaveDaRota({ id: "vl" }, [{ lat: 45.76, lng: 4.84 }]),
   pontos: [
     [38.7, -9.1, 0, 100],
     [-1e300, 1e300, 10, 100],
