@@ -739,3 +739,63 @@ describe("switching", () => {
     expect(p.gps("vista", null, 0).vista.estado).toMatch(/quando o veículo anda e para/);
   });
 });
+
+describe("a clock far behind the records", () => {
+  // A phone whose clock fell back to 1970 after a flat battery, against this morning's records.
+  const ANO_1970 = Date.UTC(1970, 0, 1, 0, 5);
+  const manha = () =>
+    telefone(HW, {}, [
+      { id: "c", tipo: "conducao", inicio: T0 - 240 * MIN, fim: T0, origem: "gps" },
+      { id: "p", tipo: "pausa", inicio: T0, fim: null, origem: "gps" },
+    ]);
+  const leitura = (t: number, kmh: number, km = 0) =>
+    JSON.stringify({ t, lat: LAT + km * GRAU_KM, lng: LNG, velocidade: kmh / 3.6, precisao: 8 });
+
+  it.each([
+    ["fixes dated 1970, the host's clock right", 0, T0 + 30 * MIN],
+    ["the host's clock in 1970, fixes right", T0 + 30 * MIN - ANO_1970, ANO_1970],
+    ["both in 1970", 0, ANO_1970],
+  ])("%s: nothing changes, and detection goes on right afterwards", (_, desvio, relogio) => {
+    const p = manha();
+    p.gps("ligar", null, 30);
+    const antes = p.doc;
+    for (let m = 0; m < 20; m++) {
+      const t = ANO_1970 + desvio + m * MIN;
+      const r = JSON.parse(
+        HW.gps(p.doc, "leitura", leitura(t, m < 10 ? 90 : 0, m), relogio + m * MIN),
+      );
+      expect(r.dados).toBeNull();
+    }
+    expect(p.doc).toBe(antes);
+    // Once the clock is right again, the break ends when the truck drives off, and not before.
+    p.fixes(40, 44, 0);
+    p.fixes(45, 47, 80, 0.5);
+    expect(p.registos()).toEqual([
+      ["conducao", -240, 0],
+      ["pausa", 0, 45],
+      ["conducao", 45, null],
+    ]);
+  });
+
+  it.each([
+    ["59 s behind the open record: marked from the clock, as before", 59000, ["outro_trabalho"]],
+    ["61 s behind it: nothing", 61000, ["conducao"]],
+  ])("a stop seen by a clock %s", (_, atraso, tipos) => {
+    const p = telefone(HW, {}, [
+      { id: "c", tipo: "conducao", inicio: T0, fim: null, origem: "gps" },
+    ]);
+    p.gps("ligar", null, 0);
+    const t = T0 - atraso;
+    const r = JSON.parse(HW.gps(p.doc, "leitura", leitura(t, 0), t));
+    if (r.dados) p.doc = JSON.stringify(r.dados);
+    expect(p.registos().map((a) => a[0])).toEqual(tipos);
+  });
+
+  it("a hand mark with the clock in 1970 leaves the detector as it was", () => {
+    const p = manha();
+    p.gps("ligar", null, 30);
+    expect(HW.marcar(p.doc, "conducao", ANO_1970)).toBe("null");
+    p.fixes(31, 33, 80, 1);
+    expect(p.registos().at(-1)).toEqual(["conducao", 31, null]);
+  });
+});

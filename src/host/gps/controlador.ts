@@ -24,7 +24,7 @@ import { regrasDoPais } from "../../rules/paises";
 import { relogio } from "../../texts/formato";
 import { t } from "../../texts/i18n";
 import type { Armazem } from "../ambiente";
-import { apagariaDoCondutor, localDaLeitura, marcarDesde } from "./marcar";
+import { apagariaDoCondutor, atrasado, localDaLeitura, marcarDesde } from "./marcar";
 
 /** A saved detection state older than this (ms, by the system's own clock) is not taken. */
 export const ESTADO_VALIDO_MS = 12 * 3600000;
@@ -264,6 +264,9 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     // A fix older than the latest one received is stale: it would replace the last position
     // (a false gap at the next fix) and date a stop or a start back into what came after it.
     if (anterior !== null && leitura.t < anterior.t) return;
+    // A fix or a clock far behind the records (one fallen back to 1970) changes nothing: its
+    // instants would date the day's marks back by years.
+    if (atrasado(dados(), Math.min(leitura.t, ctx.agora()))) return;
     let v = finito(leitura.velocidade) ? leitura.velocidade : null;
     if (v === null && anterior && leitura.t - anterior.t >= INTERVALO_MIN) {
       const m = metros(anterior, leitura) / ((leitura.t - anterior.t) / 1000);

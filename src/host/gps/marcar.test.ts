@@ -120,6 +120,42 @@ describe("marcarDesde", () => {
   });
 });
 
+describe("marcarDesde with a clock behind the records", () => {
+  const dia = () =>
+    doc(
+      reg("c", "conducao", "06:00", "10:00", { origem: "gps" }),
+      reg("p", "pausa", "10:00", null),
+    );
+
+  it.each([
+    ["61 s before the open record's start", H("10:00") - 61000],
+    ["fallen back to 1970", 86400000],
+  ])("a clock %s changes nothing", (_, agora) => {
+    const d = dia();
+    expect(marcarDesde(d, "conducao", agora, agora, { origem: "gps" })).toBeNull();
+    expect(resumo(d)).toEqual([
+      ["conducao", H("06:00"), H("10:00")],
+      ["pausa", H("10:00"), null],
+    ]);
+  });
+
+  it("within a minute of it, the mark goes ahead as before: from the clock", () => {
+    const d = dia();
+    const agora = H("10:00") - 60000;
+    expect(marcarDesde(d, "outro_trabalho", H("10:05"), agora)).not.toBeNull();
+    expect(resumo(d)).toEqual([
+      ["conducao", H("06:00"), agora],
+      ["outro_trabalho", agora, null],
+    ]);
+  });
+
+  it("with no record open, the latest record's start is the reference", () => {
+    const d = doc(reg("c", "conducao", "06:00", "10:00", { origem: "gps" }));
+    expect(marcarDesde(d, "pausa", 0, 86400000)).toBeNull();
+    expect(resumo(d)).toEqual([["conducao", H("06:00"), H("10:00")]]);
+  });
+});
+
 describe("the driver's own records against the detector", () => {
   it.each([
     ["a hand mark (no origem)", {}, true],
