@@ -29,6 +29,7 @@ interface Resposta {
     estado: string;
     caixas: Caixa[];
     atual: string | null;
+    proximaLeitura: number | null;
     lugar: { texto: string; botao: string; para: string } | null;
     sair: { texto: string; nota: string } | null;
     notificacao: Record<string, string>;
@@ -737,6 +738,134 @@ describe("switching", () => {
   it("for a passenger service the off card explains detection for the vehicle", () => {
     const p = telefone(HW, { tipo_transporte: "passageiros_regular" });
     expect(p.gps("vista", null, 0).vista.estado).toMatch(/quando o veículo anda e para/);
+  });
+});
+
+describe("the host's pace while the truck stands", () => {
+  // Tuesday 10 March 2026 (Lisbon on UTC). After a rest to 06:10 the truck is driven 4 h 30 to a
+  // 45-min break at 10:40, driven again 11:25-14:25 and stands from then: other work, then the
+  // reduced daily rest the driver marks at 19:00, until it is driven off at 04:00.
+  const D = (dia: number, h: number, m = 0) => Date.UTC(2026, 2, dia, h, m);
+  const hm = (t: number) => new Date(t).toISOString().slice(11, 16);
+  const ANDA: [number, number][] = [
+    [D(10, 6, 10), D(10, 10, 40)],
+    [D(10, 11, 25), D(10, 14, 25)],
+    [D(11, 4), D(11, 9)],
+  ];
+  const anda = (t: number) => ANDA.some(([de, ate]) => t > de && t < ate);
+  const kmAte = (t: number) =>
+    ANDA.reduce((km, [de, ate]) => km + (Math.max(0, Math.min(t, ate) - de) / 3600000) * 80, 0);
+  const MEIO_DIA = D(10, 12);
+  const MADRUGADA = D(11, 4, 30);
+
+  /**
+   * Plays the day as the host: a fix a minute while the truck moves and one every 10 min while
+   * it stands, each stored answer kept; with `pontual`, also a fix at each `proximaLeitura`.
+   */
+  function dia(pontual: boolean) {
+    let doc = JSON.stringify({
+      perfil: { nome: "Zé" },
+      atividades: [{ id: "r", tipo: "repouso", inicio: D(9, 18), fim: D(10, 6, 10) }],
+    });
+    const guardar = (texto: string) => {
+      const r = JSON.parse(texto);
+      if (r?.dados) doc = JSON.stringify(r.dados);
+      return r;
+    };
+    const ecras = new Map<number, string>();
+    const prazos: [string, string | null][] = [];
+    const aAndar: (number | null)[] = [];
+    let repouso = false;
+    guardar(HW.gps(doc, "ligar", null, D(10, 6, 10)));
+    for (let t = D(10, 6, 10); t <= MADRUGADA;) {
+      for (const ver of [MEIO_DIA, MADRUGADA])
+        if (t >= ver && !ecras.has(ver)) ecras.set(ver, HW.agora(doc, ver));
+      if (t >= D(10, 19) && !repouso) {
+        guardar(HW.marcar(doc, "repouso", D(10, 19)));
+        repouso = true;
+      }
+      const fix = { t, lat: LAT + kmAte(t) * GRAU_KM, lng: LNG, precisao: 8 };
+      const r: Resposta = guardar(
+        HW.gps(doc, "leitura", JSON.stringify({ ...fix, velocidade: anda(t) ? 80 / 3.6 : 0 }), t),
+      );
+      const proxima = r.vista.proximaLeitura;
+      if (anda(t)) aAndar.push(proxima);
+      if (t >= D(10, 10, 40) && t <= D(10, 11, 25))
+        prazos.push([hm(t), proxima === null ? null : hm(proxima)]);
+      if (caixa(r, "pergunta")) guardar(HW.gps(doc, "pergunta", t < MEIO_DIA ? "ok" : "nao", t));
+      const passo = anda(t) ? t + MIN : t + 10 * MIN;
+      t = pontual && proxima !== null && proxima < passo ? Math.max(proxima, t + 1000) : passo;
+    }
+    const registos = (JSON.parse(doc).atividades as Record<string, number | null>[]).map((a) => [
+      a.tipo,
+      hm(a.inicio as number),
+      a.fim == null ? null : hm(a.fim),
+    ]);
+    return { registos, ecras, prazos, aAndar };
+  }
+
+  it.each([
+    ["at the wheel, 10 min into the break: its 15 min", {}, [], null, T0 + 15 * MIN],
+    ["detection off", {}, [], "desligar", null],
+    ["out of the truck", {}, [], "sair", null],
+    ["on the co-driver seat of a personal phone", { em_dupla: true }, [], "lugar", null],
+    [
+      "while another phone records for this driver",
+      {},
+      [{ desde: T0, nome: "Ana" }, null],
+      null,
+      null,
+    ],
+  ])("proximaLeitura during a break %s", (_, perfil, papeis, acao, esperado) => {
+    const colega = acao === "colega";
+    if (colega) HW.restaurar(JSON.stringify({ "haulwarden.gps.lugar": '"ao_lado"' }));
+    const p = telefone(HW, perfil, [
+      { id: "p", tipo: "pausa", inicio: T0, fim: null, colega_conduz: colega || undefined },
+    ]);
+    p.gps("ligar", null, 0);
+    p.papeis = papeis;
+    p.fix(10, 0);
+    if (acao && !colega) p.gps(acao, acao === "lugar" ? "ao_lado" : null, 10);
+    expect(p.gps("vista", null, 10).vista.proximaLeitura).toBe(esperado);
+  });
+
+  it("a fix every 10 min while it stands cuts the break and the daily rest short", () => {
+    const { registos, ecras } = dia(false);
+    const pausa = registos.find((r) => r[0] === "pausa");
+    const repouso = registos.filter((r) => r[0] === "repouso")[1];
+    expect(pausa?.[1]).toBe("10:40");
+    expect(pausa?.[2] as string).not.toBe("11:25");
+    expect(repouso?.[1]).toBe("19:00");
+    expect(repouso?.[2] as string).not.toBe("04:00");
+    expect(ecras.get(MEIO_DIA)).toContain("Passaste as 4 h 30 de condução");
+    expect(ecras.get(MADRUGADA)).toContain("Já devias ter começado o repouso diário");
+  });
+
+  it("with a fix at each proximaLeitura the 45-min break and the 9-h rest are recorded whole", () => {
+    const { registos, ecras, prazos, aAndar } = dia(true);
+    expect(registos).toEqual([
+      ["repouso", "18:00", "06:10"],
+      ["conducao", "06:10", "10:40"],
+      ["pausa", "10:40", "11:25"],
+      ["conducao", "11:25", "14:25"],
+      ["outro_trabalho", "14:25", "19:00"],
+      ["repouso", "19:00", "04:00"],
+      ["conducao", "04:00", null],
+    ]);
+    expect(ecras.get(MEIO_DIA)).not.toContain("Passaste as 4 h 30 de condução");
+    expect(ecras.get(MADRUGADA)).not.toContain("Já devias ter começado o repouso diário");
+    // The stop at other work becomes a break at 15 min, then the break's 30 and 45 min, then
+    // the 3 h of a first part of a split rest.
+    expect(prazos).toEqual([
+      ["10:40", "10:55"],
+      ["10:50", "10:55"],
+      ["10:55", "11:10"],
+      ["11:05", "11:10"],
+      ["11:10", "11:25"],
+      ["11:20", "11:25"],
+      ["11:25", "13:40"],
+    ]);
+    expect(aAndar.every((p) => p === null)).toBe(true);
   });
 });
 

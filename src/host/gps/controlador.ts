@@ -13,18 +13,21 @@ import {
 import { transporteDe, fora561 } from "../../records/transporte";
 import {
   JORNADA,
+  paragemEmCurso,
+  proximaLeitura,
   type AcaoDeDetecao,
   type AcaoMarcar,
   type Conta,
   type EstadoDaDetecao,
   type LeituraGps,
+  type ParagemEmCurso,
 } from "../../rules/jornada";
 import { arredondar } from "../../rules/jornada/arredondar";
 import { regrasDoPais } from "../../rules/paises";
 import { relogio } from "../../texts/formato";
 import { t } from "../../texts/i18n";
 import type { Armazem } from "../ambiente";
-import { apagariaDoCondutor, atrasado, localDaLeitura, marcarDesde } from "./marcar";
+import { ATRASO_MAX, apagariaDoCondutor, atrasado, localDaLeitura, marcarDesde } from "./marcar";
 
 /** A saved detection state older than this (ms, by the system's own clock) is not taken. */
 export const ESTADO_VALIDO_MS = 12 * 3600000;
@@ -34,6 +37,10 @@ export const ANDAR_CAMIAO = 5;
 const INTERVALO_MIN = 5000;
 const PREFIXO = "haulwarden.";
 const RAIO = 6371000;
+
+// The stop in progress of each record list: a kept reading's list is shared by every call with
+// the same text and never changed in place, and a fix comes every few seconds.
+const paragens = new WeakMap<object, ParagemEmCurso>();
 
 export type Lugar = "volante" | "ao_lado";
 export type TipoDeParagem = "pausa" | "repouso";
@@ -78,6 +85,8 @@ export type DetecaoGps = {
   readonly nota: string | null;
   readonly lugar: Lugar;
   readonly posicao: LeituraGps | null;
+  /** The instant (ms) by which the next fix must come so that no stop is cut short, or null. */
+  readonly proximaLeitura: number | null;
   /** The detection core state as kept (for the store and for tests). */
   readonly estado: EstadoDaDetecao;
   ligar(): void;
@@ -171,6 +180,16 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
   function recomecar(): void {
     estado = JORNADA.novaDetecao();
     estado.fora = fora ? { desde: fora.desde } : null;
+  }
+
+  function paragem(desde: number): ParagemEmCurso {
+    const l = lista(dados(), "atividades");
+    let p = paragens.get(l);
+    if (!p) {
+      p = paragemEmCurso(l, desde);
+      paragens.set(l, p);
+    }
+    return p;
   }
 
   function conta(): Conta {
@@ -443,6 +462,17 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     },
     get posicao() {
       return ligado ? anterior : null;
+    },
+    get proximaLeitura() {
+      if (!ligado) return null;
+      const a = aberta();
+      const tipo = tipoParaONucleo(a);
+      const descanso = tipo === "pausa" || tipo === "repouso";
+      if (!a || !finito(a.inicio) || (!descanso && tipo !== "outro_trabalho")) return null;
+      // A clock far behind the open record marks nothing.
+      if (ctx.suspenso() || ctx.agora() < a.inicio - ATRASO_MAX) return null;
+      const lugarDoNucleo = noCamiao() ? "volante" : lugarDerivado();
+      return proximaLeitura(estado, tipo, lugarDoNucleo, descanso ? paragem(a.inicio) : null);
     },
     get estado() {
       return estado;
