@@ -816,6 +816,13 @@ describe("the host's pace while the truck stands", () => {
       null,
       null,
     ],
+    [
+      "beside the wheel of the truck phone with the crew-mate driving",
+      { em_dupla: true },
+      [null, { nome: "Rui" }],
+      "colega",
+      null,
+    ],
   ])("proximaLeitura during a break %s", (_, perfil, papeis, acao, esperado) => {
     const colega = acao === "colega";
     if (colega) HW.restaurar(JSON.stringify({ "haulwarden.gps.lugar": '"ao_lado"' }));
@@ -866,6 +873,112 @@ describe("the host's pace while the truck stands", () => {
       ["11:25", "13:40"],
     ]);
     expect(aAndar.every((p) => p === null)).toBe(true);
+  });
+});
+
+describe("the crew-mate drives while this driver rests beside the wheel of the truck phone", () => {
+  const PERIODO = { desde: T0 - 180 * MIN, ate: null };
+  const estadoDaDupla = JSON.stringify({
+    periodos: [PERIODO],
+    servidor: { colega: true, colega_nome: "Rui", camiao: "eu", camiao_desde: "" },
+  });
+
+  /** Ana beside the wheel since 0, Rui driving on; she marks `tipo` by hand at 60. */
+  function aoLado(tipo: string) {
+    HW.restaurar(JSON.stringify({ "haulwarden.gps.lugar": '"ao_lado"' }));
+    const p = telefone(HW, { nome: "Ana", em_dupla: true }, [
+      { id: "c", tipo: "conducao", inicio: T0 - 120 * MIN, fim: T0, em_equipa: true },
+      {
+        id: "d",
+        tipo: "disponibilidade",
+        inicio: T0,
+        fim: null,
+        em_equipa: true,
+        colega_conduz: true,
+      },
+    ]);
+    p.papeis = [null, { nome: "Rui", periodos: [PERIODO] }];
+    p.gps("ligar", null, 0);
+    p.fixes(0, 59, 80, 0);
+    p.marcar(tipo, 60);
+    return p;
+  }
+  const tripulantes = (p: ReturnType<typeof telefone>, min: number) =>
+    (
+      JSON.parse(HW.agora(p.doc, T0 + min * MIN, p.papeis[1])).camiao.tripulantes as {
+        nome: string;
+        aoVolante: boolean;
+      }[]
+    ).map((c) => [c.nome, c.aoVolante]);
+  const espelho = (p: ReturnType<typeof telefone>, min: number) =>
+    (
+      JSON.parse(HW.duplaPlano(p.doc, estadoDaDupla, T0 + min * MIN)).chamadas[0].corpo
+        .p_linhas as { tipo: string; inicio: string; fim: string | null }[]
+    ).map((l) => [
+      l.tipo,
+      (Date.parse(l.inicio) - T0) / MIN,
+      l.fim && (Date.parse(l.fim) - T0) / MIN,
+    ]);
+
+  it.each(["pausa", "repouso", "outro_trabalho"])(
+    "a hand mark of %s keeps the knowledge; the moving truck, lights and all, leaves it as marked",
+    (tipo) => {
+      const p = aoLado(tipo);
+      expect(p.atividades().at(-1)).toMatchObject({ tipo, colega_conduz: true, em_equipa: true });
+      // On at speed, a 4-min stop at a jam, on again: nothing changes.
+      const r = [...p.fixes(61, 80, 80, 1), ...p.fixes(81, 84, 0, 2), ...p.fixes(85, 110, 80, 3)];
+      expect(r.every((x) => x.dados === null && x.avisos.length === 0)).toBe(true);
+      expect(p.registos()).toEqual([
+        ["conducao", -120, 0],
+        ["disponibilidade", 0, 60],
+        [tipo, 60, null],
+      ]);
+      expect(tripulantes(p, 110)).toEqual([
+        ["Ana", false],
+        ["Rui", true],
+      ]);
+      expect(espelho(p, 110)).toEqual([
+        ["disponibilidade", -120, 0],
+        ["conducao", 0, 60],
+        ["conducao", 60, null],
+      ]);
+    },
+  );
+
+  it("art. 7: the 45-min break taken while the crew-mate drives is counted whole", () => {
+    const p = aoLado("pausa");
+    p.fixes(61, 106, 80, 1);
+    const agora = JSON.parse(HW.agora(p.doc, T0 + 106 * MIN, p.papeis[1]));
+    expect(agora.estado.tipo).toBe("pausa");
+    expect(agora.heroi).toMatchObject({ rotulo: "Pausa feita. Podes conduzir", valor: "4 h 30" });
+    expect(p.registos().at(-1)).toEqual(["pausa", 60, null]);
+  });
+
+  it("a stop long enough for a break ends the crew-mate's driving there; the break goes on", () => {
+    const p = aoLado("pausa");
+    p.fixes(61, 70, 80, 1);
+    const parado = p.fixes(71, 86, 0, 1);
+    expect(parado.slice(0, -1).every((x) => x.dados === null)).toBe(true);
+    expect(parado.at(-1)?.dados).not.toBeNull();
+    expect(p.registos().slice(-2)).toEqual([
+      ["pausa", 60, 71],
+      ["pausa", 71, null],
+    ]);
+    expect(p.atividades().at(-1)).not.toHaveProperty("colega_conduz");
+    expect(tripulantes(p, 87)).toEqual([
+      ["Ana", false],
+      ["Rui", false],
+    ]);
+    expect(espelho(p, 87).slice(-2)).toEqual([
+      ["conducao", 60, 71],
+      ["pausa", 71, null],
+    ]);
+  });
+
+  it("a hand mark of driving is this driver's own: no flag, and the seat moves to the wheel", () => {
+    const p = aoLado("conducao");
+    expect(p.atividades().at(-1)).not.toHaveProperty("colega_conduz");
+    expect(loja(HW)["haulwarden.gps.lugar"]).toBe('"volante"');
   });
 });
 

@@ -13,6 +13,8 @@ import {
 import { transporteDe, fora561 } from "../../records/transporte";
 import {
   JORNADA,
+  MIN,
+  MIN_ATE_PAUSA,
   paragemEmCurso,
   proximaLeitura,
   type AcaoDeDetecao,
@@ -231,6 +233,22 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     return !apagariaDoCondutor(dados(), tipo, a.inicio, ctx.agora(), { colega_conduz: colega });
   }
 
+  /**
+   * A mark of the core while the driver beside the wheel of the truck phone keeps a break, rest
+   * or other work of their own as the crew-mate drives (the record carries `colega_conduz`):
+   * the core follows the crew-mate at the wheel. Driving on changes nothing; a stop ends the
+   * crew-mate's driving only once it is as long as a stop that makes a break, and then the
+   * driver's own activity goes on from the stop's first fix without the flag. Null: no mark.
+   */
+  function doColega(a: AcaoMarcar, leitura: LeituraGps): AcaoMarcar | null {
+    const aberto = aberta();
+    if (!aoLadoNoCamiao() || !aberto || aberto.colega_conduz !== true) return a;
+    const proprio = aberto.tipo;
+    if (proprio !== "pausa" && proprio !== "repouso" && proprio !== "outro_trabalho") return a;
+    if (a.tipo === "conducao" || leitura.t - a.inicio < MIN_ATE_PAUSA * MIN) return null;
+    return { acao: "marcar", tipo: proprio, inicio: a.inicio };
+  }
+
   function paragemAutomatica(a: AcaoMarcar, leitura: LeituraGps): void {
     const tipo: TipoDeParagem = a.tipo === "pausa" ? JORNADA.sugerirParagem(conta()) : "repouso";
     pergunta = { desde: a.inicio, tipo };
@@ -260,21 +278,26 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
         if (respeitaOCondutor(a)) paragemAutomatica(a, leitura);
         return;
       }
-      // A detected start that would drop what the driver entered begins at this fix instead: the
-      // driver's word stands for the time they marked, and the drive is recorded from now on
-      // (held back, the same mark would come again with every fix of the drive).
-      let inicio = a.inicio;
-      if (!respeitaOCondutor(a)) {
-        inicio = Math.max(a.inicio, leitura.t);
-        if (!respeitaOCondutor({ ...a, inicio })) return;
-      }
-      pergunta = null;
-      if (a.depoisDe === "pausa" || a.depoisDe === "repouso") {
-        if (noCamiao()) quemDesde = inicio;
-        else arranque = { desde: inicio, tipo: a.depoisDe };
-      }
-      marcarDoCamiao(a.tipo, inicio, leitura);
+      const proposta = doColega(a, leitura);
+      if (proposta) marcarDetetado(proposta, leitura);
     }
+  }
+
+  function marcarDetetado(a: AcaoMarcar, leitura: LeituraGps): void {
+    // A detected start that would drop what the driver entered begins at this fix instead: the
+    // driver's word stands for the time they marked, and the drive is recorded from now on
+    // (held back, the same mark would come again with every fix of the drive).
+    let inicio = a.inicio;
+    if (!respeitaOCondutor(a)) {
+      inicio = Math.max(a.inicio, leitura.t);
+      if (!respeitaOCondutor({ ...a, inicio })) return;
+    }
+    pergunta = null;
+    if (a.depoisDe === "pausa" || a.depoisDe === "repouso") {
+      if (noCamiao()) quemDesde = inicio;
+      else arranque = { desde: inicio, tipo: a.depoisDe };
+    }
+    marcarDoCamiao(a.tipo, inicio, leitura);
   }
 
   function tratarLeitura(valor: unknown): void {

@@ -129,6 +129,27 @@ function depoisDe(a: Atividade | null | undefined, instante: number): boolean {
   return eRegisto(a) && finito(a.inicio) && instante < a.inicio - ATRASO_MAX;
 }
 
+/**
+ * Carries the knowledge that the crew-mate drives onto a record the driver has just marked by
+ * hand, e.g. `colegaContinua(d, antes, "pausa", agora)` after `marcar`: beside the wheel of the
+ * truck's shared phone a break, rest or other work does not stop the crew-mate driving, and
+ * multi-manning lets a break be taken while the other driver drives (art. 7). `antes` is the
+ * record open before the mark; a reopened record keeps what it had.
+ */
+export function colegaContinua(
+  dados: Dados,
+  antes: Atividade | null | undefined,
+  tipo: string,
+  agora: number,
+): void {
+  if (dados.perfil?.em_dupla !== true || tipo === "conducao" || antes?.colega_conduz !== true)
+    return;
+  const l = lista(dados, "atividades");
+  const nova = l[l.length - 1];
+  if (!eRegisto(nova) || nova === antes || nova.fim != null || nova.inicio !== agora) return;
+  if (nova.tipo === tipo) nova.colega_conduz = true;
+}
+
 /** The place a fix gives a record: only from a precise fix with a position. */
 export function localDaLeitura(leitura: LeituraGps | null | undefined): LocalDoRegisto | null {
   if (!eRegisto(leitura) || !finito(leitura.lat) || !finito(leitura.lng)) return null;
