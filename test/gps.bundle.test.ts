@@ -29,6 +29,7 @@ interface Resposta {
     estado: string;
     caixas: Caixa[];
     atual: string | null;
+    proximaLeitura: number | null;
     lugar: { texto: string; botao: string; para: string } | null;
     sair: { texto: string; nota: string } | null;
     notificacao: Record<string, string>;
@@ -737,5 +738,306 @@ describe("switching", () => {
   it("for a passenger service the off card explains detection for the vehicle", () => {
     const p = telefone(HW, { tipo_transporte: "passageiros_regular" });
     expect(p.gps("vista", null, 0).vista.estado).toMatch(/quando o veículo anda e para/);
+  });
+});
+
+describe("the host's pace while the truck stands", () => {
+  // Tuesday 10 March 2026 (Lisbon on UTC). After a rest to 06:10 the truck is driven 4 h 30 to a
+  // 45-min break at 10:40, driven again 11:25-14:25 and stands from then: other work, then the
+  // reduced daily rest the driver marks at 19:00, until it is driven off at 04:00.
+  const D = (dia: number, h: number, m = 0) => Date.UTC(2026, 2, dia, h, m);
+  const hm = (t: number) => new Date(t).toISOString().slice(11, 16);
+  const ANDA: [number, number][] = [
+    [D(10, 6, 10), D(10, 10, 40)],
+    [D(10, 11, 25), D(10, 14, 25)],
+    [D(11, 4), D(11, 9)],
+  ];
+  const anda = (t: number) => ANDA.some(([de, ate]) => t > de && t < ate);
+  const kmAte = (t: number) =>
+    ANDA.reduce((km, [de, ate]) => km + (Math.max(0, Math.min(t, ate) - de) / 3600000) * 80, 0);
+  const MEIO_DIA = D(10, 12);
+  const MADRUGADA = D(11, 4, 30);
+
+  /**
+   * Plays the day as the host: a fix a minute while the truck moves and one every 10 min while
+   * it stands, each stored answer kept; with `pontual`, also a fix at each `proximaLeitura`.
+   */
+  function dia(pontual: boolean) {
+    let doc = JSON.stringify({
+      perfil: { nome: "Zé" },
+      atividades: [{ id: "r", tipo: "repouso", inicio: D(9, 18), fim: D(10, 6, 10) }],
+    });
+    const guardar = (texto: string) => {
+      const r = JSON.parse(texto);
+      if (r?.dados) doc = JSON.stringify(r.dados);
+      return r;
+    };
+    const ecras = new Map<number, string>();
+    const prazos: [string, string | null][] = [];
+    const aAndar: (number | null)[] = [];
+    let repouso = false;
+    guardar(HW.gps(doc, "ligar", null, D(10, 6, 10)));
+    for (let t = D(10, 6, 10); t <= MADRUGADA;) {
+      for (const ver of [MEIO_DIA, MADRUGADA])
+        if (t >= ver && !ecras.has(ver)) ecras.set(ver, HW.agora(doc, ver));
+      if (t >= D(10, 19) && !repouso) {
+        guardar(HW.marcar(doc, "repouso", D(10, 19)));
+        repouso = true;
+      }
+      const fix = { t, lat: LAT + kmAte(t) * GRAU_KM, lng: LNG, precisao: 8 };
+      const r: Resposta = guardar(
+        HW.gps(doc, "leitura", JSON.stringify({ ...fix, velocidade: anda(t) ? 80 / 3.6 : 0 }), t),
+      );
+      const proxima = r.vista.proximaLeitura;
+      if (anda(t)) aAndar.push(proxima);
+      if (t >= D(10, 10, 40) && t <= D(10, 11, 25))
+        prazos.push([hm(t), proxima === null ? null : hm(proxima)]);
+      if (caixa(r, "pergunta")) guardar(HW.gps(doc, "pergunta", t < MEIO_DIA ? "ok" : "nao", t));
+      const passo = anda(t) ? t + MIN : t + 10 * MIN;
+      t = pontual && proxima !== null && proxima < passo ? Math.max(proxima, t + 1000) : passo;
+    }
+    const registos = (JSON.parse(doc).atividades as Record<string, number | null>[]).map((a) => [
+      a.tipo,
+      hm(a.inicio as number),
+      a.fim == null ? null : hm(a.fim),
+    ]);
+    return { registos, ecras, prazos, aAndar };
+  }
+
+  it.each([
+    ["at the wheel, 10 min into the break: its 15 min", {}, [], null, T0 + 15 * MIN],
+    ["detection off", {}, [], "desligar", null],
+    ["out of the truck", {}, [], "sair", null],
+    ["on the co-driver seat of a personal phone", { em_dupla: true }, [], "lugar", null],
+    [
+      "while another phone records for this driver",
+      {},
+      [{ desde: T0, nome: "Ana" }, null],
+      null,
+      null,
+    ],
+    [
+      "beside the wheel of the truck phone with the crew-mate driving",
+      { em_dupla: true },
+      [null, { nome: "Rui" }],
+      "colega",
+      null,
+    ],
+  ])("proximaLeitura during a break %s", (_, perfil, papeis, acao, esperado) => {
+    const colega = acao === "colega";
+    if (colega) HW.restaurar(JSON.stringify({ "haulwarden.gps.lugar": '"ao_lado"' }));
+    const p = telefone(HW, perfil, [
+      { id: "p", tipo: "pausa", inicio: T0, fim: null, colega_conduz: colega || undefined },
+    ]);
+    p.gps("ligar", null, 0);
+    p.papeis = papeis;
+    p.fix(10, 0);
+    if (acao && !colega) p.gps(acao, acao === "lugar" ? "ao_lado" : null, 10);
+    expect(p.gps("vista", null, 10).vista.proximaLeitura).toBe(esperado);
+  });
+
+  it("a fix every 10 min while it stands cuts the break and the daily rest short", () => {
+    const { registos, ecras } = dia(false);
+    const pausa = registos.find((r) => r[0] === "pausa");
+    const repouso = registos.filter((r) => r[0] === "repouso")[1];
+    expect(pausa?.[1]).toBe("10:40");
+    expect(pausa?.[2] as string).not.toBe("11:25");
+    expect(repouso?.[1]).toBe("19:00");
+    expect(repouso?.[2] as string).not.toBe("04:00");
+    expect(ecras.get(MEIO_DIA)).toContain("Passaste as 4 h 30 de condução");
+    expect(ecras.get(MADRUGADA)).toContain("Já devias ter começado o repouso diário");
+  });
+
+  it("with a fix at each proximaLeitura the 45-min break and the 9-h rest are recorded whole", () => {
+    const { registos, ecras, prazos, aAndar } = dia(true);
+    expect(registos).toEqual([
+      ["repouso", "18:00", "06:10"],
+      ["conducao", "06:10", "10:40"],
+      ["pausa", "10:40", "11:25"],
+      ["conducao", "11:25", "14:25"],
+      ["outro_trabalho", "14:25", "19:00"],
+      ["repouso", "19:00", "04:00"],
+      ["conducao", "04:00", null],
+    ]);
+    expect(ecras.get(MEIO_DIA)).not.toContain("Passaste as 4 h 30 de condução");
+    expect(ecras.get(MADRUGADA)).not.toContain("Já devias ter começado o repouso diário");
+    // The stop at other work becomes a break at 15 min, then the break's 30 and 45 min, then
+    // the 3 h of a first part of a split rest.
+    expect(prazos).toEqual([
+      ["10:40", "10:55"],
+      ["10:50", "10:55"],
+      ["10:55", "11:10"],
+      ["11:05", "11:10"],
+      ["11:10", "11:25"],
+      ["11:20", "11:25"],
+      ["11:25", "13:40"],
+    ]);
+    expect(aAndar.every((p) => p === null)).toBe(true);
+  });
+});
+
+describe("the crew-mate drives while this driver rests beside the wheel of the truck phone", () => {
+  const PERIODO = { desde: T0 - 180 * MIN, ate: null };
+  const estadoDaDupla = JSON.stringify({
+    periodos: [PERIODO],
+    servidor: { colega: true, colega_nome: "Rui", camiao: "eu", camiao_desde: "" },
+  });
+
+  /** Ana beside the wheel since 0, Rui driving on; she marks `tipo` by hand at 60. */
+  function aoLado(tipo: string) {
+    HW.restaurar(JSON.stringify({ "haulwarden.gps.lugar": '"ao_lado"' }));
+    const p = telefone(HW, { nome: "Ana", em_dupla: true }, [
+      { id: "c", tipo: "conducao", inicio: T0 - 120 * MIN, fim: T0, em_equipa: true },
+      {
+        id: "d",
+        tipo: "disponibilidade",
+        inicio: T0,
+        fim: null,
+        em_equipa: true,
+        colega_conduz: true,
+      },
+    ]);
+    p.papeis = [null, { nome: "Rui", periodos: [PERIODO] }];
+    p.gps("ligar", null, 0);
+    p.fixes(0, 59, 80, 0);
+    p.marcar(tipo, 60);
+    return p;
+  }
+  const tripulantes = (p: ReturnType<typeof telefone>, min: number) =>
+    (
+      JSON.parse(HW.agora(p.doc, T0 + min * MIN, p.papeis[1])).camiao.tripulantes as {
+        nome: string;
+        aoVolante: boolean;
+      }[]
+    ).map((c) => [c.nome, c.aoVolante]);
+  const espelho = (p: ReturnType<typeof telefone>, min: number) =>
+    (
+      JSON.parse(HW.duplaPlano(p.doc, estadoDaDupla, T0 + min * MIN)).chamadas[0].corpo
+        .p_linhas as { tipo: string; inicio: string; fim: string | null }[]
+    ).map((l) => [
+      l.tipo,
+      (Date.parse(l.inicio) - T0) / MIN,
+      l.fim && (Date.parse(l.fim) - T0) / MIN,
+    ]);
+
+  it.each(["pausa", "repouso", "outro_trabalho"])(
+    "a hand mark of %s keeps the knowledge; the moving truck, lights and all, leaves it as marked",
+    (tipo) => {
+      const p = aoLado(tipo);
+      expect(p.atividades().at(-1)).toMatchObject({ tipo, colega_conduz: true, em_equipa: true });
+      // On at speed, a 4-min stop at a jam, on again: nothing changes.
+      const r = [...p.fixes(61, 80, 80, 1), ...p.fixes(81, 84, 0, 2), ...p.fixes(85, 110, 80, 3)];
+      expect(r.every((x) => x.dados === null && x.avisos.length === 0)).toBe(true);
+      expect(p.registos()).toEqual([
+        ["conducao", -120, 0],
+        ["disponibilidade", 0, 60],
+        [tipo, 60, null],
+      ]);
+      expect(tripulantes(p, 110)).toEqual([
+        ["Ana", false],
+        ["Rui", true],
+      ]);
+      expect(espelho(p, 110)).toEqual([
+        ["disponibilidade", -120, 0],
+        ["conducao", 0, 60],
+        ["conducao", 60, null],
+      ]);
+    },
+  );
+
+  it("art. 7: the 45-min break taken while the crew-mate drives is counted whole", () => {
+    const p = aoLado("pausa");
+    p.fixes(61, 106, 80, 1);
+    const agora = JSON.parse(HW.agora(p.doc, T0 + 106 * MIN, p.papeis[1]));
+    expect(agora.estado.tipo).toBe("pausa");
+    expect(agora.heroi).toMatchObject({ rotulo: "Pausa feita. Podes conduzir", valor: "4 h 30" });
+    expect(p.registos().at(-1)).toEqual(["pausa", 60, null]);
+  });
+
+  it("a stop long enough for a break ends the crew-mate's driving there; the break goes on", () => {
+    const p = aoLado("pausa");
+    p.fixes(61, 70, 80, 1);
+    const parado = p.fixes(71, 86, 0, 1);
+    expect(parado.slice(0, -1).every((x) => x.dados === null)).toBe(true);
+    expect(parado.at(-1)?.dados).not.toBeNull();
+    expect(p.registos().slice(-2)).toEqual([
+      ["pausa", 60, 71],
+      ["pausa", 71, null],
+    ]);
+    expect(p.atividades().at(-1)).not.toHaveProperty("colega_conduz");
+    expect(tripulantes(p, 87)).toEqual([
+      ["Ana", false],
+      ["Rui", false],
+    ]);
+    expect(espelho(p, 87).slice(-2)).toEqual([
+      ["conducao", 60, 71],
+      ["pausa", 71, null],
+    ]);
+  });
+
+  it("a hand mark of driving is this driver's own: no flag, and the seat moves to the wheel", () => {
+    const p = aoLado("conducao");
+    expect(p.atividades().at(-1)).not.toHaveProperty("colega_conduz");
+    expect(loja(HW)["haulwarden.gps.lugar"]).toBe('"volante"');
+  });
+});
+
+describe("a clock far behind the records", () => {
+  // A phone whose clock fell back to 1970 after a flat battery, against this morning's records.
+  const ANO_1970 = Date.UTC(1970, 0, 1, 0, 5);
+  const manha = () =>
+    telefone(HW, {}, [
+      { id: "c", tipo: "conducao", inicio: T0 - 240 * MIN, fim: T0, origem: "gps" },
+      { id: "p", tipo: "pausa", inicio: T0, fim: null, origem: "gps" },
+    ]);
+  const leitura = (t: number, kmh: number, km = 0) =>
+    JSON.stringify({ t, lat: LAT + km * GRAU_KM, lng: LNG, velocidade: kmh / 3.6, precisao: 8 });
+
+  it.each([
+    ["fixes dated 1970, the host's clock right", 0, T0 + 30 * MIN],
+    ["the host's clock in 1970, fixes right", T0 + 30 * MIN - ANO_1970, ANO_1970],
+    ["both in 1970", 0, ANO_1970],
+  ])("%s: nothing changes, and detection goes on right afterwards", (_, desvio, relogio) => {
+    const p = manha();
+    p.gps("ligar", null, 30);
+    const antes = p.doc;
+    for (let m = 0; m < 20; m++) {
+      const t = ANO_1970 + desvio + m * MIN;
+      const r = JSON.parse(
+        HW.gps(p.doc, "leitura", leitura(t, m < 10 ? 90 : 0, m), relogio + m * MIN),
+      );
+      expect(r.dados).toBeNull();
+    }
+    expect(p.doc).toBe(antes);
+    // Once the clock is right again, the break ends when the truck drives off, and not before.
+    p.fixes(40, 44, 0);
+    p.fixes(45, 47, 80, 0.5);
+    expect(p.registos()).toEqual([
+      ["conducao", -240, 0],
+      ["pausa", 0, 45],
+      ["conducao", 45, null],
+    ]);
+  });
+
+  it.each([
+    ["59 s behind the open record: marked from the clock, as before", 59000, ["outro_trabalho"]],
+    ["61 s behind it: nothing", 61000, ["conducao"]],
+  ])("a stop seen by a clock %s", (_, atraso, tipos) => {
+    const p = telefone(HW, {}, [
+      { id: "c", tipo: "conducao", inicio: T0, fim: null, origem: "gps" },
+    ]);
+    p.gps("ligar", null, 0);
+    const t = T0 - atraso;
+    const r = JSON.parse(HW.gps(p.doc, "leitura", leitura(t, 0), t));
+    if (r.dados) p.doc = JSON.stringify(r.dados);
+    expect(p.registos().map((a) => a[0])).toEqual(tipos);
+  });
+
+  it("a hand mark with the clock in 1970 leaves the detector as it was", () => {
+    const p = manha();
+    p.gps("ligar", null, 30);
+    expect(HW.marcar(p.doc, "conducao", ANO_1970)).toBe("null");
+    p.fixes(31, 33, 80, 1);
+    expect(p.registos().at(-1)).toEqual(["conducao", 31, null]);
   });
 });

@@ -24,6 +24,7 @@ import { vistaRegisto } from "../screens/registo";
 import { t } from "../texts/i18n";
 import { quando, relogio } from "../texts/formato";
 import { controladorAtual } from "./controlador";
+import { colegaContinua } from "./gps";
 import { lerParaEditar, lerParaVer } from "./documento";
 import { localDe } from "./fronteira";
 import { NULO, type Metodo } from "./respostas";
@@ -153,7 +154,9 @@ export const REGISTOS: Record<string, Metodo> = {
   marcar: (documento?: unknown, tipo?: unknown, agora?: unknown) => {
     if (!eTipo(tipo) || !eInstante(agora)) return NULO;
     const dados = lerParaEditar(documento);
+    const antes = atividadeAberta(dados);
     if (marcarRegisto(dados, tipo, agora) === null) return NULO;
+    colegaContinua(dados, antes, tipo, agora);
     controladorAtual()?.marcouAMao?.(tipo);
     const aberta = atividadeAberta(dados);
     const nome = t("legenda." + tipo);

@@ -13,18 +13,23 @@ import {
 import { transporteDe, fora561 } from "../../records/transporte";
 import {
   JORNADA,
+  MIN,
+  MIN_ATE_PAUSA,
+  paragemEmCurso,
+  proximaLeitura,
   type AcaoDeDetecao,
   type AcaoMarcar,
   type Conta,
   type EstadoDaDetecao,
   type LeituraGps,
+  type ParagemEmCurso,
 } from "../../rules/jornada";
 import { arredondar } from "../../rules/jornada/arredondar";
 import { regrasDoPais } from "../../rules/paises";
 import { relogio } from "../../texts/formato";
 import { t } from "../../texts/i18n";
 import type { Armazem } from "../ambiente";
-import { apagariaDoCondutor, localDaLeitura, marcarDesde } from "./marcar";
+import { ATRASO_MAX, apagariaDoCondutor, atrasado, localDaLeitura, marcarDesde } from "./marcar";
 
 /** A saved detection state older than this (ms, by the system's own clock) is not taken. */
 export const ESTADO_VALIDO_MS = 12 * 3600000;
@@ -34,6 +39,10 @@ export const ANDAR_CAMIAO = 5;
 const INTERVALO_MIN = 5000;
 const PREFIXO = "haulwarden.";
 const RAIO = 6371000;
+
+// The stop in progress of each record list: a kept reading's list is shared by every call with
+// the same text and never changed in place, and a fix comes every few seconds.
+const paragens = new WeakMap<object, ParagemEmCurso>();
 
 export type Lugar = "volante" | "ao_lado";
 export type TipoDeParagem = "pausa" | "repouso";
@@ -78,6 +87,8 @@ export type DetecaoGps = {
   readonly nota: string | null;
   readonly lugar: Lugar;
   readonly posicao: LeituraGps | null;
+  /** The instant (ms) by which the next fix must come so that no stop is cut short, or null. */
+  readonly proximaLeitura: number | null;
   /** The detection core state as kept (for the store and for tests). */
   readonly estado: EstadoDaDetecao;
   ligar(): void;
@@ -173,6 +184,16 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     estado.fora = fora ? { desde: fora.desde } : null;
   }
 
+  function paragem(desde: number): ParagemEmCurso {
+    const l = lista(dados(), "atividades");
+    let p = paragens.get(l);
+    if (!p) {
+      p = paragemEmCurso(l, desde);
+      paragens.set(l, p);
+    }
+    return p;
+  }
+
   function conta(): Conta {
     const d = dados();
     const agora = ctx.agora();
@@ -212,6 +233,22 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     return !apagariaDoCondutor(dados(), tipo, a.inicio, ctx.agora(), { colega_conduz: colega });
   }
 
+  /**
+   * A mark of the core while the driver beside the wheel of the truck phone keeps a break, rest
+   * or other work of their own as the crew-mate drives (the record carries `colega_conduz`):
+   * the core follows the crew-mate at the wheel. Driving on changes nothing; a stop ends the
+   * crew-mate's driving only once it is as long as a stop that makes a break, and then the
+   * driver's own activity goes on from the stop's first fix without the flag. Null: no mark.
+   */
+  function doColega(a: AcaoMarcar, leitura: LeituraGps): AcaoMarcar | null {
+    const aberto = aberta();
+    if (!aoLadoNoCamiao() || !aberto || aberto.colega_conduz !== true) return a;
+    const proprio = aberto.tipo;
+    if (proprio !== "pausa" && proprio !== "repouso" && proprio !== "outro_trabalho") return a;
+    if (a.tipo === "conducao" || leitura.t - a.inicio < MIN_ATE_PAUSA * MIN) return null;
+    return { acao: "marcar", tipo: proprio, inicio: a.inicio };
+  }
+
   function paragemAutomatica(a: AcaoMarcar, leitura: LeituraGps): void {
     const tipo: TipoDeParagem = a.tipo === "pausa" ? JORNADA.sugerirParagem(conta()) : "repouso";
     pergunta = { desde: a.inicio, tipo };
@@ -241,21 +278,26 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
         if (respeitaOCondutor(a)) paragemAutomatica(a, leitura);
         return;
       }
-      // A detected start that would drop what the driver entered begins at this fix instead: the
-      // driver's word stands for the time they marked, and the drive is recorded from now on
-      // (held back, the same mark would come again with every fix of the drive).
-      let inicio = a.inicio;
-      if (!respeitaOCondutor(a)) {
-        inicio = Math.max(a.inicio, leitura.t);
-        if (!respeitaOCondutor({ ...a, inicio })) return;
-      }
-      pergunta = null;
-      if (a.depoisDe === "pausa" || a.depoisDe === "repouso") {
-        if (noCamiao()) quemDesde = inicio;
-        else arranque = { desde: inicio, tipo: a.depoisDe };
-      }
-      marcarDoCamiao(a.tipo, inicio, leitura);
+      const proposta = doColega(a, leitura);
+      if (proposta) marcarDetetado(proposta, leitura);
     }
+  }
+
+  function marcarDetetado(a: AcaoMarcar, leitura: LeituraGps): void {
+    // A detected start that would drop what the driver entered begins at this fix instead: the
+    // driver's word stands for the time they marked, and the drive is recorded from now on
+    // (held back, the same mark would come again with every fix of the drive).
+    let inicio = a.inicio;
+    if (!respeitaOCondutor(a)) {
+      inicio = Math.max(a.inicio, leitura.t);
+      if (!respeitaOCondutor({ ...a, inicio })) return;
+    }
+    pergunta = null;
+    if (a.depoisDe === "pausa" || a.depoisDe === "repouso") {
+      if (noCamiao()) quemDesde = inicio;
+      else arranque = { desde: inicio, tipo: a.depoisDe };
+    }
+    marcarDoCamiao(a.tipo, inicio, leitura);
   }
 
   function tratarLeitura(valor: unknown): void {
@@ -264,6 +306,9 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     // A fix older than the latest one received is stale: it would replace the last position
     // (a false gap at the next fix) and date a stop or a start back into what came after it.
     if (anterior !== null && leitura.t < anterior.t) return;
+    // A fix or a clock far behind the records (one fallen back to 1970) changes nothing: its
+    // instants would date the day's marks back by years.
+    if (atrasado(dados(), Math.min(leitura.t, ctx.agora()))) return;
     let v = finito(leitura.velocidade) ? leitura.velocidade : null;
     if (v === null && anterior && leitura.t - anterior.t >= INTERVALO_MIN) {
       const m = metros(anterior, leitura) / ((leitura.t - anterior.t) / 1000);
@@ -440,6 +485,17 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     },
     get posicao() {
       return ligado ? anterior : null;
+    },
+    get proximaLeitura() {
+      if (!ligado) return null;
+      const a = aberta();
+      const tipo = tipoParaONucleo(a);
+      const descanso = tipo === "pausa" || tipo === "repouso";
+      if (!a || !finito(a.inicio) || (!descanso && tipo !== "outro_trabalho")) return null;
+      // A clock far behind the open record marks nothing.
+      if (ctx.suspenso() || ctx.agora() < a.inicio - ATRASO_MAX) return null;
+      const lugarDoNucleo = noCamiao() ? "volante" : lugarDerivado();
+      return proximaLeitura(estado, tipo, lugarDoNucleo, descanso ? paragem(a.inicio) : null);
     },
     get estado() {
       return estado;

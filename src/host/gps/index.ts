@@ -10,7 +10,13 @@ export {
   type Pergunta,
   type Quem,
 } from "./controlador";
-export { marcarDesde, apagariaDoCondutor, localDaLeitura, type ExtraDaMarca } from "./marcar";
+export {
+  marcarDesde,
+  apagariaDoCondutor,
+  localDaLeitura,
+  colegaContinua,
+  type ExtraDaMarca,
+} from "./marcar";
 export { vistaGps, type VistaGps, type Caixa, type Botao } from "./vista";
 export {
   metodoGps,

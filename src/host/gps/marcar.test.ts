@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { lista, vazio, type Atividade, type Dados } from "../../records/dados";
-import { apagariaDoCondutor, localDaLeitura, marcarDesde } from "./marcar";
+import { apagariaDoCondutor, colegaContinua, localDaLeitura, marcarDesde } from "./marcar";
 
 const H = (hhmm: string) => Date.UTC(2026, 2, 4, Number(hhmm.slice(0, 2)), Number(hhmm.slice(3)));
 const AGORA = H("10:30");
@@ -117,6 +117,86 @@ describe("marcarDesde", () => {
     marcarDesde(d, "pausa", H("10:10"), AGORA);
     expect(lista(d, "atividades")).toContain(7);
     expect(lista(d, "atividades").filter((a) => typeof a === "object")).toHaveLength(2);
+  });
+});
+
+describe("marcarDesde with a clock behind the records", () => {
+  const dia = () =>
+    doc(
+      reg("c", "conducao", "06:00", "10:00", { origem: "gps" }),
+      reg("p", "pausa", "10:00", null),
+    );
+
+  it.each([
+    ["61 s before the open record's start", H("10:00") - 61000],
+    ["fallen back to 1970", 86400000],
+  ])("a clock %s changes nothing", (_, agora) => {
+    const d = dia();
+    expect(marcarDesde(d, "conducao", agora, agora, { origem: "gps" })).toBeNull();
+    expect(resumo(d)).toEqual([
+      ["conducao", H("06:00"), H("10:00")],
+      ["pausa", H("10:00"), null],
+    ]);
+  });
+
+  it("within a minute of it, the mark goes ahead as before: from the clock", () => {
+    const d = dia();
+    const agora = H("10:00") - 60000;
+    expect(marcarDesde(d, "outro_trabalho", H("10:05"), agora)).not.toBeNull();
+    expect(resumo(d)).toEqual([
+      ["conducao", H("06:00"), agora],
+      ["outro_trabalho", agora, null],
+    ]);
+  });
+
+  it("with no record open, the latest record's start is the reference", () => {
+    const d = doc(reg("c", "conducao", "06:00", "10:00", { origem: "gps" }));
+    expect(marcarDesde(d, "pausa", 0, 86400000)).toBeNull();
+    expect(resumo(d)).toEqual([["conducao", H("06:00"), H("10:00")]]);
+  });
+});
+
+describe("colegaContinua: a hand mark while the crew-mate drives", () => {
+  const colega = () =>
+    doc(reg("d", "disponibilidade", "09:00", null, { colega_conduz: true, em_equipa: true }));
+  /** The open record, marked by hand at AGORA after `antes` as the record function does. */
+  const marcado = (d: Dados, tipo: string) => {
+    const l = lista(d, "atividades");
+    const antes = l[l.length - 1];
+    antes.fim = AGORA;
+    l.push({ id: "n", tipo, inicio: AGORA, fim: null } as Atividade);
+    return antes;
+  };
+
+  it.each([
+    ["a break keeps it", "pausa", true, true],
+    ["a rest keeps it", "repouso", true, true],
+    ["other work keeps it", "outro_trabalho", true, true],
+    ["driving is the driver's own", "conducao", true, false],
+    ["outside double crew there is no crew-mate", "pausa", false, false],
+  ])("%s", (_, tipo, emDupla, leva) => {
+    const d = colega();
+    d.perfil.em_dupla = emDupla;
+    colegaContinua(d, marcado(d, tipo), tipo, AGORA);
+    expect(lista(d, "atividades")[1].colega_conduz === true).toBe(leva);
+    expect(lista(d, "atividades")[0].colega_conduz).toBe(true);
+  });
+
+  it("a record open before without the flag gives none", () => {
+    const d = doc(reg("o", "outro_trabalho", "09:00", null));
+    d.perfil.em_dupla = true;
+    colegaContinua(d, marcado(d, "pausa"), "pausa", AGORA);
+    expect(lista(d, "atividades")[1]).not.toHaveProperty("colega_conduz");
+  });
+
+  it("a record reopened by an undo keeps what it had", () => {
+    const d = doc(
+      reg("p", "pausa", "09:00", null),
+      reg("d", "disponibilidade", "10:30", "10:30", { colega_conduz: true }),
+    );
+    d.perfil.em_dupla = true;
+    colegaContinua(d, lista(d, "atividades")[1], "pausa", AGORA);
+    expect(lista(d, "atividades")[0]).not.toHaveProperty("colega_conduz");
   });
 });
 

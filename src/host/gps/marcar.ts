@@ -2,6 +2,7 @@
 // and dropping what began after it. Stored records are never changed in place (a changed one is
 // replaced by a copy), so a reading shared with later calls of the same text stays intact.
 import {
+  atividadeAberta,
   definir,
   eRegisto,
   lista,
@@ -25,6 +26,8 @@ export interface ExtraDaMarca {
 
 /** A fix gives the record its place only with this precision (m) or better. */
 export const PRECISAO_DO_LOCAL = 100;
+/** How far (ms) a clock may lag the records: clocks of two phones differ by seconds. */
+export const ATRASO_MAX = 60000;
 
 /**
  * Marks `tipo` from `inicio`, e.g. `marcarDesde(d, "outro_trabalho", paradoDesde, agora, { origem:
@@ -38,7 +41,7 @@ export function marcarDesde(
   agora: number,
   extra: ExtraDaMarca = {},
 ): Atividade[] | null {
-  if (!finito(agora)) return null;
+  if (!finito(agora) || atrasado(dados, agora)) return null;
   const de = inicioDaMarca(inicio, agora);
   const colega = extra.colega_conduz === true;
   const antes = lista(dados, "atividades");
@@ -110,6 +113,41 @@ export function apagariaDoCondutor(
     if (a.inicio >= de && a.origem !== "gps") return true;
   }
   return false;
+}
+
+/**
+ * Whether an instant lies more than a minute before the start of the open record (or of the
+ * last one in the list), e.g. a clock fallen back to 1970: a mark from it would cut the day to
+ * nothing and open a stretch of years, so it marks nothing.
+ */
+export function atrasado(dados: Dados, instante: number): boolean {
+  const l = lista(dados, "atividades");
+  return depoisDe(atividadeAberta(dados), instante) || depoisDe(l[l.length - 1], instante);
+}
+
+function depoisDe(a: Atividade | null | undefined, instante: number): boolean {
+  return eRegisto(a) && finito(a.inicio) && instante < a.inicio - ATRASO_MAX;
+}
+
+/**
+ * Carries the knowledge that the crew-mate drives onto a record the driver has just marked by
+ * hand, e.g. `colegaContinua(d, antes, "pausa", agora)` after `marcar`: beside the wheel of the
+ * truck's shared phone a break, rest or other work does not stop the crew-mate driving, and
+ * multi-manning lets a break be taken while the other driver drives (art. 7). `antes` is the
+ * record open before the mark; a reopened record keeps what it had.
+ */
+export function colegaContinua(
+  dados: Dados,
+  antes: Atividade | null | undefined,
+  tipo: string,
+  agora: number,
+): void {
+  if (dados.perfil?.em_dupla !== true || tipo === "conducao" || antes?.colega_conduz !== true)
+    return;
+  const l = lista(dados, "atividades");
+  const nova = l[l.length - 1];
+  if (!eRegisto(nova) || nova === antes || nova.fim != null || nova.inicio !== agora) return;
+  if (nova.tipo === tipo) nova.colega_conduz = true;
 }
 
 /** The place a fix gives a record: only from a precise fix with a position. */

@@ -25,6 +25,8 @@ export interface VistaGps {
   estado: string;
   caixas: Caixa[];
   atual: string | null;
+  /** The instant (ms) by which the host must deliver the next fix, or null for any pace. */
+  proximaLeitura: number | null;
   lugar: { texto: string; botao: string; para: "volante" | "ao_lado" } | null;
   sair: { texto: string; nota: string } | null;
   notificacao: {
@@ -49,6 +51,7 @@ export function vistaGps(c: DetecaoGps, dados: Dados, agora: number, armazem: Ar
     estado: linhaDeEstado(c, dados),
     caixas: caixas(c, agora),
     atual: tipo,
+    proximaLeitura: c.proximaLeitura,
     lugar: c.ligado && dados.perfil?.em_dupla === true ? blocoDoLugar(armazem) : null,
     sair:
       c.ligado && c.fora === null && descansa

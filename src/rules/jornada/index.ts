@@ -80,6 +80,7 @@ export {
   type AcaoBuraco,
   type PassoDeDetecao,
 } from "./detetar";
+export { proximaLeitura, paragemEmCurso, type ParagemEmCurso } from "./detetar-ritmo";
 export type * from "./tipos";
 
 /** The engine's export object, e.g. `JORNADA.contar(registos, agora, opcoes).seguida.faltam`. */
