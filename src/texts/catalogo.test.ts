@@ -485,6 +485,26 @@ const SO_DE_HORAS: Partial<Record<Lingua, string[]>> = {
   pl: ["o"],
 };
 
+// The word that puts a day before the clock time ("le jeu. 03:20"), wrong before a bare "03:20":
+// the twins for a clock time of today never end on it.
+const SO_DE_DIAS: Partial<Record<Lingua, string[]>> = {
+  es: ["el"],
+  fr: ["le"],
+  nl: ["op"],
+  pl: ["w"],
+};
+
+// The last word before a moment's placeholder, or of a label the screen puts the moment after.
+function palavraAntes(texto: string, marcador: string): string {
+  const ate = marcador === "" ? texto : texto.slice(0, texto.indexOf("{" + marcador + "}"));
+  return (
+    ate
+      .trimEnd()
+      .split(/[\s\u00A0]+/)
+      .pop() ?? ""
+  ).toLowerCase();
+}
+
 // Words of one thing that mean another to a driver, by language.
 const TERMOS_ERRADOS: Partial<Record<Lingua, { termo: RegExp; porque: string }[]>> = {
   nl: [
@@ -725,16 +745,19 @@ describe.each(LINGUAS)("main dictionary and supplement: %s", (lingua) => {
   const soDeHoras = SO_DE_HORAS[lingua];
   if (soDeHoras) {
     it("a moment that may name its day never follows a word for a clock time only", () => {
-      const antes = (texto: string, marcador: string) => {
-        const ate = marcador === "" ? texto : texto.slice(0, texto.indexOf("{" + marcador + "}"));
-        return (
-          ate
-            .trimEnd()
-            .split(/[\s\u00A0]+/)
-            .pop() ?? ""
-        );
-      };
-      const mal = MOMENTOS.filter(([k, m]) => soDeHoras.includes(antes(d[k], m).toLowerCase()));
+      const mal = MOMENTOS.filter(([k, m]) => soDeHoras.includes(palavraAntes(d[k], m)));
+      expect(mal.map(([k]) => `${k}: ${d[k]}`)).toEqual([]);
+    });
+  }
+
+  const soDeDias = SO_DE_DIAS[lingua];
+  if (soDeDias) {
+    it("the twin for a clock time of today never follows a word for a day", () => {
+      const hoje = MOMENTOS.filter(([k]) => k.endsWith("_dia")).map(([k, m]): [string, string] => [
+        k.slice(0, -"_dia".length),
+        m,
+      ]);
+      const mal = hoje.filter(([k, m]) => soDeDias.includes(palavraAntes(d[k], m)));
       expect(mal.map(([k]) => `${k}: ${d[k]}`)).toEqual([]);
     });
   }

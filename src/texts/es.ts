@@ -359,7 +359,7 @@ export const es = {
   "taco.app_vazia": "Nada marcado en la app este día; el tacógrafo puede rellenarlo.",
   "taco.descarga_hoje":
     "Hoy. La empresa tiene que descargar la tarjeta al menos cada 28 días (Reglamento (UE) n.º 581/2010, art. 1.3).",
-  "taco.e_mais": "Otros, más pequeños: {n}.",
+  "taco.e_mais": "Otros tramos más cortos: {n}.",
   "taco.usar": "Pasar los datos del tacógrafo a los registros de este día",
   "taco.batem": "La app coincide con el tacógrafo este día.",
   "taco.nota_dia":
@@ -1046,7 +1046,7 @@ export const es = {
   "compras.editar": "Editar {nome}",
   "compras.camiao_vazio":
     "Al terminar la compra, lo que compraste pasa aquí. Cuando se acabe, toca «Se acabó» y vuelve a la lista.",
-  "compras.acabou_rotulo": "{nome}: agotado, añadir a la lista",
+  "compras.acabou_rotulo": "{nome}: se acabó, añadir a la lista",
   "compras.acabou_aviso": "De nuevo en la lista: {nome}",
   "compras.a_vencer_1": "1 artículo a punto de caducar",
   "compras.a_vencer_n": "{n} artículos a punto de caducar",

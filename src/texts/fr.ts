@@ -365,7 +365,7 @@ export const fr = {
   "taco.app_vazia": "Rien de saisi dans l'app ce jour-là\u00A0; le tachygraphe peut le remplir.",
   "taco.descarga_hoje":
     "Aujourd'hui. L'entreprise doit télécharger la carte au moins tous les 28\u00A0jours (règlement (UE) n° 581/2010, art. 1er, paragraphe 3).",
-  "taco.e_mais": "Autres périodes, plus courtes\u00A0: {n}.",
+  "taco.e_mais": "Autres périodes plus courtes\u00A0: {n}.",
   "taco.usar": "Reprendre les données du tachygraphe pour ce jour",
   "taco.batem": "L'app concorde avec le tachygraphe ce jour-là.",
   "taco.nota_dia":

@@ -267,7 +267,7 @@ export const pl = {
   "repousos.pergunta":
     "Czy odpoczynek {tempo} zakończony o {quando} był Twoim tygodniowym? Aplikacja liczy go jako dzienny.",
   "repousos.pergunta_dia":
-    "Czy odpoczynek {tempo} zakończony {quando} był Twoim tygodniowym? Aplikacja liczy go jako dzienny.",
+    "Czy odpoczynek {tempo}, który trwał do {quando}, był Twoim tygodniowym? Aplikacja liczy go jako dzienny.",
   "repousos.sim": "Tak, był tygodniowy",
   "repousos.nao": "Nie, był dzienny",
 
@@ -1798,10 +1798,10 @@ export const plSuplemento = {
   "gps.mudar_repouso": "To odpoczynek",
   "gps.estou_a_trabalhar": "Pracuję",
   "gps.arranque": "Start o {hora}: zaznaczono prowadzenie pojazdu.",
-  "gps.arranque_dia": "Start {hora}: zaznaczono prowadzenie pojazdu.",
+  "gps.arranque_dia": "Start: {hora} — zaznaczono prowadzenie pojazdu.",
   "gps.nao_conduzo": "Nie prowadzę",
   "gps.quem_conduz": "Ciężarówka ruszyła o {hora}. Kto prowadzi?",
-  "gps.quem_conduz_dia": "Ciężarówka ruszyła {hora}. Kto prowadzi?",
+  "gps.quem_conduz_dia": "Start ciężarówki: {hora}. Kto prowadzi?",
   "gps.fora": "Poza ciężarówką od {hora}: GPS nie zmienia Twoich czasów do Twojego powrotu.",
   "gps.voltei": "Jestem w ciężarówce",
   "gps.sair": "Wychodzę z ciężarówki",
