@@ -31,7 +31,7 @@ describe("the break and rest cards with a moment today and on another day", () =
       "Onderbreking van 45 min voltooid op",
       "wo 03:20",
     ],
-    ["pl", "Przerwa 45 min zakończona o", "Przerwa 45 min potrwa do", "śr. 03:20"],
+    ["pl", "Przerwa 45 min potrwa do", "Przerwa 45 min potrwa do", "śr. 03:20"],
   ])("break, %s", (lingua, rotuloHoje, rotuloDepois, valorDepois) => {
     definirLingua(lingua);
     expect(cartao({ ...pausa, quando: hoje })).toMatchObject({
@@ -49,7 +49,7 @@ describe("the break and rest cards with a moment today and on another day", () =
     ["es", "Descanso de 11 h hasta", "Descanso de 11 h hasta"],
     ["fr", "Repos de 11 h terminé à", "Repos de 11 h terminé le"],
     ["nl", "Rusttijd van 11 h voltooid om", "Rusttijd van 11 h voltooid op"],
-    ["pl", "Odpoczynek 11 h zakończony o", "Odpoczynek 11 h potrwa do"],
+    ["pl", "Odpoczynek 11 h potrwa do", "Odpoczynek 11 h potrwa do"],
   ])("daily rest, %s", (lingua, rotuloHoje, rotuloDepois) => {
     definirLingua(lingua);
     expect(cartao({ ...repouso, quando: hoje }).rotulo).toBe(rotuloHoje);
