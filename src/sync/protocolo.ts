@@ -210,7 +210,10 @@ export function planoDeSubida(d: Dados, estado: EstadoDaSincronizacao): SubidaDa
   });
 }
 
-/** Whether anything would be lost on signing out: rows to send, deletions, or rows held back. */
+/**
+ * Whether anything would be lost on signing out: rows to send or deletions. A row held back is
+ * not counted: it cannot be sent until the driver completes it, so it would warn for ever.
+ */
 export function porSubir(d: Dados, estado: EstadoDaSincronizacao): boolean {
   const comDocumentos = viagensComDocumentos(d, estado);
   for (const t of TABELAS) {
@@ -220,7 +223,7 @@ export function porSubir(d: Dados, estado: EstadoDaSincronizacao): boolean {
       baseDe(estado, t.nome),
       t.nome === "viagens" ? comDocumentos : undefined,
     );
-    if (dif.subir.length > 0 || dif.invalidas.length > 0) return true;
+    if (dif.subir.length > 0) return true;
     if (t.nome !== "perfis" && dif.apagar.length > 0) return true;
   }
   return false;
