@@ -22,6 +22,7 @@ import { dataDe, eObjeto, eRegisto, lerDados, msDaData, type Dados } from "../re
 import { vistaCliente, vistaCusto, vistaEmpresa, vistaFrete } from "../screens/empresa";
 import { t } from "../texts/i18n";
 import { relogioDe } from "./compras";
+import { anexosDoApagado } from "./formulario";
 import { numeroDe } from "./fronteira";
 import { type Metodo } from "./respostas";
 
@@ -129,7 +130,7 @@ export const EMPRESA: Record<string, Metodo> = {
     return json({
       dados,
       aviso: t("aviso.apagado_frete"),
-      anexos: anexos.filter((a) => eRegisto(a) && typeof a.id === "string").map((a) => a.id),
+      anexos: anexosDoApagado(dados, anexos),
     });
   },
 
