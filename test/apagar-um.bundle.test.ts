@@ -38,6 +38,8 @@ describe("a deletion by id removes that one record", () => {
       expect(colecao(r.dados)).toEqual(l.slice(1));
       // The copy left holds the same files: the host must delete none of them.
       expect(r.anexos ?? []).toEqual([]);
+      // The key is still held, so it is no deletion for the account.
+      expect(r.dados.apagados).toBeUndefined();
     },
   );
 

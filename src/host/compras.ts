@@ -27,7 +27,7 @@ import {
   textoOuNulo,
   type Ida,
 } from "../accounts";
-import { eObjeto, lerDados, type Anexo, type Dados } from "../records/dados";
+import { eObjeto, type Anexo, type Dados } from "../records/dados";
 import { eInstante } from "../rules/jornada";
 import {
   entradasHabituais,
@@ -39,13 +39,14 @@ import {
 } from "../screens/compras";
 import { txt } from "../screens/valores";
 import { t } from "../texts/i18n";
+import { lerParaEditar } from "./documento";
 import { anexosDoApagado } from "./formulario";
 import { numeroDe } from "./fronteira";
 import { NULO, type Metodo } from "./respostas";
 
 /** The document text; one that is no document throws, which the boundary answers with null. */
 function documento(texto: unknown): Dados {
-  return lerDados(texto as string | null | undefined);
+  return lerParaEditar(texto);
 }
 
 /** The host's clock; without one that a Date holds, the system's own. */

@@ -18,16 +18,17 @@ import {
   type Custo,
   type Frete,
 } from "../accounts";
-import { dataDe, eObjeto, eRegisto, lerDados, msDaData, type Dados } from "../records/dados";
+import { dataDe, eObjeto, eRegisto, msDaData, type Dados } from "../records/dados";
 import { vistaCliente, vistaCusto, vistaEmpresa, vistaFrete } from "../screens/empresa";
 import { t } from "../texts/i18n";
 import { relogioDe } from "./compras";
+import { lerParaEditar } from "./documento";
 import { anexosDoApagado } from "./formulario";
 import { numeroDe } from "./fronteira";
 import { type Metodo } from "./respostas";
 
 function documento(texto: unknown): Dados {
-  return lerDados(texto as string | null | undefined);
+  return lerParaEditar(texto);
 }
 
 const json = (v: unknown) => JSON.stringify(v);
