@@ -39,7 +39,9 @@ describe("a deletion by id removes that one record", () => {
       // The copy left holds the same files: the host must delete none of them.
       expect(r.anexos ?? []).toEqual([]);
       // The key is still held, so it is no deletion for the account.
-      expect(r.dados.apagados).toBeUndefined();
+      const estado = JSON.stringify({ base: { perfis: {} } });
+      const plano = j(HW.sincSubir(JSON.stringify(r.dados), estado));
+      expect(plano.flatMap((p: { apagar: string[] }) => p.apagar)).toEqual([]);
     },
   );
 

@@ -33,12 +33,14 @@ export function comRasto(m: Metodo): Metodo {
       lida = acabarChamada();
     }
     if (lida === null || typeof r !== "string") return r;
+    const idas = desaparecidas(lida.antes(), registosSincronizados(lida.dados));
+    const apagados = juntarApagados(lida.apagados(), idas);
+    // Without a trace to write the answer is left untouched: its text is not even read, which
+    // would first have the engine copy a long answer into one piece.
+    if (apagados.length === 0) return r;
     // Every answer with a document begins with it; a search through a long answer costs time.
     const primeiro = r.startsWith(INICIO);
     if (!primeiro && !r.includes(COM_DADOS)) return r;
-    const idas = desaparecidas(lida.antes(), registosSincronizados(lida.dados));
-    const apagados = juntarApagados(lida.apagados(), idas);
-    if (apagados.length === 0) return r;
     if (primeiro) {
       const resto = r.slice(INICIO.length);
       const membro = `${JSON.stringify(CAMPO_APAGADOS)}:${JSON.stringify(apagados)}`;

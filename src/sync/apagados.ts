@@ -61,11 +61,14 @@ export function chavesDe(t: TabelaSincronizada, d: Dados): Set<string> {
 
 /**
  * The records whose keys `antes` has and `depois` lacks, table by table, e.g. the activity an
- * `apagarRegisto` removed. A key still held by another record of its table is not gone.
+ * `apagarRegisto` removed.
  *
  * No edit changes the key of a stored record in place (a save makes a new record), so the records
  * still there as the same objects before and after the edited stretch of a list keep their keys:
- * only the stretch between is read, and the whole list only when a key left it.
+ * only the stretch between is read. A key that another record of the stretch holds is not gone;
+ * one that a record elsewhere in the list still holds (a damaged document holding a key twice)
+ * may be listed, and is no deletion: the plan never deletes a key the document holds, and the
+ * next download drops its trace.
  */
 export function desaparecidas(antes: Registos, depois: Registos): Apagado[] {
   const saida: Apagado[] = [];
@@ -82,26 +85,18 @@ export function desaparecidas(antes: Registos, depois: Registos): Apagado[] {
       fa--;
       fb--;
     }
-    const noMeio = new Set<string>();
+    const ficam = new Set<string>();
     for (let k = p; k < fb; k++) {
       const c = chaveDe(t, b[k]);
-      if (c !== null) noMeio.add(c);
-    }
-    const idas: string[] = [];
-    for (let k = p; k < fa; k++) {
-      const c = chaveDe(t, a[k]);
-      if (c !== null && !noMeio.has(c)) {
-        idas.push(c);
-        noMeio.add(c);
-      }
-    }
-    if (idas.length === 0) continue;
-    const ficam = new Set<string>();
-    for (const r of b) {
-      const c = chaveDe(t, r);
       if (c !== null) ficam.add(c);
     }
-    for (const c of idas) if (!ficam.has(c)) saida.push({ tabela: t.nome, chave: c });
+    for (let k = p; k < fa; k++) {
+      const c = chaveDe(t, a[k]);
+      if (c !== null && !ficam.has(c)) {
+        saida.push({ tabela: t.nome, chave: c });
+        ficam.add(c);
+      }
+    }
   }
   return saida;
 }
