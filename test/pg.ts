@@ -240,12 +240,31 @@ function valor(conta: Conta, tabela: string, coluna: string, v: unknown): unknow
   return conta.tipos.get(tabela)!.get(coluna) === "jsonb" ? JSON.stringify(v) : v;
 }
 
+/** How an upload goes wrong: answers lost, or the cycle cut short. */
+export interface Falhas {
+  /** Every upsert reaches the account but its answer is lost: no fingerprint goes into the state. */
+  perdidas?: boolean;
+  /**
+   * The cycle stops once this many upserts have reached the account, before any answer is
+   * kept: a host that keeps its sync state only at the end of the cycle keeps nothing.
+   */
+  corte?: number;
+  /** The deletions' requests never reach the account. */
+  semApagar?: boolean;
+}
+
 /**
  * The host's upload: every planned row upserted with the plan's conflict target, then the
- * deletions marked. With `perdidas` every upsert reaches the account but its answer is lost, so
- * no fingerprint goes into the state. The state is kept at the end. Answers the rows refused.
+ * deletions marked. The state is kept at the end. Answers the rows refused, or null when the
+ * cycle was cut.
  */
-export async function subir(conta: Conta, t: Telefone, perdidas = false): Promise<string[]> {
+export async function subir(
+  conta: Conta,
+  t: Telefone,
+  falhas: Falhas = {},
+): Promise<string[] | null> {
+  const { perdidas = false, corte = Infinity, semApagar = false } = falhas;
+  let feitas = 0;
   const plano = j(t.hw.sincSubir(t.dados, t.estado));
   const estado = j(t.estado || "{}");
   estado.base ??= {};
@@ -272,7 +291,9 @@ export async function subir(conta: Conta, t: Telefone, perdidas = false): Promis
       } catch {
         recusadas.push(`${p.nome}:${l.k}`);
       }
+      if (++feitas >= corte) return null;
     }
+    if (semApagar) continue;
     for (const k of p.apagar) {
       await t.sessao.query(
         `UPDATE ${nomeSql(p.nome)} SET apagado = true WHERE ${nomeSql(chaves.get(p.nome)!)} = $1`,
@@ -304,13 +325,14 @@ export async function descer(t: Telefone, forcar = false): Promise<number> {
   return r.desceu;
 }
 
-/** A whole sync cycle; answers the rows the account refused. */
+/** A whole sync cycle; answers the rows the account refused, or null when it was cut. */
 export async function ciclo(
   conta: Conta,
   t: Telefone,
-  opcoes: { forcar?: boolean; perdidas?: boolean } = {},
-): Promise<string[]> {
-  const recusadas = await subir(conta, t, opcoes.perdidas);
+  opcoes: { forcar?: boolean } & Falhas = {},
+): Promise<string[] | null> {
+  const recusadas = await subir(conta, t, opcoes);
+  if (recusadas === null) return null;
   await descer(t, opcoes.forcar);
   return recusadas;
 }

@@ -12,6 +12,7 @@ import {
   TABELAS_DA_CONTA,
   telefone,
   type Conta,
+  type Falhas,
   type Sessao,
   type Telefone,
 } from "./pg";
@@ -258,6 +259,107 @@ describe("two phones and the account", { timeout: 60_000 }, () => {
     expect(await vivos("atividades")).toEqual(["y"]);
     expect(await vivos("documentos_viagem")).toEqual([]);
   });
+  // The driver's records made through HW on one phone: a trip with a document, activities, an
+  // expense, a restaurant, a day mark and a shopping item. Answers their ids.
+  function registar(t: Telefone) {
+    const fazer = (r: string) => {
+      const o = j(r);
+      expect(o.erro).toBeUndefined();
+      t.dados = JSON.stringify(o.dados);
+      return o.dados;
+    };
+    const viagem = { origem: "Porto", destino: "Vigo", partida: H(5), km_previstos: "" };
+    fazer(t.hw.guardarViagem(t.dados, false, viagem, []));
+    const v = j(t.dados).viagens[0].id;
+    fazer(t.hw.guardarDocViagem(t.dados, null, { tipo: "cmr", nota: "", anexos: [anexo("f")] }, v));
+    fazer(t.hw.marcar(t.dados, "conducao", H(6)));
+    fazer(t.hw.marcar(t.dados, "pausa", H(8)));
+    fazer(t.hw.guardarGasto(t.dados, null, "despesa", { valor: "12", data: H(9) }, H(9)));
+    fazer(t.hw.guardarRestaurante(t.dados, null, { nome: "O Camionista" }, H(9)));
+    fazer(t.hw.guardarTipoDia(t.dados, "folga", "2026-03-05", null, null, false, H(9)));
+    fazer(t.hw.juntar(t.dados, "lista", "Água", null, H(9)));
+    const d = j(t.dados);
+    return {
+      viagem: v,
+      documento: d.viagens[0].documentos[0].id as string,
+      conducao: d.atividades[0].id as string,
+      gasto: d.gastos[0].id as string,
+      restaurante: d.restaurantes[0].id as string,
+      artigo: d.compras.lista[0].id as string,
+    };
+  }
+
+  /** The records deleted through HW, as the driver does on the phone. */
+  function apagar(t: Telefone, ids: ReturnType<typeof registar>) {
+    const fazer = (r: string) => (t.dados = JSON.stringify(j(r).dados));
+    fazer(t.hw.apagarDocViagem(t.dados, ids.documento, ids.viagem));
+    fazer(t.hw.apagarRegisto(t.dados, ids.conducao));
+    fazer(t.hw.apagarGasto(t.dados, ids.gasto));
+    fazer(t.hw.apagarRestaurante(t.dados, ids.restaurante));
+    fazer(t.hw.guardarTipoDia(t.dados, "", "2026-03-05", null, null, false, H(10)));
+    fazer(t.hw.apagarArtigo(t.dados, "lista", ids.artigo));
+  }
+
+  async function naConta(t: Telefone, tabela: string, campo = "id") {
+    const r = await t.sessao.query(
+      `SELECT ${campo} AS k, apagado FROM ${tabela} ORDER BY ${campo}`,
+    );
+    return r.rows.map((x) => `${x.k}${x.apagado ? " apagado" : ""}`);
+  }
+
+  it.each<[string, Falhas]>([
+    ["the next full cycle", {}],
+    ["a cycle whose deletions are lost, then a full one", { semApagar: true }],
+  ])(
+    "records deleted after cycles cut at each upsert, the state kept only at the end, are gone from both phones and the account after %s",
+    async (_, primeiro) => {
+      const motorista = await conta.motorista(primeiro.semApagar ? "corte_l" : "corte");
+      const a = telefone(motorista);
+      const b = telefone(motorista);
+      for (const t of [a, b]) await ciclo(conta, t, { forcar: true });
+      const ids = registar(a);
+      const estado = a.estado;
+      const linhas = j(a.hw.sincSubir(a.dados, a.estado)).flatMap(
+        (p: { linhas: unknown[] }) => p.linhas,
+      ).length;
+      expect(linhas).toBe(8);
+      // Each cycle gets one upsert further before it is cut; none keeps any state.
+      for (let n = 1; n <= linhas; n++) expect(await ciclo(conta, a, { corte: n })).toBeNull();
+      expect(a.estado).toBe(estado);
+      await ciclo(conta, b);
+      expect(j(b.dados).restaurantes.map((r: { id: string }) => r.id)).toEqual([ids.restaurante]);
+
+      apagar(a, ids);
+      if (primeiro.semApagar) {
+        await ciclo(conta, a, primeiro);
+        // The download brought the account's live rows; none came back.
+        expect(j(a.dados).restaurantes).toEqual([]);
+        expect(j(a.dados).atividades.map((x: { id: string }) => x.id)).not.toContain(ids.conducao);
+      }
+      await ciclo(conta, a);
+      await ciclo(conta, b);
+      for (const t of [a, b]) {
+        const d = j(t.dados);
+        expect(d.viagens.map((v: { id: string }) => v.id)).toEqual([ids.viagem]);
+        expect(d.viagens[0].documentos).toEqual([]);
+        expect(d.atividades.map((x: { tipo: string }) => x.tipo)).toEqual(["pausa"]);
+        expect([d.gastos, d.restaurantes, d.dias, d.compras.lista]).toEqual([[], [], [], []]);
+        expect(nada(t)).toBe(true);
+        expect(t.hw.sincPorSubir(t.dados, t.estado)).toBe("false");
+        // Every deletion confirmed: the document holds no trace of them any more.
+        expect(d.apagados).toBeUndefined();
+      }
+      expect(await naConta(a, "documentos_viagem")).toEqual([`${ids.documento} apagado`]);
+      expect(await naConta(a, "gastos")).toEqual([`${ids.gasto} apagado`]);
+      expect(await naConta(a, "restaurantes")).toEqual([`${ids.restaurante} apagado`]);
+      expect(await naConta(a, "dias", "data")).toEqual(["2026-03-05 apagado"]);
+      expect(await naConta(a, "compras_lista")).toEqual([`${ids.artigo} apagado`]);
+      expect((await naConta(a, "atividades")).filter((x) => x.endsWith("apagado"))).toEqual([
+        `${ids.conducao} apagado`,
+      ]);
+    },
+  );
+
   it("two phones whose clocks are a day apart, marking through HW, end equal and lose no record", async () => {
     const motorista = await conta.motorista("relogios");
     const a = telefone(motorista);

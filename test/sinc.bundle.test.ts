@@ -136,6 +136,23 @@ describe("sync through HW", () => {
     expect(texto).not.toContain("[object Object]");
   });
 
+  it.each([
+    ["only a row held back", [{ id: "a", inicio: 0 }], "false"],
+    [
+      "a row held back and one to send",
+      [
+        { id: "a", inicio: 0 },
+        { id: "b", tipo: "pausa", inicio: 0 },
+      ],
+      "true",
+    ],
+  ])("sincPorSubir with %s: a row that cannot be sent does not warn", (_, atividades, aviso) => {
+    const dados = JSON.stringify({ atividades });
+    const estado = JSON.stringify({ base: { perfis: {} } });
+    expect(j(HW.sincSubir(dados, estado))[3].invalidas).toEqual(["a"]);
+    expect(HW.sincPorSubir(dados, estado)).toBe(aviso);
+  });
+
   it("a row sent whose answer was lost is confirmed by the download, so deleting it afterwards deletes it on the account", () => {
     const inicio = JSON.parse(HW.sincAplicar("", "", {}, true));
     const dados = JSON.stringify({

@@ -1,5 +1,14 @@
 // Storing and deleting the clients, freights and fixed costs of the company accounts.
-import { definir, eObjeto, eRegisto, listaParaEditar, novoId, type Dados } from "../records/dados";
+import {
+  definir,
+  eObjeto,
+  eRegisto,
+  listaParaEditar,
+  novoId,
+  semOPrimeiro,
+  temId,
+  type Dados,
+} from "../records/dados";
 import type { Cliente, Custo, Frete } from "./empresa-tabelas";
 import { normalizar } from "./normalizar";
 
@@ -118,9 +127,10 @@ export function apagarCusto(dados: Dados, id: unknown): void {
   tirar(dados, "custos_fixos", id);
 }
 
+// The first in list order when a damaged document holds the id twice: the one the window shows.
 function tirar(dados: Dados, chave: "clientes" | "fretes" | "custos_fixos", id: unknown): void {
-  if (typeof id !== "string" || id === "") return;
   const l = dados[chave];
   if (!Array.isArray(l)) return;
-  for (let i = l.length - 1; i >= 0; i--) if (eRegisto(l[i]) && l[i].id === id) l.splice(i, 1);
+  const sem = semOPrimeiro(l, (r) => temId(r, id));
+  if (sem) dados[chave] = sem.resto;
 }

@@ -7,6 +7,8 @@ import {
   eRegisto,
   lista,
   novoId,
+  semOPrimeiro,
+  temId,
   type Dados,
   type LocalDoRegisto,
   type Restaurante,
@@ -96,12 +98,13 @@ export function guardar(
   return registo;
 }
 
-/** Removes the restaurant `id`; its meals keep their link, e.g. `apagar(d, "r1")`. */
+/**
+ * Removes the restaurant `id`, the first in list order when a damaged document holds it twice
+ * (the one the window shows); its meals keep their link, e.g. `apagar(d, "r1")`.
+ */
 export function apagar(dados: Dados, id: unknown): void {
-  if (typeof id !== "string" || id === "") return;
-  const l = lista(dados, "restaurantes");
-  if (!l.some((r) => eRegisto(r) && r.id === id)) return;
-  dados.restaurantes = l.filter((r) => !(eRegisto(r) && r.id === id));
+  const sem = semOPrimeiro(lista(dados, "restaurantes"), (r) => temId(r, id));
+  if (sem) dados.restaurantes = sem.resto;
 }
 
 /**

@@ -27,7 +27,7 @@ import {
   textoOuNulo,
   type Ida,
 } from "../accounts";
-import { eObjeto, eRegisto, lerDados, type Anexo, type Dados } from "../records/dados";
+import { eObjeto, type Anexo, type Dados } from "../records/dados";
 import { eInstante } from "../rules/jornada";
 import {
   entradasHabituais,
@@ -39,12 +39,14 @@ import {
 } from "../screens/compras";
 import { txt } from "../screens/valores";
 import { t } from "../texts/i18n";
+import { lerParaEditar } from "./documento";
+import { anexosDoApagado } from "./formulario";
 import { numeroDe } from "./fronteira";
 import { NULO, type Metodo } from "./respostas";
 
 /** The document text; one that is no document throws, which the boundary answers with null. */
 function documento(texto: unknown): Dados {
-  return lerDados(texto as string | null | undefined);
+  return lerParaEditar(texto);
 }
 
 /** The host's clock; without one that a Date holds, the system's own. */
@@ -91,11 +93,6 @@ export function erroDaIda(ida: IdaLida): string | null {
   }
   if (ida.data === null) return t("erro.obrigatorio");
   return null;
-}
-
-function idsDosAnexos(anexos: unknown): string[] {
-  if (!Array.isArray(anexos)) return [];
-  return anexos.filter((a) => eRegisto(a) && typeof a.id === "string").map((a) => (a as Anexo).id);
 }
 
 export const COMPRAS: Record<string, Metodo> = {
@@ -240,7 +237,7 @@ export const COMPRAS: Record<string, Metodo> = {
     return json({
       dados,
       aviso: t("aviso.apagada_compra"),
-      anexos: tirada ? idsDosAnexos(tirada.anexos) : [],
+      anexos: tirada ? anexosDoApagado(dados, tirada.anexos) : [],
     });
   },
 

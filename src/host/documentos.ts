@@ -33,6 +33,7 @@ import {
 import { t } from "../texts/i18n";
 import { relogioDe } from "./compras";
 import { lerParaEditar, lerParaVer } from "./documento";
+import { anexosDoApagado } from "./formulario";
 import { NULO, type Metodo } from "./respostas";
 
 const json = (v: unknown) => JSON.stringify(v);
@@ -52,11 +53,6 @@ function anexosDoCampo(v: unknown): Anexo[] | undefined {
   if (v === null || v === undefined) return [];
   if (!Array.isArray(v)) return undefined;
   return v.filter((a) => eRegisto(a)) as Anexo[];
-}
-
-function idsDe(anexos: unknown): string[] {
-  if (!Array.isArray(anexos)) return [];
-  return anexos.filter((a) => eRegisto(a) && typeof a.id === "string").map((a) => a.id as string);
 }
 
 function pareceTexto(v: unknown): boolean {
@@ -150,11 +146,12 @@ export const DOCS: Record<string, Metodo> = {
     if (typeof tipo !== "string" || tipo === "") return NULO;
     if ((DOCUMENTOS as readonly string[]).includes(tipo)) return NULO;
     const dados = lerParaEditar(doc);
-    const anexos = idsDe(fotosDe(dados, tipo));
+    const fotos = fotosDe(dados, tipo);
     for (const k of ["documentos", "fotos_documentos", "nomes_documentos"] as const) {
       const m = dados[k];
       if (eObjeto(m)) delete m[tipo];
     }
+    const anexos = anexosDoApagado(dados, fotos);
     return json({ dados, aviso: t("aviso.apagado_documento"), anexos });
   },
 
@@ -201,8 +198,8 @@ export const DOCS: Record<string, Metodo> = {
     const registos = lista(dados, "arquivo");
     const i = registos.findIndex((r) => temId(r, id));
     if (i < 0) return NULO;
-    const anexos = idsDe(registos[i].anexos);
-    registos.splice(i, 1);
+    const [tirado] = registos.splice(i, 1);
+    const anexos = anexosDoApagado(dados, tirado.anexos);
     return json({ dados, aviso: t("aviso.apagado_documento"), anexos });
   },
 };

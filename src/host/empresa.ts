@@ -18,15 +18,17 @@ import {
   type Custo,
   type Frete,
 } from "../accounts";
-import { dataDe, eObjeto, eRegisto, lerDados, msDaData, type Dados } from "../records/dados";
+import { dataDe, eObjeto, eRegisto, msDaData, type Dados } from "../records/dados";
 import { vistaCliente, vistaCusto, vistaEmpresa, vistaFrete } from "../screens/empresa";
 import { t } from "../texts/i18n";
 import { relogioDe } from "./compras";
+import { lerParaEditar } from "./documento";
+import { anexosDoApagado } from "./formulario";
 import { numeroDe } from "./fronteira";
 import { type Metodo } from "./respostas";
 
 function documento(texto: unknown): Dados {
-  return lerDados(texto as string | null | undefined);
+  return lerParaEditar(texto);
 }
 
 const json = (v: unknown) => JSON.stringify(v);
@@ -129,7 +131,7 @@ export const EMPRESA: Record<string, Metodo> = {
     return json({
       dados,
       aviso: t("aviso.apagado_frete"),
-      anexos: anexos.filter((a) => eRegisto(a) && typeof a.id === "string").map((a) => a.id),
+      anexos: anexosDoApagado(dados, anexos),
     });
   },
 

@@ -25,6 +25,7 @@ import { criarAgora } from "./agora";
 import { TEMPOS } from "./tempos";
 import { TACOGRAFO } from "./tacografo";
 import { DIAS } from "./dias";
+import { comRasto, semRasto } from "./rasto";
 
 export { controladorAtual };
 
@@ -109,7 +110,13 @@ function construir(): MetodosDoHW {
     DUPLA,
     dasTabelas(),
   ];
-  for (const g of grupos) for (const nome of Object.keys(g)) todos.set(nome, g[nome]);
+  // The sync methods' removals come from the account (a deletion downloaded, the hand-over to
+  // the truck phone): they are no deletion of the driver's to trace.
+  const daConta = new Set([SINC, DUPLA]);
+  for (const g of grupos) {
+    const embrulhar = daConta.has(g) ? semRasto : comRasto;
+    for (const nome of Object.keys(g)) todos.set(nome, embrulhar(g[nome]));
+  }
   const hw: Record<string, Metodo> = {};
   for (const nome of TABELA_DE_METODOS) {
     const m = todos.get(nome);

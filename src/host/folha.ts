@@ -18,6 +18,7 @@ import { km, numero } from "../texts/formato";
 import { t } from "../texts/i18n";
 import { relogioDe } from "./compras";
 import { lerParaEditar, lerParaVer } from "./documento";
+import { anexosDoApagado } from "./formulario";
 import { relatorioPronto } from "../reports";
 import { NULO, type Metodo } from "./respostas";
 
@@ -32,11 +33,6 @@ function formatados(vars: Record<string, unknown> | undefined): Record<string, u
     saida[k] = typeof v === "number" ? numero(v) : v;
   }
   return saida;
-}
-
-function idsDe(anexos: unknown): string[] {
-  if (!Array.isArray(anexos)) return [];
-  return anexos.filter((a) => eRegisto(a) && typeof a.id === "string").map((a) => a.id as string);
 }
 
 export const FOLHA: Record<string, Metodo> = {
@@ -109,10 +105,10 @@ export const FOLHA: Record<string, Metodo> = {
     if (typeof periodoFim !== "string" || periodoFim === "") return NULO;
     const achada = folhasFechadas(dados).find((x) => x.periodo_fim === periodoFim);
     if (!achada) return NULO;
-    dados.folhas = lista(dados, "folhas").filter(
-      (x) => !(eRegisto(x) && x.periodo_fim === periodoFim),
-    );
-    return json({ dados, aviso: t("aviso.folha_reaberta"), anexos: idsDe(achada.anexos) });
+    // Only the closing the window showed: another stored for the same day stays.
+    dados.folhas = lista(dados, "folhas").filter((x) => x !== achada);
+    const anexos = anexosDoApagado(dados, achada.anexos);
+    return json({ dados, aviso: t("aviso.folha_reaberta"), anexos });
   },
 
   /** The initial-reading window of the current pay period. */

@@ -1,7 +1,8 @@
 // What the trip, expense and restaurant methods read the same way from the host: instants,
 // positions, ratings, and the file ids a deletion hands back.
 import { temPosicao } from "../accounts";
-import { eObjeto } from "../records/dados";
+import { eObjeto, type Dados } from "../records/dados";
+import { fichasDeAnexos } from "../sync";
 import { eInstante } from "../rules/jornada";
 
 /** An instant from the host: a number of ms that a Date holds, else none. */
@@ -33,4 +34,16 @@ export function idsDosAnexos(registo: { anexos?: unknown } | null | undefined): 
   return anexos
     .filter((a): a is { id: string } => eObjeto(a) && typeof a.id === "string")
     .map((a) => a.id);
+}
+
+/**
+ * The ids of a deleted record's files that the host may delete, e.g.
+ * `anexosDoApagado(dados, tirado.anexos)` after the removal: none that a record still in the
+ * document shows, such as the other copy of a record held twice.
+ */
+export function anexosDoApagado(dados: Dados, anexos: unknown): string[] {
+  const ids = idsDosAnexos({ anexos });
+  if (ids.length === 0) return ids;
+  const ficam = new Set(fichasDeAnexos(dados).map((a) => a.id));
+  return ids.filter((a) => !ficam.has(a));
 }

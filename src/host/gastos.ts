@@ -15,13 +15,12 @@ import {
 } from "../records/dados";
 import { ligarRefeicao } from "../accounts";
 import { calcular } from "../model/calcular";
-import { fichasDeAnexos } from "../sync";
 import { vistaDespesas, vistaGasto } from "../screens/despesas";
 import { t } from "../texts/i18n";
 import { lerParaEditar, lerParaVer } from "./documento";
 import { localDe, numeroDe, odometroDe } from "./fronteira";
 import { NULO, type Metodo } from "./respostas";
-import { avaliacaoDe, idsDosAnexos, instanteDe, posicaoDe, relogio } from "./formulario";
+import { anexosDoApagado, avaliacaoDe, instanteDe, posicaoDe, relogio } from "./formulario";
 
 const comDados = (dados: Dados, mais: object = {}) => JSON.stringify({ dados, ...mais });
 
@@ -64,10 +63,7 @@ export const GASTOS: Record<string, Metodo> = {
     if (typeof id !== "string" || id === "") return NULO;
     const tirado = tirarGasto(dados, id);
     if (!tirado) return NULO;
-    // The host deletes these files: none that a record still in the document shows, such as
-    // the other copy of an expense held twice.
-    const ficam = new Set(fichasDeAnexos(dados).map((a) => a.id));
-    const anexos = idsDosAnexos(tirado).filter((a) => !ficam.has(a));
+    const anexos = anexosDoApagado(dados, tirado.anexos);
     return comDados(dados, { aviso: t("aviso.apagado_gasto"), anexos });
   },
 };

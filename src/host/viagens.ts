@@ -31,7 +31,7 @@ import { km } from "../texts/formato";
 import { t } from "../texts/i18n";
 import { lerParaEditar, lerParaVer } from "./documento";
 import { numeroDe, odometroDe } from "./fronteira";
-import { idsDosAnexos, instanteDe, relogio } from "./formulario";
+import { anexosDoApagado, instanteDe, relogio } from "./formulario";
 import { NULO, type Metodo } from "./respostas";
 
 const json = (v: unknown) => (v == null ? NULO : JSON.stringify(v));
@@ -101,7 +101,8 @@ export const VIAGENS: Record<string, Metodo> = {
     const doc = docs.find((x) => eRegisto(x) && x.id === id);
     if (!doc) return NULO;
     viagem.documentos = docs.filter((x) => x !== doc);
-    return comDados(dados, { aviso: t("aviso.apagado_documento"), anexos: idsDosAnexos(doc) });
+    const anexos = anexosDoApagado(dados, doc.anexos);
+    return comDados(dados, { aviso: t("aviso.apagado_documento"), anexos });
   },
 
   /** {dados}, or {dados: null} when nothing changed. */

@@ -12,6 +12,18 @@ export {
   type Linha,
 } from "./linha";
 export { isoDe, msDe } from "./instantes";
+export {
+  CAMPO_APAGADOS,
+  MAX_APAGADOS,
+  apagadosDe,
+  registosSincronizados,
+  desaparecidas,
+  escreverApagados,
+  juntarApagados,
+  rastrear,
+  type Apagado,
+  type Registos,
+} from "./apagados";
 export { json, impressao, cyrb53 } from "./canonico";
 export {
   PERFIL_VAZIO,

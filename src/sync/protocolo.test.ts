@@ -158,9 +158,15 @@ describe("the upload plan", () => {
     expect(p.viagens.linhas).toEqual([]);
   });
 
-  it("signing out warns of a row held back", () => {
-    const d = doc({ atividades: [{ id: "a2", inicio: 5 }] });
-    expect(porSubir(d, sincronizado())).toBe(true);
+  it.each([
+    ["a row without a required column", [{ id: "a2", inicio: 5 }], false],
+    ["a key two records share", [pausa, { ...pausa, fim: 9000 }], false],
+    ["an id that is no text", [{ ...pausa, id: 7 }], false],
+    ["a row held back beside one to send", [{ id: "a2", inicio: 5 }, pausa], true],
+  ])("signing out with %s: only what can be sent warns", (_, atividades, aviso) => {
+    const d = doc({ atividades });
+    expect(plano(d, sincronizado()).atividades.invalidas.length).toBeGreaterThan(0);
+    expect(porSubir(d, sincronizado())).toBe(aviso);
     expect(porSubir(doc(), sincronizado())).toBe(false);
   });
 });

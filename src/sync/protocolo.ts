@@ -14,7 +14,15 @@ import {
   tirar,
   type Linha,
 } from "./linha";
-import { TABELAS, type Registo, type TabelaSincronizada } from "./tabelas";
+import { TABELAS, tabelaDe, type Registo, type TabelaSincronizada } from "./tabelas";
+import {
+  apagadosDe,
+  apagadosPorTabela,
+  chavesDe,
+  escreverApagados,
+  idDoApagado,
+  type Apagado,
+} from "./apagados";
 
 /** The sync state the host keeps: shared fingerprints and download cursors per table. */
 export interface EstadoDaSincronizacao {
@@ -135,7 +143,8 @@ export function diferencas(
   base: Record<string, string>,
   comDocumentos?: Set<string>,
 ): Diferencas {
-  return { ...diferencasDoPlano(t, d, base, comDocumentos), atuais: linhas(t, d) };
+  const apagados = apagadosPorTabela(d).get(t.nome);
+  return { ...diferencasDoPlano(t, d, base, comDocumentos, apagados), atuais: linhas(t, d) };
 }
 
 const ORDENS = new WeakMap<TabelaSincronizada, string[]>();
@@ -159,6 +168,7 @@ function diferencasDoPlano(
   d: Dados,
   base: Record<string, string>,
   comDocumentos?: Set<string>,
+  apagados?: Map<string, Apagado>,
 ): Omit<Diferencas, "atuais"> {
   const { porChave, retidas } = registosPorChave(t, d);
   const subir: Diferencas["subir"] = [];
@@ -174,6 +184,11 @@ function diferencasDoPlano(
     else subir.push({ k, imp, linha });
   }
   const apagar = Object.keys(base).filter((k) => !porChave.has(k));
+  // A record deleted on the phone whose upsert may have reached the account, though its answer
+  // never did: its deletion is sent whether or not the base knows the key.
+  if (apagados) {
+    for (const k of apagados.keys()) if (!porChave.has(k) && !tem(base, k)) apagar.push(k);
+  }
   return { subir, apagar, invalidas };
 }
 
@@ -183,6 +198,7 @@ export function planoDeSubida(d: Dados, estado: EstadoDaSincronizacao): SubidaDa
   // the account's: it sends nothing until that first download has run.
   const primeira = !(eObjeto(estado.base) && eObjeto(estado.base.perfis));
   const comDocumentos = viagensComDocumentos(d, estado);
+  const apagados = apagadosPorTabela(d);
   return TABELAS.map((t) => {
     const entrada: SubidaDaTabela = {
       nome: t.nome,
@@ -198,6 +214,7 @@ export function planoDeSubida(d: Dados, estado: EstadoDaSincronizacao): SubidaDa
       d,
       baseDe(estado, t.nome),
       t.nome === "viagens" ? comDocumentos : undefined,
+      apagados.get(t.nome),
     );
     entrada.linhas = dif.subir.map((s) => ({
       k: s.k,
@@ -210,17 +227,22 @@ export function planoDeSubida(d: Dados, estado: EstadoDaSincronizacao): SubidaDa
   });
 }
 
-/** Whether anything would be lost on signing out: rows to send, deletions, or rows held back. */
+/**
+ * Whether anything would be lost on signing out: rows to send or deletions. A row held back is
+ * not counted: it cannot be sent until the driver completes it, so it would warn for ever.
+ */
 export function porSubir(d: Dados, estado: EstadoDaSincronizacao): boolean {
   const comDocumentos = viagensComDocumentos(d, estado);
+  const apagados = apagadosPorTabela(d);
   for (const t of TABELAS) {
     const dif = diferencasDoPlano(
       t,
       d,
       baseDe(estado, t.nome),
       t.nome === "viagens" ? comDocumentos : undefined,
+      apagados.get(t.nome),
     );
-    if (dif.subir.length > 0 || dif.invalidas.length > 0) return true;
+    if (dif.subir.length > 0) return true;
     if (t.nome !== "perfis" && dif.apagar.length > 0) return true;
   }
   return false;
@@ -325,6 +347,7 @@ export function aplicarLinha(
   forcar: boolean,
   atuais: Atuais = new Atuais(t, d),
   comDocumentos?: Set<string>,
+  apagados?: Map<string, Apagado>,
 ): Aplicacao {
   const linha = deServidor(t, s);
   const k = chaveDe(t, linha);
@@ -332,10 +355,14 @@ export function aplicarLinha(
   const local = atuais.linha(k);
   const impLocal = atuais.imp(k);
   const naBase = tem(base, k);
+  const apagada = s.apagado === true;
+  // A record deleted on the phone and traced in the document: the account's row coming down
+  // deleted ends the trace; any other is a deletion not yet sent.
+  const rastreada = local === undefined && (apagados?.has(k) ?? false);
+  if (rastreada && apagada) apagados!.delete(k);
   // A profile still as an empty document has it is never uploaded (see `diferencas`), so it is
   // no local change: were it pending, the account's profile would never reach this phone.
   const vazioPorPreencher = !naBase && t.nome === "perfis" && impLocal === PERFIL_VAZIO();
-  const apagada = s.apagado === true;
   const imp = impressao(linha);
   // The same row on both sides is shared, whatever the base says: an upload whose answer was
   // lost is confirmed here, so that deleting the record afterwards deletes it on the account.
@@ -344,7 +371,9 @@ export function aplicarLinha(
     return "igual";
   }
   const pendente =
-    (local !== undefined ? (impLocal !== base[k] || !naBase) && !vazioPorPreencher : naBase) ||
+    (local !== undefined
+      ? (impLocal !== base[k] || !naBase) && !vazioPorPreencher
+      : naBase || (rastreada && !apagada)) ||
     (comDocumentos?.has(k) ?? false);
   if (pendente && !forcar) {
     // The phone's version still wins, but the account is now known to hold the key: a deletion
@@ -378,6 +407,7 @@ export function aplicarLotes(
   const cursores = estado.cursor as Record<string, string>;
   if (forcar && !eObjeto(bases.perfis)) definir(bases, "perfis", {});
   const porTabela = eObjeto(lotes) ? lotes : {};
+  const apagados = apagadosPorTabela(d);
   let desceu = 0;
   for (const t of TABELAS) {
     const lote = temCampo(porTabela, t.nome) ? porTabela[t.nome] : undefined;
@@ -393,7 +423,7 @@ export function aplicarLotes(
     const comDocumentos = t.nome === "viagens" ? viagensComDocumentos(d, estado) : undefined;
     for (const s of lote) {
       if (!eObjeto(s)) continue;
-      const r = aplicarLinha(t, d, base, s, forcar, atuais, comDocumentos);
+      const r = aplicarLinha(t, d, base, s, forcar, atuais, comDocumentos, apagados.get(t.nome));
       if (r === "mudou") {
         desceu++;
         mudou = true;
@@ -419,7 +449,44 @@ export function aplicarLotes(
     }
     if (mudou && t.ordenar) t.ordenar(d);
   }
+  if (apagados.size > 0) entregarApagados(d, bases, apagados);
   return { dados: d, estado, desceu };
+}
+
+/**
+ * After a download, each traced deletion still open is handed to the base, whose ordinary rules
+ * then send it and keep its record from coming back. The host removes a base key only once the
+ * account has deleted it, so a trace already handed whose key the base no longer holds is done.
+ * A traced key the document holds again (a record made anew, or brought back by a forced
+ * download) is no deletion any more.
+ */
+function entregarApagados(
+  d: Dados,
+  bases: Record<string, Record<string, string>>,
+  apagados: Map<string, Map<string, Apagado>>,
+): void {
+  const presentes = new Map<string, Set<string>>();
+  const vistos = new Set<string>();
+  const ficam: Apagado[] = [];
+  for (const lido of apagadosDe(d)) {
+    const { tabela, chave } = lido;
+    const e = apagados.get(tabela)?.get(chave);
+    const id = idDoApagado(lido);
+    if (e === undefined || vistos.has(id)) continue;
+    vistos.add(id);
+    let p = presentes.get(tabela);
+    if (!p) presentes.set(tabela, (p = chavesDe(tabelaDe(tabela)!, d)));
+    if (p.has(chave)) continue;
+    if (e.entregue) {
+      if (eObjeto(bases[tabela]) && tem(bases[tabela], chave)) ficam.push(e);
+      continue;
+    }
+    if (!eObjeto(bases[tabela])) definir(bases, tabela, {});
+    // No fingerprint stands for a deleted record: any row that comes down differs from it.
+    if (!tem(bases[tabela], chave)) definir(bases[tabela], chave, "");
+    ficam.push({ tabela, chave, entregue: true });
+  }
+  escreverApagados(d, ficam);
 }
 
 /** Every attachment record of the document, in the order the host moves the files. */

@@ -23,6 +23,12 @@ export interface TabelaSincronizada {
   obrigatorias: readonly string[];
   /** The local records of the table. */
   lista(d: Dados): unknown[];
+  /**
+   * The local records as they stand in the document, in list order, read without changing it
+   * (a missing collection is not made): the same objects, so that an edit's changes show by
+   * identity without reading every record.
+   */
+  registos(d: Dados): readonly unknown[];
   /** The stored list that the default placement and removal edit. */
   colecao?(d: Dados): unknown[];
   /** Places one downloaded record; false when it could not be placed. */
@@ -31,7 +37,8 @@ export interface TabelaSincronizada {
   ordenar?(d: Dados): void;
 }
 
-type Entrada = Partial<TabelaSincronizada> & Pick<TabelaSincronizada, "nome" | "colunas" | "lista">;
+type Entrada = Partial<TabelaSincronizada> &
+  Pick<TabelaSincronizada, "nome" | "colunas" | "lista" | "registos">;
 
 function tabela(e: Entrada): TabelaSincronizada {
   const propria = e.chave;
@@ -67,6 +74,12 @@ function leRaiz(campo: string): (d: Dados) => unknown[] {
     return Array.isArray(v) ? v : [];
   };
 }
+
+/** A list of the shopping part as it is, read only. */
+const nasCompras = (campo: string) => (d: Dados) => {
+  const v = eObjeto(d.compras) ? d.compras[campo] : undefined;
+  return Array.isArray(v) ? v : [];
+};
 
 /** The shopping part, completed in the document: missing lists become empty lists, a missing map an empty map. */
 export function comprasCompletas(d: Dados): Registo {
@@ -138,6 +151,8 @@ const perfis = tabela({
   chaveServidor: "motorista_id",
   colunas: COLUNAS_PERFIL,
   omissao: { em_dupla: false, guardar_local: true, compras_habitual: [], compras_aprendidas: {} },
+  // The one profile row is never deleted.
+  registos: () => [],
   lista(d) {
     const c = comprasCompletas(d);
     const p: Registo = {};
@@ -186,6 +201,7 @@ const viagens = tabela({
   instantes: ["partida", "descarga", "terminada_em"],
   omissao: { em_equipa: false, estado: "em_curso", adr: false },
   fora: ["documentos"],
+  registos: leRaiz("viagens"),
   lista: leRaiz("viagens"),
   colecao: daRaiz("viagens"),
   colocar(d, r) {
@@ -208,6 +224,7 @@ const documentosViagem = tabela({
   colunas: ["viagem_id", "tipo", "nota", "anexos"],
   omissao: { anexos: [] },
   obrigatorias: ["viagem_id", "tipo"],
+  registos: (d) => leRaiz("viagens")(d).flatMap(documentosDe),
   lista(d) {
     const saida: unknown[] = [];
     for (const v of leRaiz("viagens")(d)) {
@@ -269,6 +286,7 @@ const atividades = tabela({
   instantes: ["inicio", "fim"],
   omissao: { em_equipa: false },
   obrigatorias: ["tipo", "inicio"],
+  registos: leRaiz("atividades"),
   lista: leRaiz("atividades"),
   colecao: daRaiz("atividades"),
   ordenar: (d) => void ordenarPor(daRaiz("atividades")(d), "inicio"),
@@ -297,6 +315,7 @@ const gastos = tabela({
   instantes: ["data"],
   omissao: { moeda: "EUR", pago_por: "empresa", anexos: [] },
   obrigatorias: ["tipo", "data"],
+  registos: leRaiz("gastos"),
   lista: leRaiz("gastos"),
   colecao: daRaiz("gastos"),
   ordenar: (d) => void ordenarPor(daRaiz("gastos")(d), "data"),
@@ -307,6 +326,7 @@ const restaurantes = tabela({
   colunas: ["nome", "local", "pais", "parque", "avaliacao", "nota", "criado"],
   instantes: ["criado"],
   obrigatorias: ["nome"],
+  registos: leRaiz("restaurantes"),
   lista: daRaiz("restaurantes"),
   colecao: daRaiz("restaurantes"),
 });
@@ -318,6 +338,15 @@ const validades = tabela({
   chaveServidor: "tipo",
   colunas: ["fim", "anexos"],
   omissao: { anexos: [] },
+  // One row per type: the types are the keys of the three maps.
+  registos: (d) => {
+    const tipos = new Set<string>();
+    for (const campo of ["documentos", "fotos_documentos", "nomes_documentos"]) {
+      const m = d[campo];
+      if (eObjeto(m)) for (const k of Object.keys(m)) tipos.add(k);
+    }
+    return [...tipos].map((tipo) => ({ tipo }));
+  },
   lista(d) {
     const datas = eObjeto(d.documentos) ? d.documentos : {};
     const fotos = eObjeto(d.fotos_documentos) ? d.fotos_documentos : {};
@@ -368,6 +397,7 @@ const arquivo = tabela({
   instantes: ["data"],
   omissao: { anexos: [] },
   obrigatorias: ["tipo"],
+  registos: leRaiz("arquivo"),
   lista: leRaiz("arquivo"),
   colecao: daRaiz("arquivo"),
 });
@@ -395,6 +425,7 @@ const folhas = tabela({
   instantes: ["fechada_em"],
   omissao: { leituras: [], anexos: [] },
   obrigatorias: ["periodo_inicio", "modo"],
+  registos: leRaiz("folhas"),
   lista: daRaiz("folhas"),
   colecao: daRaiz("folhas"),
 });
@@ -405,6 +436,7 @@ const comprasLista = tabela({
   instantes: ["criado"],
   omissao: { no_carrinho: false },
   obrigatorias: ["nome"],
+  registos: nasCompras("lista"),
   lista: dasCompras("lista"),
   colecao: dasCompras("lista"),
 });
@@ -414,6 +446,7 @@ const comprasCamiao = tabela({
   colunas: ["nome", "quantidade", "seccao", "validade", "desde"],
   instantes: ["desde"],
   obrigatorias: ["nome"],
+  registos: nasCompras("camiao"),
   lista: dasCompras("camiao"),
   colecao: dasCompras("camiao"),
 });
@@ -424,6 +457,7 @@ const comprasIdas = tabela({
   instantes: ["data"],
   omissao: { moeda: "EUR" },
   obrigatorias: ["data"],
+  registos: nasCompras("idas"),
   lista: dasCompras("idas"),
   colecao: dasCompras("idas"),
   ordenar: (d) => void ordenarPor(dasCompras("idas")(d), "data"),
@@ -437,6 +471,7 @@ const tacografoDias = tabela({
   colunas: ["km", "palavras", "importado_em"],
   instantes: ["importado_em"],
   omissao: { palavras: [] },
+  registos: leRaiz("tacografo_dias"),
   lista: daRaiz("tacografo_dias"),
   colecao: daRaiz("tacografo_dias"),
   ordenar: (d) => ordenarTexto(daRaiz("tacografo_dias")(d), "data"),
@@ -449,6 +484,7 @@ const dias = tabela({
   chaveServidor: "data",
   colunas: ["tipo", "nota"],
   obrigatorias: ["tipo"],
+  registos: leRaiz("dias"),
   lista: daRaiz("dias"),
   colecao: daRaiz("dias"),
   ordenar: (d) => ordenarTexto(daRaiz("dias")(d), "data"),
@@ -459,6 +495,7 @@ const clientes = tabela({
   colunas: ["nome", "nif", "pais", "prazo_dias", "nota", "criado"],
   instantes: ["criado"],
   obrigatorias: ["nome"],
+  registos: leRaiz("clientes"),
   lista: daRaiz("clientes"),
   colecao: daRaiz("clientes"),
 });
@@ -482,6 +519,7 @@ const fretes = tabela({
   ],
   omissao: { moeda: "EUR", estado: "por_faturar", anexos: [] },
   obrigatorias: ["data"],
+  registos: leRaiz("fretes"),
   lista: daRaiz("fretes"),
   colecao: daRaiz("fretes"),
 });
@@ -491,6 +529,7 @@ const custosFixos = tabela({
   colunas: ["tipo", "descricao", "valor", "moeda", "periodicidade", "inicio", "fim", "nota"],
   omissao: { moeda: "EUR", periodicidade: "mensal" },
   obrigatorias: ["tipo"],
+  registos: leRaiz("custos_fixos"),
   lista: daRaiz("custos_fixos"),
   colecao: daRaiz("custos_fixos"),
 });

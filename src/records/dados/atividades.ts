@@ -3,7 +3,7 @@
 // refused edit leaves the records as they were (the sort before the checks aside).
 import { eInstante } from "../../rules/jornada/tempo";
 import { copiaProfunda, temCampo } from "./copia";
-import { eRegisto, lista, listaParaEditar, temId } from "./colecoes";
+import { eRegisto, lista, listaParaEditar, semOPrimeiro, temId } from "./colecoes";
 import { atividadeAberta } from "./consultas";
 import { novoId } from "./ids";
 import { ordenarPor } from "./ordem";
@@ -231,10 +231,9 @@ export function inserirAtividade(
  * one the record window shows); true when one was removed, e.g. `apagarAtividade(d, id)`.
  */
 export function apagarAtividade(dados: Dados, id: string): boolean {
-  const l = lista(dados, "atividades");
-  const i = l.findIndex((a) => temId(a, id));
-  if (i < 0) return false;
-  dados.atividades = l.slice(0, i).concat(l.slice(i + 1));
+  const sem = semOPrimeiro(lista(dados, "atividades"), (a) => temId(a, id));
+  if (!sem) return false;
+  dados.atividades = sem.resto;
   return true;
 }
 

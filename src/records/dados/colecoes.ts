@@ -60,3 +60,17 @@ export function eRegisto<T>(v: T): v is T & object {
 export function temId(r: unknown, id: unknown): boolean {
   return typeof id === "string" && id !== "" && eRegisto(r) && (r as { id?: unknown }).id === id;
 }
+
+/**
+ * The list without its first record that `e` picks, and that record; null when it picks none,
+ * e.g. `semOPrimeiro(lista(d, "gastos"), (g) => temId(g, id))`. A deletion by id takes this one
+ * only: a damaged document may hold an id twice, and the windows show and edit the first.
+ */
+export function semOPrimeiro<T>(
+  l: readonly T[],
+  e: (r: T) => boolean,
+): { resto: T[]; tirado: T } | null {
+  const i = l.findIndex(e);
+  if (i < 0) return null;
+  return { resto: l.slice(0, i).concat(l.slice(i + 1)), tirado: l[i] };
+}

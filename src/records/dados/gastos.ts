@@ -1,7 +1,7 @@
 // Saving and deleting expenses. The expense window builds the whole record; this only stores it
 // by its id and keeps the list in date order.
 import { definir, eObjeto } from "./copia";
-import { eRegisto, lista, temId } from "./colecoes";
+import { eRegisto, lista, semOPrimeiro, temId } from "./colecoes";
 import { novoId } from "./ids";
 import { ordenarPor } from "./ordem";
 import type { Dados, Gasto } from "./tipos";
@@ -31,9 +31,8 @@ export function guardarGasto(dados: Dados, gasto: Partial<Gasto>): Gasto {
  * one the window shows); answers the removed record, or null when there was none.
  */
 export function apagarGasto(dados: Dados, id: string): Gasto | null {
-  const l = lista(dados, "gastos");
-  const i = l.findIndex((g) => temId(g, id));
-  if (i < 0) return null;
-  dados.gastos = l.slice(0, i).concat(l.slice(i + 1));
-  return l[i];
+  const sem = semOPrimeiro(lista(dados, "gastos"), (g) => temId(g, id));
+  if (!sem) return null;
+  dados.gastos = sem.resto;
+  return sem.tirado;
 }

@@ -2,7 +2,15 @@
 // edits of activities and expenses.
 export type * from "./tipos";
 export { vazio, lerDados, ErroDados, type MotivoErroDados } from "./documento";
-export { lista, listaParaEditar, mapa, mapaParaEditar, eRegisto, temId } from "./colecoes";
+export {
+  lista,
+  listaParaEditar,
+  mapa,
+  mapaParaEditar,
+  eRegisto,
+  temId,
+  semOPrimeiro,
+} from "./colecoes";
 export { copiaProfunda, definir, eObjeto, temCampo } from "./copia";
 export { novoId, definirGeradorDeIds } from "./ids";
 export {
