@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { calcular } from "../../model/calcular";
 import { vazio, type Dados } from "../../records/dados";
-import { seguidos, utc } from "../../rules/jornada/fixtures";
+import { emLocal, seguidos } from "../../rules/jornada/fixtures";
 import { definirLingua } from "../../texts/i18n";
 import { antesDe } from "./antes";
 import { avisosTempos } from "./tempos";
@@ -13,7 +13,7 @@ afterEach(() => definirLingua("pt"));
 
 function documento(
   passos: Parameters<typeof seguidos>[1],
-  inicio = utc("2026-03-02T06:00"),
+  inicio = emLocal("2026-03-02T06:00"),
 ): Dados {
   const d = vazio();
   d.atividades = seguidos(inicio, passos) as Dados["atividades"];
@@ -25,7 +25,7 @@ const nove = (ano: number, mes: number, dia: number) => new Date(ano, mes - 1, d
 
 describe("avisosTempos: the event notifications at their lead times", () => {
   // After 10 h of rest, driving: the break is due at 270 min of driving.
-  const inicio = utc("2026-03-02T06:00");
+  const inicio = emLocal("2026-03-02T06:00");
   const depois = (min: number) => inicio + (600 + min) * MIN;
 
   it("art. 7: the break due in 40 min gives pausa@30, @15 and @0, then the later events", () => {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { utc } from "../../rules/jornada/fixtures";
+import { emLocal } from "../../rules/jornada/fixtures";
 import { textoDoAlerta, fonteDoAlerta } from "./alertas";
 import { textosFolhaItinerario, textosFora561, tituloDosLimites } from "./avisos";
 import type { AlertaDosTextos } from "./tipos";
 
 const NB = "\u00a0";
 const MIN = 60_000;
-const AGORA = utc("2026-03-02T10:00");
+const AGORA = emLocal("2026-03-02T10:00");
 const REGRAS = {
   trabalhoNoturno: { de: 22, ate: 6, limite: 600, fonte: "Lei n.º 7/2009, art. 224.º" },
   trabalhoDiario: { limite: 780, fonte: "Lei n.º 7/2009, art. 221.º" },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { calcular } from "../../model/calcular";
 import { vazio, type Dados } from "../../records/dados";
-import { seguidos, utc, type Passo } from "../../rules/jornada/fixtures";
+import { emLocal, seguidos, utc, type Passo } from "../../rules/jornada/fixtures";
 import type { Conta } from "../../rules/jornada";
 import { compensacao } from "./blocos";
 import { aHora, falta, nivelDuas, prazo } from "./prazo";
@@ -10,8 +10,8 @@ import { vistaSemana } from "./vista";
 
 const MIN = 60_000;
 const DIA = 1440 * MIN;
-// Monday 2 March 2026, 06:00 UTC (Lisbon is on UTC in March before the change).
-const T1 = utc("2026-03-02T06:00");
+// Monday 2 March 2026, 06:00 local.
+const T1 = emLocal("2026-03-02T06:00");
 const dia: Passo[] = [
   ["conducao", 240],
   ["pausa", 45],
@@ -64,7 +64,7 @@ describe("the Week screen", () => {
       ["repouso", 1800],
       ["conducao", null],
     ];
-    const agora = utc("2026-03-07T10:00");
+    const agora = emLocal("2026-03-07T10:00");
     const modelo = calcular(documento(passos), agora);
     const v = vistaSemana(modelo);
     expect(v.repousos.pergunta).toEqual({
@@ -127,7 +127,7 @@ describe("the Week screen", () => {
 });
 
 describe("prazo", () => {
-  const agora = utc("2026-03-04T10:00");
+  const agora = emLocal("2026-03-04T10:00");
   it.each([
     ["1 min 10 s ahead: rounded up", 70, { valor: "00:02", classe: "", nota: "até 10:01" }],
     ["a level carried while ahead", 3600, { valor: "01:00", classe: "forte" }],
@@ -187,8 +187,8 @@ describe("falta and nivelDuas", () => {
 });
 
 describe("compensation groups (art. 8(6))", () => {
-  // Wednesday 4 March 2026 10:00; the week started Monday 00:00 UTC.
-  const agora = utc("2026-03-04T10:00");
+  // Wednesday 4 March 2026 10:00 local; the week started Monday 00:00 UTC.
+  const agora = emLocal("2026-03-04T10:00");
   const inicio = utc("2026-03-02T00:00");
   const conta = (lista: { minutos: number; ate: number; par?: boolean; apos12?: true }[]) =>
     ({
@@ -203,9 +203,9 @@ describe("compensation groups (art. 8(6))", () => {
       conta([
         { minutos: 600, ate: agora - DIA },
         { minutos: 300.5, ate: agora + 2 * DIA },
-        { minutos: 200, ate: inicio + 8 * DIA },
-        { minutos: 100, ate: inicio + 9 * DIA },
-        { minutos: 900, ate: inicio + 20 * DIA },
+        { minutos: 200, ate: emLocal("2026-03-10T00:00") },
+        { minutos: 100, ate: emLocal("2026-03-11T00:00") },
+        { minutos: 900, ate: emLocal("2026-03-22T00:00") },
       ]),
       agora,
       true,
