@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { noFuso } from "../../test/fuso";
 import { emLocal, utc } from "../rules/jornada/fixtures";
 import { vazio, type Dados, type Perfil } from "../records/dados";
 import { dadosDoPeriodo, folhaDoRelatorio, idasDoPeriodo, somaDasIdas } from "./dados-do-periodo";
@@ -172,13 +173,9 @@ describe("the marked days of a week", () => {
   });
 
   it("behind UTC, where the week starts on Sunday evening, the Sunday before is left out", () => {
-    const fuso = process.env.TZ;
-    process.env.TZ = "America/Sao_Paulo";
-    try {
-      const agora = utc("2026-03-10T15:00");
+    const agora = utc("2026-03-10T15:00");
+    noFuso("America/Sao_Paulo", () => {
       expect(datas(marcado("2026-03-02"), "semana:1", agora)).toEqual(["2026-03-02", "2026-03-08"]);
-    } finally {
-      process.env.TZ = fuso;
-    }
+    });
   });
 });

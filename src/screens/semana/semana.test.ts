@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { noFuso } from "../../../test/fuso";
 import { calcular } from "../../model/calcular";
 import { vazio, type Dados } from "../../records/dados";
 import { emLocal, seguidos, utc, type Passo } from "../../rules/jornada/fixtures";
@@ -259,12 +260,7 @@ describe("semanas", () => {
   });
 
   it("a week starts on Monday 00:00 UTC: west of UTC (the Azores) it is still Monday's week", () => {
-    const zona = process.env.TZ;
-    process.env.TZ = "Atlantic/Azores";
-    try {
-      expect(semanas([{ ...semana, atual: false }]).itens[0].rotulo).toBe("Semana de 02/03");
-    } finally {
-      process.env.TZ = zona;
-    }
+    const itens = noFuso("Atlantic/Azores", () => semanas([{ ...semana, atual: false }]).itens);
+    expect(itens[0].rotulo).toBe("Semana de 02/03");
   });
 });
