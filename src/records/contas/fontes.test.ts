@@ -158,7 +158,7 @@ describe("the sources of the route's stop advice", () => {
     expect(fontesDoParar(c, agora, { fim: { por: "dia" } })).toEqual(["art7", "art6_1", "art8_2"]);
   });
   it("under the night rule, by week, with the 25-hour period: art. 8(6a), 6(2), 8(2a)", () => {
-    const t = utc("2026-03-03T20:00");
+    const t = emLocal("2026-03-03T20:00");
     const c = contaCom(t, {
       seguida: seguida(0),
       repousoSemanal: janela12(0, 1),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { de, deLocal, emLocal, seguidos, utc } from "./fixtures";
+import { deLocal, emLocal, seguidos, utc } from "./fixtures";
 import { contar } from "./contar";
 import type { Atividade, Opcoes } from "./tipos";
 
