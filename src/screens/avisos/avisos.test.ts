@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { fixarFuso } from "../../../test/fuso";
 import { calcular } from "../../model/calcular";
 import { vazio, type Dados } from "../../records/dados";
 import { emLocal, seguidos } from "../../rules/jornada/fixtures";
@@ -181,16 +182,20 @@ describe("avisosValidade: 90, 30, 7 days before and on the day, at 09:00 local",
     expect(v.avisos.find((x) => x.chave === `validade:cam@7:${data}`)?.quando).toBe(nove(a, m, dd));
   });
 
-  it("09:00 stays 09:00 on the days after both clock changes", () => {
-    const v = avisosValidade(
-      comDatas({ adr: "2031-04-04", exame_medico: "2031-11-02" }),
-      new Date(2031, 0, 1).getTime(),
-    );
-    const quando = (c: string) => v.avisos.find((x) => x.chave === c)?.quando as number;
-    // 2031-03-30 and 2031-10-26 are the change days in Lisbon.
-    expect(new Date(quando("validade:adr@7:2031-04-04")).getHours()).toBe(9);
-    expect(quando("validade:adr@7:2031-04-04")).toBe(nove(2031, 3, 28));
-    expect(quando("validade:exame_medico@7:2031-11-02")).toBe(nove(2031, 10, 26));
+  describe("in Europe/Lisbon", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it("09:00 stays 09:00 on the days after both clock changes", () => {
+      const v = avisosValidade(
+        comDatas({ adr: "2031-04-04", exame_medico: "2031-11-02" }),
+        new Date(2031, 0, 1).getTime(),
+      );
+      const quando = (c: string) => v.avisos.find((x) => x.chave === c)?.quando as number;
+      // 2031-03-30 and 2031-10-26 are the change days in Lisbon.
+      expect(new Date(quando("validade:adr@7:2031-04-04")).getHours()).toBe(9);
+      expect(quando("validade:adr@7:2031-04-04")).toBe(nove(2031, 3, 28));
+      expect(quando("validade:exame_medico@7:2031-11-02")).toBe(nove(2031, 10, 26));
+    });
   });
 
   it("nothing past: a day already gone, a document expired, a document without a date", () => {
