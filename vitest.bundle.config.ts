@@ -1,6 +1,7 @@
 import { defineConfig } from "vitest/config";
 
-process.env.TZ = "Europe/Lisbon";
+// The zone of the environment, Lisbon when none is set, as for the unit suite.
+process.env.TZ ||= "Europe/Lisbon";
 
 // Runs after the build: loads dist/hw.js the way the host's engine does.
 export default defineConfig({

@@ -1,7 +1,8 @@
 import { defineConfig } from "vitest/config";
 
-// The rules use the device's local time; the tests pin it to a zone with daylight saving.
-process.env.TZ = "Europe/Lisbon";
+// The rules use the device's local time. The suite runs in the zone of the environment
+// (`TZ=UTC npm test`), and in Lisbon, a zone with daylight saving, when none is set.
+process.env.TZ ||= "Europe/Lisbon";
 
 export default defineConfig({
   test: {

@@ -1,6 +1,7 @@
 // The Now screen through HW, as the host draws it: the sample driver at moments of the week.
 import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
+import { fixarFuso } from "./fuso";
 import { novaInstancia, type Hw } from "./vm";
 
 const DOC = readFileSync(new URL("../examples/dados-exemplo.json", import.meta.url), "utf8");
@@ -13,6 +14,9 @@ beforeEach(() => {
 });
 
 describe("agora", () => {
+  // The sample driver's week is Lisbon's: its instants are fixed, and these are its clock texts.
+  fixarFuso("Europe/Lisbon");
+
   it("while driving: the countdown to the break, the ring, the dials and the buttons", () => {
     // Thursday 24 December, driving since 06:50 after 20 min of other work.
     const v = j(HW.agora(DOC, H(24, 9, 0)));

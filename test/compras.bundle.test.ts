@@ -1,8 +1,9 @@
 // The shopping methods through HW in the built script, in a bare engine, texts exact.
 import { beforeEach, describe, expect, it } from "vitest";
+import { fixarFuso } from "./fuso";
 import { novaInstancia, type Hw } from "./vm";
 
-// 29 March 2025, 15:00 in Lisbon: the day the clocks go forward.
+// Saturday 29 March 2025, 15:00 on the phone's clock; the clocks go forward on the Sunday after.
 const AGORA = new Date(2025, 2, 29, 15, 0).getTime();
 const H = 3_600_000;
 
@@ -183,30 +184,35 @@ describe("the stock: use-by dates in local days", () => {
     desde: 0,
   });
 
-  it("across the clock change the 31st is two days away: sorted first, not running out", () => {
-    const d = documento({
-      camiao: [
-        stock("Atum", null, "mercearia"),
-        stock("Queijo", "2025-03-31"),
-        stock("Fiambre", "2025-03-28"),
-        stock("Iogurtes", "2025-03-30"),
-        stock("Manteiga", "2025-03-29"),
-        stock("Arroz", "2025-06-01", "mercearia"),
-      ],
+  describe("in Europe/Lisbon", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it("across the clock change the 31st is two days away: sorted first, not running out", () => {
+      const d = documento({
+        camiao: [
+          stock("Atum", null, "mercearia"),
+          stock("Queijo", "2025-03-31"),
+          stock("Fiambre", "2025-03-28"),
+          stock("Iogurtes", "2025-03-30"),
+          stock("Manteiga", "2025-03-29"),
+          stock("Arroz", "2025-06-01", "mercearia"),
+        ],
+      });
+      d.compras.camiao[1].quantidade = "2";
+      // 15:00 on that Saturday in Lisbon, still on UTC.
+      const v = chamar("compras", d, Date.UTC(2025, 2, 29, 15)).camiao;
+      expect(v.artigos.map((a: Doc) => [a.nome, a.detalhe, a.nivel])).toEqual([
+        ["Fiambre", "fora de validade desde 28/03", "passou"],
+        ["Manteiga", "validade hoje", "acabar"],
+        ["Iogurtes", "validade amanhã", "acabar"],
+        ["Queijo", "2 · validade 31/03", ""],
+        ["Arroz", "validade 01/06", ""],
+        ["Atum", "", ""],
+      ]);
+      expect(v.aVencer).toBe("Validade a acabar em 3 artigos");
+      expect(v.nota).toBe("6 artigos");
+      expect(v.artigos[0].acabouRotulo).toBe("Fiambre acabou: pôr na lista");
     });
-    d.compras.camiao[1].quantidade = "2";
-    const v = chamar("compras", d, AGORA).camiao;
-    expect(v.artigos.map((a: Doc) => [a.nome, a.detalhe, a.nivel])).toEqual([
-      ["Fiambre", "fora de validade desde 28/03", "passou"],
-      ["Manteiga", "validade hoje", "acabar"],
-      ["Iogurtes", "validade amanhã", "acabar"],
-      ["Queijo", "2 · validade 31/03", ""],
-      ["Arroz", "validade 01/06", ""],
-      ["Atum", "", ""],
-    ]);
-    expect(v.aVencer).toBe("Validade a acabar em 3 artigos");
-    expect(v.nota).toBe("6 artigos");
-    expect(v.artigos[0].acabouRotulo).toBe("Fiambre acabou: pôr na lista");
   });
 
   it("acabou: the item goes back to the list with the usual quantity; unknown ids answer null", () => {

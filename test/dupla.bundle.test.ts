@@ -9,7 +9,8 @@ beforeEach(() => {
 });
 
 const j = (s: string) => JSON.parse(s);
-const H = (h: number, m = 0) => Date.UTC(2026, 2, 2, h, m);
+// Monday 2 March 2026 on the phone's clock.
+const H = (h: number, m = 0) => new Date(2026, 2, 2, h, m).getTime();
 const D = 86_400_000;
 const iso = (ms: number) => new Date(ms).toISOString();
 const EU = "conta-ana";

@@ -8,6 +8,7 @@ import { JPEG, exportar as exportarPorHw, juntar, type Resultado } from "./expor
 import { comProgramas, correr } from "./programas";
 import * as XLSX from "xlsx";
 import { AGORA_DA_SEMANA, semanaDeMarco } from "../src/reports/fixtures";
+import { noFuso } from "./fuso";
 import { novaInstancia } from "./vm";
 
 const SAIDA = new URL("saida/", import.meta.url).pathname;
@@ -184,7 +185,14 @@ describe("the workbook of the week", () => {
       "Registos",
     ]);
     expect(livro.Sheets.Gastos.A2.w).toBe("02/03/2026 09:00");
-    expect(livro.Sheets.Tempos.B2.w).toBe("7:15");
+    // The week runs from Monday 00:00 UTC: west of UTC its sheet of times opens with the end of
+    // the local Sunday. In Lisbon in winter the week and its first local day begin together.
+    const tempos = noFuso("Europe/Lisbon", () => {
+      const doc = JSON.stringify(semanaDeMarco());
+      const f = exportarPorHw(novaInstancia(), doc, "semana:1", "xlsx", AGORA_DA_SEMANA);
+      return XLSX.read(juntar(f), { type: "buffer" }).Sheets.Tempos;
+    });
+    expect(tempos.B2.w).toBe("7:15");
     expect(livro.Sheets.Repousos.C5.w).toBe("60:00");
     expect(livro.Sheets.Dias.A2.w).toBe("06/03/2026");
   });

@@ -1,5 +1,6 @@
 // The pay-sheet card and its closing through HW in the built script, in a bare engine, texts exact.
 import { beforeEach, describe, expect, it } from "vitest";
+import { fixarFuso } from "./fuso";
 import { novaInstancia, type Hw } from "./vm";
 
 const L = (a: number, m: number, d: number, h = 0, min = 0) =>
@@ -251,28 +252,32 @@ describe("closing", () => {
     });
   });
 
-  it("a closing day when the clocks go forward keeps its day and is corrected in place", () => {
-    const dia = L(2026, 3, 29, 21);
-    const d = chamar(
-      "guardarFecho",
-      porKm({ dia_fecho: 29 }),
-      null,
-      { modo: "total", total_km: "2000" },
-      false,
-      dia,
-    ).dados;
-    expect(d.folhas[0].periodo_fim).toBe("2026-03-29");
-    const j = chamar("janelaFecho", d, "2026-03-29", dia);
-    expect(j.periodo).toBe("de 01/03/2026 a 29/03/2026");
-    const r = chamar(
-      "guardarFecho",
-      d,
-      "2026-03-29",
-      { modo: "total", total_km: "2100" },
-      false,
-      dia,
-    );
-    expect(r.dados.folhas.map((f: Doc) => [f.periodo_fim, f.km])).toEqual([["2026-03-29", 2100]]);
+  describe("in Europe/Lisbon", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it("a closing day when the clocks go forward keeps its day and is corrected in place", () => {
+      const dia = L(2026, 3, 29, 21);
+      const d = chamar(
+        "guardarFecho",
+        porKm({ dia_fecho: 29 }),
+        null,
+        { modo: "total", total_km: "2000" },
+        false,
+        dia,
+      ).dados;
+      expect(d.folhas[0].periodo_fim).toBe("2026-03-29");
+      const j = chamar("janelaFecho", d, "2026-03-29", dia);
+      expect(j.periodo).toBe("de 01/03/2026 a 29/03/2026");
+      const r = chamar(
+        "guardarFecho",
+        d,
+        "2026-03-29",
+        { modo: "total", total_km: "2100" },
+        false,
+        dia,
+      );
+      expect(r.dados.folhas.map((f: Doc) => [f.periodo_fim, f.km])).toEqual([["2026-03-29", 2100]]);
+    });
   });
 });
 

@@ -6,8 +6,8 @@ import { novaInstancia, type Hw } from "./vm";
 const MIN = 60_000;
 const HORA = 60 * MIN;
 const DIA = 24 * HORA;
-// March 2026 is before the clocks go forward: Lisbon's time is UTC.
-const SEGUNDA = Date.UTC(2026, 2, 2, 6);
+// Monday 2 March 2026, 06:00 on the phone's clock.
+const SEGUNDA = new Date(2026, 2, 2, 6).getTime();
 
 let HW: Hw;
 beforeEach(() => {
@@ -117,7 +117,7 @@ describe("the weekly rest is named once the rest in progress has become one", ()
   // A week of 47 hours begun on Sunday at 22:00, after a weekly rest of `antes` hours that ended
   // then, in the week before; the weekend rest begins on Friday at 08:30.
   const depoisDoSemanal = (antes: number, mais: Registo = {}): [Registo[], number] => {
-    const domingo = Date.UTC(2026, 2, 1, 22);
+    const domingo = new Date(2026, 2, 1, 22).getTime();
     const [r, fim] = dias(domingo, SEMANA_DE_47);
     return [
       [
@@ -142,7 +142,7 @@ describe("the weekly rest is named once the rest in progress has become one", ()
   // rest's deadline, so the count suggests the weekly rest from its start.
   const semanalSugerido = (): [Registo[], number] => {
     const [r, fim] = dias(SEGUNDA, [...SEMANA_DE_47, 540]);
-    const dez = Date.UTC(2026, 2, 7, 22);
+    const dez = new Date(2026, 2, 7, 22).getTime();
     return [
       [
         registo("repouso", SEGUNDA - 45 * HORA, SEGUNDA),

@@ -120,7 +120,7 @@ describe("the ES module for Node", () => {
     expect(m.t("menu.agora")).toBe("Agora");
     expect(m.HW.lingua("fr")).toBe("ok");
     expect(m.lingua()).toBe("fr");
-    expect(m.relogio(Date.UTC(2026, 6, 1, 7, 7))).toBe("08:07");
+    expect(m.relogio(new Date(2026, 6, 1, 8, 7).getTime())).toBe("08:07");
     m.HW.lingua("pt");
   });
 });

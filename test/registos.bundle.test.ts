@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { novaInstancia, type Hw } from "./vm";
 
 const MIN = 60000;
-// Lisbon is on UTC in March: 10:00 UTC reads 10:00 on the phone.
-const T10 = Date.UTC(2026, 2, 2, 10);
+// Monday 2 March 2026, 10:00 on the phone's clock.
+const T10 = new Date(2026, 2, 2, 10).getTime();
 const j = (s: string) => JSON.parse(s);
 const doc = (o: object) => JSON.stringify(o);
 const conducao = { id: "c", tipo: "conducao", inicio: T10, fim: null };

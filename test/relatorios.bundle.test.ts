@@ -7,6 +7,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import * as XLSX from "xlsx";
 import { exportar, juntar } from "./exportacao";
 import { comProgramas, correr } from "./programas";
+import { fixarFuso } from "./fuso";
 import { novaInstancia } from "./vm";
 import type { Atividade, Dados, DiaMarcado } from "../src/records/dados";
 import { AGORA_DA_SEMANA, semanaDeMarco, textosDasPaginas } from "../src/reports/fixtures";
@@ -87,32 +88,36 @@ describe("the day marks of a week's report", () => {
   const hw = novaInstancia();
 
   // The clock is the Tuesday after each week, so the week is "semana:1".
+  const suaSemana = (segunda: string, domingo: string) => {
+    const agora = Date.parse(segunda + "T10:00:00Z") + 8 * 86400000;
+    const doc = documento(segunda);
+    const livro = XLSX.read(juntar(exportar(hw, doc, "semana:1", "xlsx", agora)), {
+      type: "buffer",
+    });
+    const linhas = XLSX.utils.sheet_to_json<unknown[]>(livro.Sheets.Dias, { header: 1 });
+    expect(linhas.slice(1, -1).map((l) => l[2])).toEqual(["marca " + segunda, "marca " + domingo]);
+    const pdf = juntar(exportar(hw, doc, "semana:1", "pdf", agora));
+    const textos = textosDasPaginas({ partes: [pdf], type: "", size: pdf.length }).flat();
+    expect(textos.filter((t) => t.startsWith("marca "))).toEqual([
+      "marca " + segunda,
+      "marca " + domingo,
+    ]);
+  };
+  const TITULO = "%s keeps to its own Monday and Sunday, in the workbook and the PDF";
+
   it.each([
     ["a winter week", "2026-01-12", "2026-01-18"],
-    ["the week the clocks go forward", "2026-03-23", "2026-03-29"],
     ["a summer week", "2026-07-06", "2026-07-12"],
-    ["the week the clocks go back", "2026-10-19", "2026-10-25"],
-  ])(
-    "%s keeps to its own Monday and Sunday, in the workbook and the PDF",
-    (_, segunda, domingo) => {
-      const agora = Date.parse(segunda + "T10:00:00Z") + 8 * 86400000;
-      const doc = documento(segunda);
-      const livro = XLSX.read(juntar(exportar(hw, doc, "semana:1", "xlsx", agora)), {
-        type: "buffer",
-      });
-      const linhas = XLSX.utils.sheet_to_json<unknown[]>(livro.Sheets.Dias, { header: 1 });
-      expect(linhas.slice(1, -1).map((l) => l[2])).toEqual([
-        "marca " + segunda,
-        "marca " + domingo,
-      ]);
-      const pdf = juntar(exportar(hw, doc, "semana:1", "pdf", agora));
-      const textos = textosDasPaginas({ partes: [pdf], type: "", size: pdf.length }).flat();
-      expect(textos.filter((t) => t.startsWith("marca "))).toEqual([
-        "marca " + segunda,
-        "marca " + domingo,
-      ]);
-    },
-  );
+  ])(TITULO, (_, segunda, domingo) => suaSemana(segunda, domingo));
+
+  describe("in Europe/Lisbon, on the weeks its clock changes", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it.each([
+      ["the week the clocks go forward", "2026-03-23", "2026-03-29"],
+      ["the week the clocks go back", "2026-10-19", "2026-10-25"],
+    ])(TITULO, (_, segunda, domingo) => suaSemana(segunda, domingo));
+  });
 });
 
 describe("report pages in every language", () => {

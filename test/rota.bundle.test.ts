@@ -5,7 +5,8 @@ import { aNorte, aoLado, areaEm, pontoEm } from "../src/route/fixtures-estrada";
 import { instanciaComLimite, novaInstancia } from "./vm";
 
 const MIN = 60000;
-const AGORA = Date.UTC(2026, 9, 15, 12);
+// 15 October 2026, 13:00 on the phone's clock.
+const AGORA = new Date(2026, 9, 15, 13).getTime();
 const fim = aoLado(400);
 const GEO = { texto: "Lyon", lat: fim.lat, lng: fim.lng, nome: "Lyon, França" };
 const ROTA = aNorte(400, {

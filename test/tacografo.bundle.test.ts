@@ -12,6 +12,7 @@ import {
   utc,
   type FicheiroDeTeste,
 } from "./cartao/construtor";
+import { fixarFuso } from "./fuso";
 import { novaInstancia, type Hw } from "./vm";
 
 const j = (s: string) => JSON.parse(s);
@@ -240,24 +241,33 @@ describe("usarTacografo", () => {
       ).dados,
     );
 
-  it("the card's periods become the day's records: rests of 3 h or more are rests, shorter ones breaks", () => {
-    const doc = comCartao([["00:00 R", "06:00 D", "10:00 R", "10:45 D", "14:00 R"]]);
-    const r = j(HW.usarTacografo(doc, SEGUNDA + 12 * HORA, AGORA));
-    expect(r.aviso).toBe("Os registos deste dia passaram a ser os do tacógrafo.");
-    const tipos = r.dados.atividades.map((a: { tipo: string; inicio: number; fim: number }) => [
-      a.tipo,
-      (a.inicio - SEGUNDA) / HORA,
-      (a.fim - SEGUNDA) / HORA,
-    ]);
-    expect(tipos).toEqual([
-      ["repouso", 0, 6],
-      ["conducao", 6, 10],
-      ["pausa", 10, 10.75],
-      ["conducao", 10.75, 14],
-      ["repouso", 14, 24],
-    ]);
-    const v = j(HW.tempos(JSON.stringify(r.dados), AGORA, SEGUNDA));
-    expect(v.dia.taco).toMatchObject({ batem: "A app bate com o tacógrafo neste dia.", usar: "" });
+  // The card's day is a UTC one, the app's a local one: the whole card day is the app's where the
+  // two coincide, as in Lisbon in winter.
+  describe("in Europe/Lisbon", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it("the card's periods become the day's records: rests of 3 h or more are rests, shorter ones breaks", () => {
+      const doc = comCartao([["00:00 R", "06:00 D", "10:00 R", "10:45 D", "14:00 R"]]);
+      const r = j(HW.usarTacografo(doc, SEGUNDA + 12 * HORA, AGORA));
+      expect(r.aviso).toBe("Os registos deste dia passaram a ser os do tacógrafo.");
+      const tipos = r.dados.atividades.map((a: { tipo: string; inicio: number; fim: number }) => [
+        a.tipo,
+        (a.inicio - SEGUNDA) / HORA,
+        (a.fim - SEGUNDA) / HORA,
+      ]);
+      expect(tipos).toEqual([
+        ["repouso", 0, 6],
+        ["conducao", 6, 10],
+        ["pausa", 10, 10.75],
+        ["conducao", 10.75, 14],
+        ["repouso", 14, 24],
+      ]);
+      const v = j(HW.tempos(JSON.stringify(r.dados), AGORA, SEGUNDA));
+      expect(v.dia.taco).toMatchObject({
+        batem: "A app bate com o tacógrafo neste dia.",
+        usar: "",
+      });
+    });
   });
 
   it("a day the card has nothing but card-out time for, and a day without card data, answer an empty refusal", () => {

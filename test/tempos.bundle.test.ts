@@ -1,6 +1,7 @@
 // The Times and Week screens, the day stepping and the notification list through HW, as the
 // host calls them: a document as JSON text and the host's clock.
 import { beforeEach, describe, expect, it } from "vitest";
+import { fixarFuso } from "./fuso";
 import { novaInstancia, type Hw } from "./vm";
 
 const MIN = 60_000;
@@ -22,15 +23,22 @@ function doc(registos: Registo[], mais: Record<string, unknown> = {}): string {
 }
 
 describe("tempos", () => {
-  it.each([
-    ["24 h", [2026, 5, 6], 24],
-    ["23 h, the spring change", [2026, 3, 29], 23],
-    ["25 h, the autumn change", [2026, 10, 25], 25],
-  ])("the strip is in percent of a day of %s", (_, [a, m, d], horas) => {
+  const tresHoras = ([a, m, d]: number[], horas: number) => {
     const ini = local(a, m, d);
     const v = j(HW.tempos(doc([["conducao", ini, ini + 3 * 60 * MIN]]), local(a, m, d + 2), ini));
     expect(v.dia.segs[0].largura).toBeCloseTo((3 / horas) * 100, 10);
     expect(v.dia.hoje).toBe(false);
+  };
+
+  it("the strip is in percent of a day of 24 h", () => tresHoras([2026, 5, 6], 24));
+
+  describe("in Europe/Lisbon, on the days its clock changes", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it.each([
+      ["23 h, the spring change", [2026, 3, 29], 23],
+      ["25 h, the autumn change", [2026, 10, 25], 25],
+    ])("the strip is in percent of a day of %s", (_, dia, horas) => tresHoras(dia, horas));
   });
 
   it("a rest across midnight: its row carries yesterday's weekday, the strip starts at 0", () => {

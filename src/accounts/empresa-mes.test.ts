@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { fixarFuso } from "../../test/fuso";
 import { definirLingua } from "../texts/i18n";
 import { msDaData, vazio, type Dados, type Gasto } from "../records/dados";
 import { custoNoMes, mesDe, resumoEmpresa, vencido } from "./empresa-mes";
@@ -51,17 +52,22 @@ describe("mesDe", () => {
       "2025-01-01",
     ],
     ["thirteen months on", AGORA, 13, "2026-06", "2026-06-01", "2026-07-01"],
-    [
-      "March, with the clock change inside",
-      new Date(2025, 2, 5).getTime(),
-      0,
-      "2025-03",
-      "2025-03-01",
-      "2025-04-01",
-    ],
   ])("%s", (_, agora, passo, chave, de, seguinte) => {
     const m = mesDe(agora, passo);
     expect(m).toEqual({ chave, de: msDaData(de), ate: msDaData(seguinte) - 1 });
+  });
+
+  describe("in Europe/Lisbon", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it("March, with the clock change inside", () => {
+      const m = mesDe(new Date(2025, 2, 5).getTime(), 0);
+      expect(m).toEqual({
+        chave: "2025-03",
+        de: msDaData("2025-03-01"),
+        ate: msDaData("2025-04-01") - 1,
+      });
+    });
   });
 
   it.each([undefined, null, 0.5, "1", NaN])("an offset %j that is not a whole number is 0", (p) => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { fixarFuso } from "../../test/fuso";
 import { abastecimento, atividade, documento, local, viagem } from "../records/folha/fixtures";
 import type { Dados, Perfil } from "../records/dados";
 import { vigiarLeituras } from "./documento";
@@ -300,17 +301,21 @@ describe("closing a pay sheet", () => {
     });
   });
 
-  it("a closing day when the clocks go forward is corrected in place", () => {
-    const d = porConta({ dia_fecho: 29 });
-    const dia = local("2026-03-29 20:00");
-    const um = fechar(d, { modo: "total", total_km: "3000" }, false, null, dia).dados as Dados;
-    expect((um.folhas as { periodo_fim: string }[])[0].periodo_fim).toBe("2026-03-29");
-    const dois = fechar(um, { modo: "total", total_km: "3100" }, false, "2026-03-29", dia);
-    expect(dois.dados.folhas).toHaveLength(1);
-    expect(dois.dados.folhas[0]).toMatchObject({
-      periodo_fim: "2026-03-29",
-      periodo_inicio: "2026-03-01",
-      km: 3100,
+  describe("in Europe/Lisbon", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it("a closing day when the clocks go forward is corrected in place", () => {
+      const d = porConta({ dia_fecho: 29 });
+      const dia = local("2026-03-29 20:00");
+      const um = fechar(d, { modo: "total", total_km: "3000" }, false, null, dia).dados as Dados;
+      expect((um.folhas as { periodo_fim: string }[])[0].periodo_fim).toBe("2026-03-29");
+      const dois = fechar(um, { modo: "total", total_km: "3100" }, false, "2026-03-29", dia);
+      expect(dois.dados.folhas).toHaveLength(1);
+      expect(dois.dados.folhas[0]).toMatchObject({
+        periodo_fim: "2026-03-29",
+        periodo_inicio: "2026-03-01",
+        km: 3100,
+      });
     });
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { fixarFuso } from "../../test/fuso";
 import { lerDados, type Dados } from "../records/dados";
 import { seguidos, utc, type Passo } from "../rules/jornada/fixtures";
 import { alertaDoAgora, calcular } from "./calcular";
@@ -203,16 +204,20 @@ describe("calcular", () => {
     ).toBe(true);
   });
 
-  it("a card day of the viewed date is not earlier while the device's clock is ahead of UTC", () => {
-    // Lisbon in summer is UTC+1: 00:00 UTC of the viewed date falls after its local midnight.
-    const verao = utc("2026-07-06T07:00");
-    const d = (data: string) =>
-      doc({
-        atividades: seguidos(verao, [["conducao", null]]),
-        tacografo_dias: [{ data, palavras: [] }],
-      });
-    expect(calcular(d("2026-07-06"), verao + 60 * MIN).dia.haAnterior).toBe(false);
-    expect(calcular(d("2026-07-05"), verao + 60 * MIN).dia.haAnterior).toBe(true);
+  describe("in Europe/Lisbon, ahead of UTC in summer", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it("a card day of the viewed date is not earlier while the device's clock is ahead of UTC", () => {
+      // Lisbon in summer is UTC+1: 00:00 UTC of the viewed date falls after its local midnight.
+      const verao = utc("2026-07-06T07:00");
+      const d = (data: string) =>
+        doc({
+          atividades: seguidos(verao, [["conducao", null]]),
+          tacografo_dias: [{ data, palavras: [] }],
+        });
+      expect(calcular(d("2026-07-06"), verao + 60 * MIN).dia.haAnterior).toBe(false);
+      expect(calcular(d("2026-07-05"), verao + 60 * MIN).dia.haAnterior).toBe(true);
+    });
   });
 
   it.each<[string, Dados]>([

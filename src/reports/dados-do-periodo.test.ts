@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { utc } from "../rules/jornada/fixtures";
+import { noFuso } from "../../test/fuso";
+import { emLocal, utc } from "../rules/jornada/fixtures";
 import { vazio, type Dados, type Perfil } from "../records/dados";
 import { dadosDoPeriodo, folhaDoRelatorio, idasDoPeriodo, somaDasIdas } from "./dados-do-periodo";
 import { periodoDaChave } from "./periodos";
 
-const AGORA = utc("2026-03-04T15:00");
+const AGORA = emLocal("2026-03-04T15:00");
 const HOJE = periodoDaChave("dia:0", 31, AGORA);
 
 function documento(perfil: Partial<Perfil> = {}): Dados {
@@ -27,13 +28,18 @@ describe("the facts of a period", () => {
   it("during the day the records are taken up to the clock, an open one counting to it", () => {
     const d = documento();
     d.atividades = [
-      { id: "r", tipo: "repouso", inicio: utc("2026-03-03T20:00"), fim: utc("2026-03-04T06:00") },
-      { id: "c", tipo: "conducao", inicio: utc("2026-03-04T06:00"), fim: null },
+      {
+        id: "r",
+        tipo: "repouso",
+        inicio: emLocal("2026-03-03T20:00"),
+        fim: emLocal("2026-03-04T06:00"),
+      },
+      { id: "c", tipo: "conducao", inicio: emLocal("2026-03-04T06:00"), fim: null },
       {
         id: "depois",
         tipo: "conducao",
-        inicio: utc("2026-03-04T16:00"),
-        fim: utc("2026-03-04T17:00"),
+        inicio: emLocal("2026-03-04T16:00"),
+        fim: emLocal("2026-03-04T17:00"),
       },
     ];
     const f = dadosDoPeriodo(d, HOJE, AGORA);
@@ -167,13 +173,9 @@ describe("the marked days of a week", () => {
   });
 
   it("behind UTC, where the week starts on Sunday evening, the Sunday before is left out", () => {
-    const fuso = process.env.TZ;
-    process.env.TZ = "America/Sao_Paulo";
-    try {
-      const agora = utc("2026-03-10T15:00");
+    const agora = utc("2026-03-10T15:00");
+    noFuso("America/Sao_Paulo", () => {
       expect(datas(marcado("2026-03-02"), "semana:1", agora)).toEqual(["2026-03-02", "2026-03-08"]);
-    } finally {
-      process.env.TZ = fuso;
-    }
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import * as XLSX from "xlsx";
-import { utc } from "../rules/jornada/fixtures";
+import { noFuso } from "../../test/fuso";
+import { emLocal, utc } from "../rules/jornada/fixtures";
 import { lista, type Dados, type Viagem } from "../records/dados";
 import { dadosDoPeriodo } from "./dados-do-periodo";
 import { folhaDasViagens, relatorioExcel } from "./excel";
@@ -138,7 +139,12 @@ describe("the workbook", () => {
     const l = livro(relatorioExcel(semanaDeMarco(), SEMANA, AGORA_DA_SEMANA));
     const r = linhas(l, "Registos");
     expect(r[1].slice(0, 4)).toEqual(["01/03/2026 20:00", "02/03/2026 06:00", "Repouso", "10:00"]);
-    const tempos = linhas(l, "Tempos");
+    // The week runs from Monday 00:00 UTC: west of UTC its sheet of times opens with the end of
+    // the local Sunday. In Lisbon in winter the week and its first local day begin together.
+    const tempos = noFuso("Europe/Lisbon", () => {
+      const semana = periodoDaChave("semana:1", 31, AGORA_DA_SEMANA);
+      return linhas(livro(relatorioExcel(semanaDeMarco(), semana, AGORA_DA_SEMANA)), "Tempos");
+    });
     expect(tempos[1].slice(0, 2)).toEqual(["02/03/2026", "7:15"]);
   });
 
@@ -146,8 +152,8 @@ describe("the workbook", () => {
     const d = semanaDeMarco();
     lista(d, "atividades").push({
       id: "x",
-      inicio: utc("2026-03-07T10:00"),
-      fim: utc("2026-03-07T11:00"),
+      inicio: emLocal("2026-03-07T10:00"),
+      fim: emLocal("2026-03-07T11:00"),
     } as never);
     const r = linhas(livro(relatorioExcel(d, SEMANA, AGORA_DA_SEMANA)), "Registos");
     expect(r.find((l) => l[0] === "07/03/2026 10:00")?.slice(2, 4)).toEqual([null, "1:00"]);

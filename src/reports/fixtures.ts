@@ -1,12 +1,12 @@
 // Test fixture: the week of Monday 2 to Sunday 8 March 2026 of a driver paid per km, with two
 // finished trips, expenses paid by the company, advanced by the driver and personal (with
 // photos and a PDF), a trip-document photo, driving, a break, daily rests and a day off.
-import { seguidos, utc } from "../rules/jornada/fixtures";
+import { emLocal, seguidos } from "../rules/jornada/fixtures";
 import { vazio, type Anexo, type Atividade, type Dados } from "../records/dados";
 import type { FicheiroEmMemoria } from "./ficheiro";
 
-/** Monday 9 March 2026, 08:00 in Lisbon (UTC+0 in March): the week of 2 to 8 March is "semana:1". */
-export const AGORA_DA_SEMANA = utc("2026-03-09T08:00");
+/** Monday 9 March 2026, 08:00 local: the week of 2 to 8 March is "semana:1". */
+export const AGORA_DA_SEMANA = emLocal("2026-03-09T08:00");
 
 export const FOTOS = {
   talao: { id: "f-talao", nome: "talao-gasoleo.jpg", tipo: "image/jpeg", tamanho: 81234 },
@@ -28,7 +28,7 @@ export function semanaDeMarco(): Dados {
     dia_fecho: 31,
   };
   d.atividades = [
-    ...seguidos(utc("2026-03-01T20:00"), [
+    ...seguidos(emLocal("2026-03-01T20:00"), [
       ["repouso", 600],
       ["conducao", 270],
       ["pausa", 45],
@@ -51,9 +51,9 @@ export function semanaDeMarco(): Dados {
       id: "v1",
       origem: "Porto",
       destino: "Madrid",
-      partida: utc("2026-03-02T06:00"),
+      partida: emLocal("2026-03-02T06:00"),
       estado: "terminada",
-      terminada_em: utc("2026-03-03T12:00"),
+      terminada_em: emLocal("2026-03-03T12:00"),
       km_inicio: 100000,
       km_fim: 100560,
       referencia: "OC-4471",
@@ -65,9 +65,9 @@ export function semanaDeMarco(): Dados {
       id: "v2",
       origem: "Madrid",
       destino: "Lyon",
-      partida: utc("2026-03-04T06:00"),
+      partida: emLocal("2026-03-04T06:00"),
       estado: "terminada",
-      terminada_em: utc("2026-03-04T20:00"),
+      terminada_em: emLocal("2026-03-04T20:00"),
       km_previstos: 700,
       matricula_trator: "12-AB-34",
       documentos: [],
@@ -77,7 +77,7 @@ export function semanaDeMarco(): Dados {
     {
       id: "g1",
       tipo: "abastecimento",
-      data: utc("2026-03-02T09:00"),
+      data: emLocal("2026-03-02T09:00"),
       viagem_id: "v1",
       valor: 450.5,
       moeda: "EUR",
@@ -93,7 +93,7 @@ export function semanaDeMarco(): Dados {
       id: "g2",
       tipo: "despesa",
       categoria: "portagem",
-      data: utc("2026-03-03T10:00"),
+      data: emLocal("2026-03-03T10:00"),
       viagem_id: "v1",
       valor: 23.4,
       moeda: "EUR",
@@ -107,7 +107,7 @@ export function semanaDeMarco(): Dados {
       tipo: "despesa",
       categoria: "alimentacao",
       descricao: "Jantar pessoal",
-      data: utc("2026-03-03T20:00"),
+      data: emLocal("2026-03-03T20:00"),
       valor: 12.9,
       moeda: "EUR",
       pago_por: "pessoal",

@@ -18,7 +18,8 @@ const foto = (length = 188, largura = 16, altura = 8): RegistoDeImagem => ({
   altura,
 });
 
-const AGORA = Date.UTC(2024, 6, 1, 10, 30, 45);
+// 1 July 2024, 11:30:45 on the phone's clock.
+const AGORA = new Date(2024, 6, 1, 11, 30, 45).getTime();
 
 function umaPagina(): PDF {
   const p = new PDF();
@@ -423,7 +424,7 @@ describe("the assembled file", () => {
   });
 
   it("document information: UTF-16 title and author, and the creation time in local time", () => {
-    // 10:30:45 UTC is 11:30 in Lisbon in July; the seconds are written as 00.
+    // The local clock, 11:30:45; the seconds are written as 00.
     const s = bytesDe(umaPagina().blob({ titulo: "🚚", autor: "" }, AGORA));
     expect(s).toContain(
       "5 0 obj\n<< /Title <FEFFD83DDE9A> /Author <FEFF> /Creator (Haulwarden) /CreationDate (D:20240701113000) >>\nendobj\n",

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { utc } from "../rules/jornada/fixtures";
+import { describe, expect, it } from "vitest";
+import { fixarFuso, noFuso } from "../../test/fuso";
+import { emLocal, utc } from "../rules/jornada/fixtures";
 import type { Dados } from "../records/dados";
 import { AGORA_DA_SEMANA, semanaDeMarco } from "./fixtures";
 import {
@@ -29,13 +30,17 @@ describe("periods of a kind", () => {
     expect(q).toHaveLength(4);
   });
 
-  it("days are local calendar days, the day the clocks go forward lasting 23 h", () => {
-    const dias = periodos2("dia", 31, utc("2026-03-30T12:00"));
-    expect(dias).toHaveLength(7);
-    const domingo = dias[1];
-    expect(domingo.ate + 1 - domingo.de).toBe(23 * 3600000);
-    expect(rotulo(dias[0])).toMatch(/^Hoje, /);
-    expect(rotulo(dias[1])).toMatch(/^Ontem, /);
+  describe("in Europe/Lisbon", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it("days are local calendar days, the day the clocks go forward lasting 23 h", () => {
+      const dias = periodos2("dia", 31, utc("2026-03-30T12:00"));
+      expect(dias).toHaveLength(7);
+      const domingo = dias[1];
+      expect(domingo.ate + 1 - domingo.de).toBe(23 * 3600000);
+      expect(rotulo(dias[0])).toMatch(/^Hoje, /);
+      expect(rotulo(dias[1])).toMatch(/^Ontem, /);
+    });
   });
 
   it.each([
@@ -59,15 +64,11 @@ describe("periods of a kind", () => {
 });
 
 describe("week labels in a time zone east of UTC", () => {
-  const antes = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = antes;
-  });
-
   it("still show Monday to Sunday of the UTC week", () => {
-    process.env.TZ = "Pacific/Auckland";
-    const [s0] = periodos2("semana", 31, WED);
-    expect(rotulo(s0)).toBe("Esta semana: 02/03 – 08/03");
+    noFuso("Pacific/Auckland", () => {
+      const [s0] = periodos2("semana", 31, WED);
+      expect(rotulo(s0)).toBe("Esta semana: 02/03 – 08/03");
+    });
   });
 });
 
@@ -99,7 +100,12 @@ describe("facts and the report-ready notice", () => {
     d.viagens = [];
     d.gastos = [];
     d.atividades = [
-      { id: "c", tipo: "conducao", inicio: utc("2026-03-03T08:00"), fim: utc("2026-03-03T10:00") },
+      {
+        id: "c",
+        tipo: "conducao",
+        inicio: emLocal("2026-03-03T08:00"),
+        fim: emLocal("2026-03-03T10:00"),
+      },
     ];
     expect(factosDoPeriodo(d, semana, AGORA_DA_SEMANA)).toBe("2 h de condução");
   });
@@ -109,9 +115,9 @@ describe("facts and the report-ready notice", () => {
     d.viagens = [];
     d.atividades = [];
     d.gastos = [
-      { id: "1", data: utc("2026-03-03T08:00"), valor: 10, pago_por: "eu" },
-      { id: "2", data: utc("2026-03-04T08:00"), valor: 20, moeda: "PLN", pago_por: "eu" },
-      { id: "3", data: utc("2026-03-04T09:00"), valor: 99, pago_por: "pessoal" },
+      { id: "1", data: emLocal("2026-03-03T08:00"), valor: 10, pago_por: "eu" },
+      { id: "2", data: emLocal("2026-03-04T08:00"), valor: 20, moeda: "PLN", pago_por: "eu" },
+      { id: "3", data: emLocal("2026-03-04T09:00"), valor: 99, pago_por: "pessoal" },
     ];
     expect(factosDoPeriodo(d, semana, AGORA_DA_SEMANA)).toBe(
       "20,00\u00a0PLN + 10,00\u00a0€ a receber",
@@ -128,9 +134,14 @@ describe("facts and the report-ready notice", () => {
 
   it("the notice shows up to exactly 3 days after the pay period's last millisecond", () => {
     const d = semanaDeMarco();
-    const fim = utc("2026-03-01T00:00") - 1;
+    const fim = emLocal("2026-03-01T00:00") - 1;
     d.atividades = [
-      { id: "c", tipo: "conducao", inicio: utc("2026-02-20T08:00"), fim: utc("2026-02-20T10:00") },
+      {
+        id: "c",
+        tipo: "conducao",
+        inicio: emLocal("2026-02-20T08:00"),
+        fim: emLocal("2026-02-20T10:00"),
+      },
     ];
     const pronto = relatorioPronto(d, fim + 3 * 86400000);
     expect(pronto).toEqual({

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { noFuso } from "../../test/fuso";
 import { utf8 } from "./utf8";
 import {
   celula,
@@ -10,15 +11,6 @@ import {
   xml,
   type FolhaDeCalculo,
 } from "./xlsx";
-
-const noFuso = <T>(fuso: string, f: () => T): T => {
-  process.env.TZ = fuso;
-  try {
-    return f();
-  } finally {
-    process.env.TZ = "Europe/Lisbon";
-  }
-};
 
 describe("one cell", () => {
   it.each([
@@ -102,7 +94,7 @@ describe("date serials of the local wall clock", () => {
     ],
     ["the fall-back day, the second 01:30", Date.UTC(2024, 9, 27, 1, 30), 45592 + 1.5 / 24],
   ])("in Lisbon: %s", (_, ms, esperado) => {
-    expect(serial(ms)).toBeCloseTo(esperado, 9);
+    expect(noFuso("Europe/Lisbon", () => serial(ms))).toBeCloseTo(esperado, 9);
   });
 });
 

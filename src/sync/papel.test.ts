@@ -3,8 +3,8 @@ import { lerDados } from "../records/dados";
 import type { EstadoDaDupla } from "./dupla-estado";
 import { avisoDaDupla, janelaDaDupla, papelDaDupla } from "./papel";
 
-// 2026-03-02 is a Monday; Lisbon is on UTC in March before the change.
-const H = (h: number, m = 0) => Date.UTC(2026, 2, 2, h, m);
+// Monday 2026-03-02 on the phone's clock.
+const H = (h: number, m = 0) => new Date(2026, 2, 2, h, m).getTime();
 const iso = (ms: number) => new Date(ms).toISOString();
 const EU = "conta-eu";
 const emDupla = lerDados(JSON.stringify({ perfil: { em_dupla: true } }));

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { fixarFuso, noFuso } from "../../test/fuso";
 import { definirLingua } from "./i18n";
 import {
   dataComAno,
@@ -19,12 +20,12 @@ import {
   semQuebra,
 } from "./formato";
 
-// Local wall-clock time of the pinned zone (Europe/Lisbon).
+// Local wall-clock time of the phone's zone.
 const em = (a: number, m: number, d: number, h = 0, min = 0) =>
   new Date(a, m - 1, d, h, min).getTime();
 const utc = (iso: string) => Date.parse(iso);
 
-// Wednesday 5 March 2025, 08:07 (Lisbon is on UTC in March before the change).
+// Wednesday 5 March 2025, 08:07.
 const QUARTA = em(2025, 3, 5, 8, 7);
 const SABADO = em(2025, 3, 8, 12, 0);
 
@@ -33,9 +34,13 @@ const NNBSP = "\u202f";
 
 afterEach(() => definirLingua("pt"));
 
-it("runs in the Lisbon zone, with its daylight saving", () => {
-  expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe("Europe/Lisbon");
-  expect(new Date(utc("2026-07-01T12:00:00Z")).getHours()).toBe(13);
+describe("the Lisbon zone, with its daylight saving", () => {
+  fixarFuso("Europe/Lisbon");
+
+  it("is the zone of the clock and of the formatters", () => {
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe("Europe/Lisbon");
+    expect(new Date(utc("2026-07-01T12:00:00Z")).getHours()).toBe(13);
+  });
 });
 
 describe("duracao and horasMinutos: whole minutes, the same in every language", () => {
@@ -149,36 +154,24 @@ describe("dates and clock times in the five locales", () => {
   });
 
   it.each([
-    ["last minute before the spring change", "2026-03-29T00:59:00Z", "00:59"],
-    ["first minute after the spring change", "2026-03-29T01:00:00Z", "02:00"],
-    ["summer time, before the autumn change", "2026-10-25T00:30:00Z", "01:30"],
-    ["winter time, the repeated hour", "2026-10-25T01:30:00Z", "01:30"],
-  ])("relogio on a daylight-saving day: %s", (_, iso, esperado) => {
-    expect(relogio(utc(iso))).toBe(esperado);
-  });
-
-  it.each([
-    ["a winter day", em(2025, 3, 5, 8, 7), utc("2025-03-05T00:00:00Z")],
-    ["a summer day", em(2025, 7, 5, 8, 7), utc("2025-07-04T23:00:00Z")],
-    ["the spring change day", utc("2026-03-29T12:00:00Z"), utc("2026-03-29T00:00:00Z")],
-    ["the autumn change day", utc("2026-10-25T12:00:00Z"), utc("2026-10-24T23:00:00Z")],
-    ["midnight itself", utc("2025-03-05T00:00:00Z"), utc("2025-03-05T00:00:00Z")],
+    ["a winter day", em(2025, 3, 5, 8, 7), em(2025, 3, 5)],
+    ["a summer day", em(2025, 7, 5, 8, 7), em(2025, 7, 5)],
+    ["midnight itself", em(2025, 3, 5), em(2025, 3, 5)],
   ])("inicioDoDia2: %s", (_, ms, meiaNoite) => {
     expect(inicioDoDia2(ms)).toBe(meiaNoite);
   });
 
   it("follows the phone into another zone after the formatters are made", () => {
     const ms = utc("2025-03-05T08:07:00Z");
-    expect(relogio(ms)).toBe("08:07");
-    expect(dataCurta(utc("2025-03-05T23:30:00Z"))).toBe("05/03");
-    process.env.TZ = "Europe/Madrid";
-    try {
-      expect(relogio(ms)).toBe("09:07");
-      expect(dataCurta(utc("2025-03-05T23:30:00Z"))).toBe("06/03");
-    } finally {
-      process.env.TZ = "Europe/Lisbon";
-    }
-    expect(relogio(ms)).toBe("08:07");
+    noFuso("Europe/Lisbon", () => {
+      expect(relogio(ms)).toBe("08:07");
+      expect(dataCurta(utc("2025-03-05T23:30:00Z"))).toBe("05/03");
+      noFuso("Europe/Madrid", () => {
+        expect(relogio(ms)).toBe("09:07");
+        expect(dataCurta(utc("2025-03-05T23:30:00Z"))).toBe("06/03");
+      });
+      expect(relogio(ms)).toBe("08:07");
+    });
   });
 
   it.each([
@@ -189,6 +182,26 @@ describe("dates and clock times in the five locales", () => {
     expect(relogio(ms)).toBe("");
     expect(dataCurta(ms)).toBe("");
     expect(quando(ms, QUARTA)).toBe("");
+  });
+});
+
+describe("clock times and days in Europe/Lisbon, on the days its clock changes", () => {
+  fixarFuso("Europe/Lisbon");
+
+  it.each([
+    ["last minute before the spring change", "2026-03-29T00:59:00Z", "00:59"],
+    ["first minute after the spring change", "2026-03-29T01:00:00Z", "02:00"],
+    ["summer time, before the autumn change", "2026-10-25T00:30:00Z", "01:30"],
+    ["winter time, the repeated hour", "2026-10-25T01:30:00Z", "01:30"],
+  ])("relogio on a daylight-saving day: %s", (_, iso, esperado) => {
+    expect(relogio(utc(iso))).toBe(esperado);
+  });
+
+  it.each([
+    ["the spring change day", "2026-03-29T12:00:00Z", "2026-03-29T00:00:00Z"],
+    ["the autumn change day", "2026-10-25T12:00:00Z", "2026-10-24T23:00:00Z"],
+  ])("inicioDoDia2: %s", (_, ms, meiaNoite) => {
+    expect(inicioDoDia2(utc(ms))).toBe(utc(meiaNoite));
   });
 });
 
@@ -208,36 +221,6 @@ describe("quando", () => {
   });
 
   it.each([
-    [
-      "the 23-hour spring day counts as one",
-      em(2026, 3, 29, 23, 30),
-      em(2026, 3, 30, 0, 30),
-      "dom 23:30",
-    ],
-    [
-      "five days across the spring change",
-      em(2026, 3, 29, 0, 0),
-      em(2026, 4, 3, 9, 0),
-      "dom 00:00",
-    ],
-    ["the same autumn change day", em(2026, 10, 25, 0, 30), em(2026, 10, 25, 23, 30), "00:30"],
-    [
-      "five days across the autumn change",
-      em(2026, 10, 21, 9, 0),
-      em(2026, 10, 26, 9, 0),
-      "qua 09:00",
-    ],
-    [
-      "six days across the autumn change",
-      em(2026, 10, 20, 9, 0),
-      em(2026, 10, 26, 9, 0),
-      "20/10 09:00",
-    ],
-  ])("daylight saving: %s", (_, ms, agora, esperado) => {
-    expect(quando(ms, agora)).toBe(esperado);
-  });
-
-  it.each([
     ["nl", "wo 08:07", "05-03 08:07"],
     ["pl", "\u015br. 08:07", "05.03 08:07"],
     ["fr", "mer. 08:07", "05/03 08:07"],
@@ -245,6 +228,21 @@ describe("quando", () => {
     definirLingua(codigo);
     expect(quando(QUARTA, em(2025, 3, 7, 12))).toBe(perto);
     expect(quando(QUARTA, em(2025, 3, 20, 12))).toBe(longe);
+  });
+});
+
+describe("quando in Europe/Lisbon, across its clock changes", () => {
+  fixarFuso("Europe/Lisbon");
+
+  it.each([
+    ["the 23-hour spring day counts as one", "2026-03-29T23:30", "2026-03-30T00:30", "dom 23:30"],
+    ["five days across the spring change", "2026-03-29T00:00", "2026-04-03T09:00", "dom 00:00"],
+    ["the same autumn change day", "2026-10-25T00:30", "2026-10-25T23:30", "00:30"],
+    ["five days across the autumn change", "2026-10-21T09:00", "2026-10-26T09:00", "qua 09:00"],
+    ["six days across the autumn change", "2026-10-20T09:00", "2026-10-26T09:00", "20/10 09:00"],
+  ])("%s", (_, ms, agora, esperado) => {
+    // Local texts read inside the test, once the block's zone is set.
+    expect(quando(Date.parse(ms), Date.parse(agora))).toBe(esperado);
   });
 });
 

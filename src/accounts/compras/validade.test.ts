@@ -1,11 +1,15 @@
 import { describe, expect, it } from "vitest";
+import { fixarFuso } from "../../../test/fuso";
 import { msDaData } from "../../records/dados";
 import { estadoValidade, inicioDoDia } from "./validade";
 
-// 29 March 2025: Lisbon moves its clocks from 01:00 to 02:00, a day of 23 hours.
-const MUDANCA = new Date(2025, 2, 29, 15, 0).getTime();
+// Saturday 29 March 2025, 15:00 in Lisbon (UTC in winter); on the Sunday after, Lisbon moves its
+// clocks from 01:00 to 02:00, a day of 23 hours.
+const MUDANCA = Date.UTC(2025, 2, 29, 15, 0);
 
 describe("estadoValidade: days between local midnights", () => {
+  fixarFuso("Europe/Lisbon");
+
   it.each<[string, string, number, string]>([
     ["today", "2025-03-29", 0, "hoje"],
     ["tomorrow", "2025-03-30", 1, "amanha"],

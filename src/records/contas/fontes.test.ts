@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { utc } from "../../rules/jornada/fixtures";
+import { emLocal, utc } from "../../rules/jornada/fixtures";
 import { t } from "../../texts/i18n";
 import { contaCom, janela12, seguida } from "../transporte/fixtures";
 import {
@@ -113,33 +113,34 @@ describe("the source of each figure", () => {
 });
 
 describe("art. 8(6a): the break brought forward by the night rule", () => {
+  // Local clock times of the phone: the night is its own.
   const noite = janela12(0, 1);
   it.each<[string, number, object, boolean, "agora" | "antes"]>([
-    ["no window", utc("2026-03-03T19:00"), {}, false, "antes"],
+    ["no window", emLocal("2026-03-03T19:00"), {}, false, "antes"],
     [
       "the night limit of 180 already in the count",
-      utc("2026-03-03T23:00"),
+      emLocal("2026-03-03T23:00"),
       { seguida: seguida(60, 180) },
       true,
       "agora",
     ],
     [
       "at 19:00 with 60 done, 22:00 comes first",
-      utc("2026-03-03T19:00"),
+      emLocal("2026-03-03T19:00"),
       { seguida: seguida(60), repousoSemanal: noite },
       true,
       "antes",
     ],
     [
       "at 23:00 the limit in force is 180",
-      utc("2026-03-03T23:00"),
+      emLocal("2026-03-03T23:00"),
       { seguida: seguida(0), repousoSemanal: noite },
       true,
       "agora",
     ],
     [
       "at 12:00 the whole 270 ends before the night",
-      utc("2026-03-03T12:00"),
+      emLocal("2026-03-03T12:00"),
       { seguida: seguida(0), repousoSemanal: noite },
       false,
       "antes",
@@ -157,7 +158,7 @@ describe("the sources of the route's stop advice", () => {
     expect(fontesDoParar(c, agora, { fim: { por: "dia" } })).toEqual(["art7", "art6_1", "art8_2"]);
   });
   it("under the night rule, by week, with the 25-hour period: art. 8(6a), 6(2), 8(2a)", () => {
-    const t = utc("2026-03-03T20:00");
+    const t = emLocal("2026-03-03T20:00");
     const c = contaCom(t, {
       seguida: seguida(0),
       repousoSemanal: janela12(0, 1),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { contar } from "../../rules/jornada";
-import { seguidos, utc, type Passo } from "../../rules/jornada/fixtures";
+import { emLocal, seguidos, utc, type Passo } from "../../rules/jornada/fixtures";
 import { contaCom, janela12, seguida } from "../transporte/fixtures";
 import { heroi } from "./heroi";
 import { instrumentos } from "./instrumentos";
@@ -79,7 +79,7 @@ describe("the first dial of a free card", () => {
   );
 
   it("art. 8(6a): the night note beside the break, and the weekly rest's 24 hours until the normal deadline", () => {
-    const t = utc("2026-03-03T21:00");
+    const t = emLocal("2026-03-03T21:00");
     const noite = contaCom(t, { seguida: seguida(60), repousoSemanal: janela12(0, 1) });
     expect(instrumentos(noite, livre, t)[0]).toMatchObject({
       id: "pausa",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { utc } from "../../rules/jornada/fixtures";
+import { emLocal, utc } from "../../rules/jornada/fixtures";
 import { contaCom, janela12, seguida } from "../transporte/fixtures";
 import { livre, pausaQueFalta } from "./livre";
 
@@ -33,7 +33,7 @@ describe("the free driving time", () => {
   });
 
   it("art. 8(6a): at 20:00 under the night rule only 180 minutes from a fresh start", () => {
-    const t = utc("2026-03-03T20:00");
+    const t = emLocal("2026-03-03T20:00");
     const c = contaCom(t, { seguida: seguida(0), repousoSemanal: janela12(0, 1) });
     expect(livre(c)).toEqual({ minutos: 180, por: "pausa" });
     expect(livre(contaCom(t, { seguida: seguida(0) }))).toEqual({ minutos: 270, por: "pausa" });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { utc } from "../../rules/jornada/fixtures";
+import { emLocal, utc } from "../../rules/jornada/fixtures";
 import { contaCom, janela12, seguida } from "../transporte/fixtures";
 import { projetar, projetarAte } from "./projecao";
 
@@ -92,14 +92,14 @@ describe("the projection of driving on", () => {
   ])("%s", (_, conta, t, esperado) => expect(projetar(conta, t)).toEqual(esperado));
 
   it("art. 8(6a): at 20:30 under the night rule the first stretch is 180, the next starts at night", () => {
-    const t = utc("2026-03-03T20:30");
+    const t = emLocal("2026-03-03T20:30");
     const c = conduzindo(t, seguida(0), 240, 1000, { repousoSemanal: janela12(0, 1) });
     // 180 to 23:30, break to 00:15, then 60 more inside the night.
     expect(projetar(c, t)).toEqual({ pausa: t + 180 * M, fim: t + 285 * M, porSemana: false });
   });
 
   it("art. 8(6a): the night rule shortens the stretch after a break taken at 20:00", () => {
-    const t = utc("2026-03-03T19:15");
+    const t = emLocal("2026-03-03T19:15");
     const c = conduzindo(t, seguida(270), 400, 1000, { repousoSemanal: janela12(0, 1) });
     // Overdue now: the break runs to 20:00, then 180 minutes may always be driven.
     expect(projetarAte(c, t, 400, false)).toEqual({

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { fixarFuso } from "../../../test/fuso";
 import type { Atividade } from "../dados";
 import { meiaNoite, outroDia, registoDoDia } from "./registo";
 
@@ -128,16 +129,20 @@ describe("day register", () => {
     });
   });
 
-  it.each([
-    ["spring: percentages are of 23 hours", 3, 29, 23],
-    ["autumn: of 25 hours", 10, 25, 25],
-  ])("the day of a clock change, %s", (_nome, mes, dia, horas) => {
-    const de = local(2026, mes, dia);
-    const r = reg("repouso", de, de + 6 * 60 * MIN);
-    const d = registoDoDia([r], local(2026, mes, dia + 3), de + 3600000);
-    expect(d.ate - d.de).toBe(horas * 60 * MIN);
-    expect(d.segs[0].largura).toBeCloseTo((6 / horas) * 100, 10);
-    expect(d.totais.repouso).toBe(360);
+  describe("in Europe/Lisbon", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it.each([
+      ["spring: percentages are of 23 hours", 3, 29, 23],
+      ["autumn: of 25 hours", 10, 25, 25],
+    ])("the day of a clock change, %s", (_nome, mes, dia, horas) => {
+      const de = local(2026, mes, dia);
+      const r = reg("repouso", de, de + 6 * 60 * MIN);
+      const d = registoDoDia([r], local(2026, mes, dia + 3), de + 3600000);
+      expect(d.ate - d.de).toBe(horas * 60 * MIN);
+      expect(d.segs[0].largura).toBeCloseTo((6 / horas) * 100, 10);
+      expect(d.totais.repouso).toBe(360);
+    });
   });
 
   it("overlapping records each give a segment and a row; a gap only after the latest end", () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { contar } from "../../rules/jornada";
-import { seguidos, utc, type Passo } from "../../rules/jornada/fixtures";
+import { emLocal, seguidos, utc, type Passo } from "../../rules/jornada/fixtures";
 import { contaCom, janela12, seguida } from "../transporte/fixtures";
 import { aSeguir, tipoDoRepousoDiario } from "./seguir";
 
@@ -147,7 +147,7 @@ describe("the events read from the count's figures", () => {
   });
 
   it("art. 8(6a): the break brought forward by the night rule; the week binds", () => {
-    const t = utc("2026-03-03T20:30");
+    const t = emLocal("2026-03-03T20:30");
     const c = contaCom(t, {
       atual: { tipo: "conducao", desde: t },
       seguida: seguida(0),

@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { fixarFuso, noFuso } from "../../../test/fuso";
 import { dataDe, msDaData } from "./datas";
 
 const H = 3600000;
 
 describe("dataDe and msDaData in Europe/Lisbon", () => {
+  fixarFuso("Europe/Lisbon");
+
   it("runs in the zone the tests pin", () => {
     expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe("Europe/Lisbon");
   });
@@ -103,15 +106,6 @@ describe("dataDe and msDaData in Europe/Lisbon", () => {
 });
 
 describe("dataDe and msDaData in other zones of the phone", () => {
-  const noFuso = (fuso: string, f: () => void) => {
-    process.env.TZ = fuso;
-    try {
-      f();
-    } finally {
-      process.env.TZ = "Europe/Lisbon";
-    }
-  };
-
   it.each([
     [
       "west of UTC, 23:30 local is that local day while UTC is already the next",

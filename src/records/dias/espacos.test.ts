@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { fixarFuso } from "../../../test/fuso";
 import { msDaData, vazio, type Atividade, type Dados } from "../dados";
 import { espacosSemRegisto, preencherComRepouso } from "./espacos";
 
@@ -48,15 +49,19 @@ describe("espacosSemRegisto", () => {
     ]);
   });
 
-  it("finds gaps over several days, across a clock change, with records out of order", () => {
-    const d = com(
-      registo("conducao", msDaData("2026-03-30") + 6 * H, msDaData("2026-03-30") + 10 * H),
-      registo("repouso", msDaData("2026-03-27"), msDaData("2026-03-29") + 12 * H),
-    );
-    expect(espacosSemRegisto(d, "2026-03-29", "2026-03-30", msDaData("2026-04-02"))).toEqual([
-      { inicio: msDaData("2026-03-29") + 12 * H, fim: msDaData("2026-03-30") + 6 * H },
-      { inicio: msDaData("2026-03-30") + 10 * H, fim: msDaData("2026-03-31") },
-    ]);
+  describe("in Europe/Lisbon", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it("finds gaps over several days, across a clock change, with records out of order", () => {
+      const d = com(
+        registo("conducao", msDaData("2026-03-30") + 6 * H, msDaData("2026-03-30") + 10 * H),
+        registo("repouso", msDaData("2026-03-27"), msDaData("2026-03-29") + 12 * H),
+      );
+      expect(espacosSemRegisto(d, "2026-03-29", "2026-03-30", msDaData("2026-04-02"))).toEqual([
+        { inicio: msDaData("2026-03-29") + 12 * H, fim: msDaData("2026-03-30") + 6 * H },
+        { inicio: msDaData("2026-03-30") + 10 * H, fim: msDaData("2026-03-31") },
+      ]);
+    });
   });
 
   it.each([

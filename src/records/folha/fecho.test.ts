@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { fixarFuso } from "../../../test/fuso";
 import { dataDe, msDaData, type Dados, type Perfil } from "../dados";
 import { contarFolha } from "./contar";
 import { fecharFolha, folhaPorFechar, periodoDaFechada, validarFecho } from "./fecho";
@@ -285,18 +286,22 @@ describe("fecharFolha", () => {
 });
 
 describe("correcting a closed sheet", () => {
-  it.each([
-    ["the 23-hour day the clocks go forward", "2026-03-01", "2026-03-29"],
-    ["the 25-hour day the clocks go back", "2026-09-26", "2026-10-25"],
-  ])("closed on %s keeps its closing day and replaces it", (_nome, inicio, fim) => {
-    const periodo = periodoDaFechada(fechadaDe(inicio, fim));
-    expect(periodo).toEqual({ de: local(inicio), ate: local(`${fim} 23:59:59.999`) });
-    // Midnight plus 24 hours less 1 ms falls an hour off on these days.
-    expect(msDaData(fim) + 24 * 3600000 - 1).not.toBe(periodo?.ate);
-    const d = documento({ ...AO_KM, dia_fecho: Number(fim.slice(8)) });
-    const nova = fecharFolha(d, periodo!, { modo: "total", km: 500 }, local("2026-11-02 10:00"));
-    expect([nova.periodo_inicio, nova.periodo_fim]).toEqual([inicio, fim]);
-    expect(periodoDaFolha(d.perfil.dia_fecho, local(`${fim} 12:00`))).toEqual(periodo);
+  describe("in Europe/Lisbon, on the days its clock changes", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it.each([
+      ["the 23-hour day the clocks go forward", "2026-03-01", "2026-03-29"],
+      ["the 25-hour day the clocks go back", "2026-09-26", "2026-10-25"],
+    ])("closed on %s keeps its closing day and replaces it", (_nome, inicio, fim) => {
+      const periodo = periodoDaFechada(fechadaDe(inicio, fim));
+      expect(periodo).toEqual({ de: local(inicio), ate: local(`${fim} 23:59:59.999`) });
+      // Midnight plus 24 hours less 1 ms falls an hour off on these days.
+      expect(msDaData(fim) + 24 * 3600000 - 1).not.toBe(periodo?.ate);
+      const d = documento({ ...AO_KM, dia_fecho: Number(fim.slice(8)) });
+      const nova = fecharFolha(d, periodo!, { modo: "total", km: 500 }, local("2026-11-02 10:00"));
+      expect([nova.periodo_inicio, nova.periodo_fim]).toEqual([inicio, fim]);
+      expect(periodoDaFolha(d.perfil.dia_fecho, local(`${fim} 12:00`))).toEqual(periodo);
+    });
   });
 
   it("counts a trip finished in the last hour of the 25-hour closing day", () => {

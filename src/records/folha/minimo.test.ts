@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { noFuso } from "../../../test/fuso";
 import type { GrupoSalarioMinimo } from "../../rules/paises";
 import { regrasDoPais } from "../../rules/paises";
 import { atividade, local } from "./fixtures";
@@ -82,10 +83,8 @@ describe("verificarMinimo", () => {
   });
 
   it("in a zone whose clocks skip midnight, every later day still starts at its own midnight", () => {
-    const antes = process.env.TZ;
     // Chile moves its clocks from 00:00 to 01:00 on 6 September 2026: that day starts at 01:00.
-    process.env.TZ = "America/Santiago";
-    try {
+    noFuso("America/Santiago", () => {
       const grupo: GrupoSalarioMinimo = {
         vigenteDe: "2020-01-01",
         valores: [
@@ -97,8 +96,6 @@ describe("verificarMinimo", () => {
       const rs = [atividade("conducao", "2026-09-07 23:00", "2026-09-08 01:00")];
       const r = verificarMinimo(rs, setembro, local("2026-09-20 12:00"), grupo, null);
       expect(r).toMatchObject({ minutos: 120, devido: 10 + 12 });
-    } finally {
-      process.env.TZ = antes;
-    }
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { fixarFuso } from "../../../test/fuso";
 import { dataDe } from "../dados";
 import { local } from "./fixtures";
 import { diaDeFecho, fimDoDia, folhasAnteriores, periodoDaFolha } from "./periodo";
@@ -107,12 +108,16 @@ describe("periodoDaFolha", () => {
     expect(periodoDaFolha(dia, local(agora))).toEqual({ de: local(de), ate: local(ate) });
   });
 
-  it("its ends are the closing days in local time, 23 h and 25 h days included", () => {
-    const primavera = periodoDaFolha(29, local("2026-03-10 12:00"));
-    expect(primavera.ate).toBe(Date.UTC(2026, 2, 29, 22, 59, 59, 999));
-    const outono = periodoDaFolha(24, local("2026-10-26 12:00"));
-    expect(outono.de).toBe(Date.UTC(2026, 9, 24, 23));
-    expect(dataDe(outono.de)).toBe("2026-10-25");
+  describe("in Europe/Lisbon", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it("its ends are the closing days in local time, 23 h and 25 h days included", () => {
+      const primavera = periodoDaFolha(29, local("2026-03-10 12:00"));
+      expect(primavera.ate).toBe(Date.UTC(2026, 2, 29, 22, 59, 59, 999));
+      const outono = periodoDaFolha(24, local("2026-10-26 12:00"));
+      expect(outono.de).toBe(Date.UTC(2026, 9, 24, 23));
+      expect(dataDe(outono.de)).toBe("2026-10-25");
+    });
   });
 
   it.each([

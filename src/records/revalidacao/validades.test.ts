@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { fixarFuso } from "../../../test/fuso";
 import { vazio, type Dados } from "../dados";
 import { tiposDeDocumento, validades } from "./validades";
 
@@ -25,13 +26,35 @@ describe("validades: states at their day boundaries", () => {
     expect([v.tipo, v.dias, v.estado]).toEqual(["adr", dias, estado]);
   });
 
-  it("the end is 23:59:59 local on the daylight-saving days too", () => {
-    const d = documento({ documentos: { adr: "2026-03-29", cam: "2026-10-25" } });
-    const { lista } = validades(d, local("2026-01-01T12:00:00"));
-    expect(lista.map((v) => v.fim)).toEqual([
-      local("2026-03-29T23:59:59"),
-      local("2026-10-25T23:59:59"),
-    ]);
+  describe("in Europe/Lisbon", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it("the end is 23:59:59 local on the daylight-saving days too", () => {
+      const d = documento({ documentos: { adr: "2026-03-29", cam: "2026-10-25" } });
+      const { lista } = validades(d, local("2026-01-01T12:00:00"));
+      expect(lista.map((v) => v.fim)).toEqual([
+        local("2026-03-29T23:59:59"),
+        local("2026-10-25T23:59:59"),
+      ]);
+    });
+
+    // Days left are calendar days: the same all day long, also when a clock change lies between.
+    it.each([
+      ["spring change ahead, the last hour of the day", "2027-04-20", "2027-03-20T23:30:00", 31],
+      ["spring change ahead, noon", "2027-04-20", "2027-03-20T12:00:00", 31],
+      ["spring change ahead, a week", "2027-03-29", "2027-03-22T23:59:59", 7],
+      ["autumn change ahead, the first hour of the day", "2026-10-30", "2026-10-20T00:30:00", 10],
+      ["autumn change ahead, noon", "2026-10-30", "2026-10-20T12:00:00", 10],
+      [
+        "the autumn change day itself, after the repeated hour",
+        "2026-10-26",
+        "2026-10-25T23:30:00",
+        1,
+      ],
+    ])("%s: %s from %s is %i days", (_, data, agora, dias) => {
+      const [v] = validades(documento({ documentos: { adr: data } }), local(agora)).lista;
+      expect(v.dias).toBe(dias);
+    });
   });
 
   it("a licence whose renewal may be asked is a_chegar although 150 days are left", () => {

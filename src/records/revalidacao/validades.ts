@@ -1,6 +1,6 @@
 // The validity dates of the driver's personal documents and how soon each runs out.
 import { regrasDoPais } from "../../rules/paises";
-import { DOCUMENTOS, mapa, msDaData, type Dados } from "../dados";
+import { DOCUMENTOS, dataDe, mapa, msDaData, type Dados } from "../dados";
 import { revalidacaoDaCarta } from "./carta";
 
 const DIA_MS = 86_400_000;
@@ -45,7 +45,9 @@ export function validades(dados: Dados, agora: number): Validades {
       porPreencher.push({ tipo, nome });
       continue;
     }
-    const dias = Math.floor((fim - agora) / DIA_MS);
+    // Calendar days from today to the last day: a clock change between them must not move the
+    // count by one for an hour of the day.
+    const dias = Math.round((msDaData(data) - msDaData(dataDe(agora))) / DIA_MS);
     let estado: EstadoDaValidade =
       agora > fim ? "caducado" : dias <= 30 ? "urgente" : dias <= 90 ? "a_chegar" : "ok";
     const v: Validade = { tipo, nome, data, fim, dias, estado };

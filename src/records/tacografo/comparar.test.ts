@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { fixarFuso } from "../../../test/fuso";
 import { DIA, HORA, MINUTO, utc } from "../../../test/cartao/construtor";
 import { documento, minutos, registos } from "../../../test/cartao/documento";
 import { msDaData } from "../dados";
@@ -161,13 +162,17 @@ describe("a day of the card beside the app", () => {
     ).toBeNull();
   });
 
-  // The app's day is local (Lisbon in the tests); the card's days are UTC.
-  it.each([
-    ["the 23-hour local day of 2025-03-30", "2025-03-30", "2025-03-31", 1380],
-    ["the 25-hour local day of 2025-10-26", "2025-10-26", "2025-10-27", 1500],
-  ])("%s takes that many card minutes", (_, dia, seguinte, minutosDoDia) => {
-    const d = documento(msDaData(dia) - DIA, [["00:00 R"], ["00:00 R"], ["00:00 R"]]);
-    const r = compararDia(d, msDaData(dia), msDaData(seguinte), null)!;
-    expect([r.totais.descanso, r.ate - r.de]).toEqual([minutosDoDia, minutosDoDia * MINUTO]);
+  // The app's day is local (here Lisbon's, on its clock changes); the card's days are UTC.
+  describe("in Europe/Lisbon", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it.each([
+      ["the 23-hour local day of 2025-03-30", "2025-03-30", "2025-03-31", 1380],
+      ["the 25-hour local day of 2025-10-26", "2025-10-26", "2025-10-27", 1500],
+    ])("%s takes that many card minutes", (_, dia, seguinte, minutosDoDia) => {
+      const d = documento(msDaData(dia) - DIA, [["00:00 R"], ["00:00 R"], ["00:00 R"]]);
+      const r = compararDia(d, msDaData(dia), msDaData(seguinte), null)!;
+      expect([r.totais.descanso, r.ate - r.de]).toEqual([minutosDoDia, minutosDoDia * MINUTO]);
+    });
   });
 });

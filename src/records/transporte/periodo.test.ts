@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { utc } from "../../rules/jornada/fixtures";
+import { fixarFuso } from "../../../test/fuso";
+import { emLocal, utc } from "../../rules/jornada/fixtures";
 import { contaCom, janela12, seguida } from "./fixtures";
 import {
   cabeNoPeriodo,
@@ -11,8 +12,8 @@ import {
 } from "./periodo";
 
 const H = 3600000;
-// Lisbon is on UTC in winter: these instants are also the local clock.
-const dia = (hora: string) => utc(`2026-03-03T${hora}`);
+// The local clock of the phone on a winter day.
+const dia = (hora: string) => emLocal(`2026-03-03T${hora}`);
 const noturna = contaCom(dia("12:00"), {
   repousoSemanal: janela12(dia("12:00"), dia("12:00") + 96 * H),
 });
@@ -46,10 +47,19 @@ describe("art. 8(6a): the night rule of the 12-day derogation", () => {
     ["23:00, 280 done: over by 10", dia("23:00"), 280, 270, -10],
     ["21:30, 30 done: 30 to the night, 180 in all", dia("21:30"), 30, 270, 150],
     ["a limit of 180 is not cut", dia("21:30"), 30, 180, 150],
-    ["summer time: 20:00 local is 19:00 UTC", utc("2026-07-07T19:00"), 0, 270, 180],
-    ["summer time: 18:00 local, nothing done", utc("2026-07-07T17:00"), 0, 270, 240],
   ])("fits under the night rule at %s", (_, inicio, feito, limite, cabe) => {
     expect(cabeNoPeriodo(noturna, inicio, feito, limite)).toBe(cabe);
+  });
+
+  describe("in Europe/Lisbon, on summer time", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it.each<[string, number, number, number, number]>([
+      ["summer time: 20:00 local is 19:00 UTC", utc("2026-07-07T19:00"), 0, 270, 180],
+      ["summer time: 18:00 local, nothing done", utc("2026-07-07T17:00"), 0, 270, 240],
+    ])("fits under the night rule at %s", (_, inicio, feito, limite, cabe) => {
+      expect(cabeNoPeriodo(noturna, inicio, feito, limite)).toBe(cabe);
+    });
   });
 
   it("without the night rule the limit less what is done, at any hour", () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { de, seguidos, utc, type Passo } from "./fixtures";
+import { fixarFuso } from "../../../test/fuso";
+import { de, deLocal, emLocal, seguidos, utc, type Passo } from "./fixtures";
 import { contar } from "./contar";
 import type { Atividade, Opcoes } from "./tipos";
 
@@ -585,36 +586,36 @@ describe("art. 8(5) and 8(6a): double crew and the night limit", () => {
 
   // A regular weekly rest, then an occasional service running past its normal deadline.
   const REGISTOS = [
-    de("repouso", "2026-01-10T09:00", "2026-01-12T06:00"),
-    de("conducao", "2026-01-12T07:00", "2026-01-12T11:00"),
-    de("repouso", "2026-01-12T11:00", "2026-01-12T22:00"),
+    deLocal("repouso", "2026-01-10T09:00", "2026-01-12T06:00"),
+    deLocal("conducao", "2026-01-12T07:00", "2026-01-12T11:00"),
+    deLocal("repouso", "2026-01-12T11:00", "2026-01-12T22:00"),
   ];
   const SERVICO: Opcoes = {
     transporte: {
       tipo: "passageiros_ocasional",
-      servico: { inicio: utc("2026-01-12T07:00"), fim: utc("2026-01-22T20:00") },
+      servico: { inicio: emLocal("2026-01-12T07:00"), fim: emLocal("2026-01-22T20:00") },
     },
   };
   it.each<[string, Atividade[], Opcoes, number]>([
     [
       "driving at night alone inside a 12-day window: 180",
-      [de("conducao", "2026-01-12T22:00", "2026-01-12T23:00")],
+      [deLocal("conducao", "2026-01-12T22:00", "2026-01-12T23:00")],
       SERVICO,
       180,
     ],
     [
       "the same by day: 270",
-      [de("conducao", "2026-01-13T08:00", "2026-01-13T09:00")],
+      [deLocal("conducao", "2026-01-13T08:00", "2026-01-13T09:00")],
       SERVICO,
       270,
     ],
     [
       "the same in double crew: 270",
-      [de("conducao", "2026-01-12T22:00", "2026-01-12T23:00", { em_equipa: true })],
+      [deLocal("conducao", "2026-01-12T22:00", "2026-01-12T23:00", { em_equipa: true })],
       SERVICO,
       270,
     ],
-    ["goods at night: 270", [de("conducao", "2026-01-12T22:00", "2026-01-12T23:00")], {}, 270],
+    ["goods at night: 270", [deLocal("conducao", "2026-01-12T22:00", "2026-01-12T23:00")], {}, 270],
   ])("%s", (_, mais, opcoes, limite) => {
     const r = [...REGISTOS, ...mais];
     const c = contar(r, (r[r.length - 1].fim as number) + MIN, opcoes);
@@ -622,47 +623,51 @@ describe("art. 8(5) and 8(6a): double crew and the night limit", () => {
     expect(c.seguida.faltam).toBe(limite - 60);
   });
 
-  it.each([
-    // 2026-03-29: local 06:00 is 05:00 UTC.
-    [
-      "spring-forward day: driving to 04:59 UTC is local night",
-      "2026-03-29T03:59",
-      "2026-03-29T04:59",
-      180,
-    ],
-    [
-      "spring-forward day: driving from 05:00 UTC is local day",
-      "2026-03-29T05:00",
-      "2026-03-29T06:00",
-      270,
-    ],
-    // 2026-10-25: local 06:00 is 06:00 UTC.
-    [
-      "fall-back day: driving to 06:00 UTC is local night",
-      "2026-10-25T05:00",
-      "2026-10-25T06:00",
-      180,
-    ],
-    [
-      "fall-back day: driving from 06:00 UTC is local day",
-      "2026-10-25T06:00",
-      "2026-10-25T07:00",
-      270,
-    ],
-  ])("%s", (_, a, b, limite) => {
-    const d = (iso: string) => utc(iso) - 4 * 1440 * MIN;
-    const r = [
-      { tipo: "repouso", inicio: d(a) - 2700 * MIN - 20 * 60 * MIN, fim: d(a) - 20 * 60 * MIN },
-      { tipo: "repouso", inicio: utc(a) - 11 * 60 * MIN, fim: utc(a) },
-      de("conducao", a, b),
-    ];
-    const opcoes: Opcoes = {
-      transporte: {
-        tipo: "passageiros_ocasional",
-        servico: { inicio: d(a) - 19 * 60 * MIN, fim: utc(a) + 6 * 1440 * MIN },
-      },
-    };
-    expect(contar(r, utc(b), opcoes).seguida.limite).toBe(limite);
+  describe("in Europe/Lisbon, on the days its clock changes", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it.each([
+      // 2026-03-29: local 06:00 is 05:00 UTC.
+      [
+        "spring-forward day: driving to 04:59 UTC is local night",
+        "2026-03-29T03:59",
+        "2026-03-29T04:59",
+        180,
+      ],
+      [
+        "spring-forward day: driving from 05:00 UTC is local day",
+        "2026-03-29T05:00",
+        "2026-03-29T06:00",
+        270,
+      ],
+      // 2026-10-25: local 06:00 is 06:00 UTC.
+      [
+        "fall-back day: driving to 06:00 UTC is local night",
+        "2026-10-25T05:00",
+        "2026-10-25T06:00",
+        180,
+      ],
+      [
+        "fall-back day: driving from 06:00 UTC is local day",
+        "2026-10-25T06:00",
+        "2026-10-25T07:00",
+        270,
+      ],
+    ])("%s", (_, a, b, limite) => {
+      const d = (iso: string) => utc(iso) - 4 * 1440 * MIN;
+      const r = [
+        { tipo: "repouso", inicio: d(a) - 2700 * MIN - 20 * 60 * MIN, fim: d(a) - 20 * 60 * MIN },
+        { tipo: "repouso", inicio: utc(a) - 11 * 60 * MIN, fim: utc(a) },
+        de("conducao", a, b),
+      ];
+      const opcoes: Opcoes = {
+        transporte: {
+          tipo: "passageiros_ocasional",
+          servico: { inicio: d(a) - 19 * 60 * MIN, fim: utc(a) + 6 * 1440 * MIN },
+        },
+      };
+      expect(contar(r, utc(b), opcoes).seguida.limite).toBe(limite);
+    });
   });
 });
 

@@ -38,4 +38,22 @@ export function de(
   return { tipo, inicio: utc(inicio), fim: fim == null ? null : utc(fim), ...extra };
 }
 
+/** A local instant of the phone from its clock text, e.g. `emLocal("2026-03-02T08:00")`. */
+export function emLocal(iso: string): number {
+  if (!/^\d{4}-\d\d-\d\dT\d\d:\d\d(:\d\d(\.\d+)?)?$/.test(iso)) {
+    throw new Error(`not a local clock text: ${iso}`);
+  }
+  return Date.parse(iso);
+}
+
+/** A record from two local clock texts, e.g. `deLocal("conducao", "2026-03-02T21:00", null)`. */
+export function deLocal(
+  tipo: string,
+  inicio: string,
+  fim: string | null,
+  extra: Partial<Atividade> = {},
+): Atividade {
+  return { tipo, inicio: emLocal(inicio), fim: fim == null ? null : emLocal(fim), ...extra };
+}
+
 export { MIN };

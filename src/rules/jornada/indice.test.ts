@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { de, seguidos, utc } from "./fixtures";
+import { fixarFuso } from "../../../test/fuso";
+import { de, deLocal, emLocal, seguidos, utc } from "./fixtures";
 import { conducaoEntre, conducaoNaNoite, emEquipa, indexar, somaEntre } from "./indice";
 import { intervalos } from "./linha";
 
@@ -87,6 +88,10 @@ describe("emEquipa: double crew over a range", () => {
 });
 
 describe("conducaoNaNoite: driving in local 22:00–06:00", () => {
+  const noite = (a: string, b: string) => {
+    const i = indexar(intervalos([deLocal("conducao", a, b)], utc("2026-08-01T00:00")));
+    return conducaoNaNoite(i, utc("2026-01-01T00:00"), utc("2026-08-01T00:00"));
+  };
   it.each([
     ["driving 21:00–22:00 ends as the night opens", "2026-01-15T21:00", "2026-01-15T22:00", false],
     ["driving 21:00–22:01 touches it", "2026-01-15T21:00", "2026-01-15T22:01", true],
@@ -94,25 +99,29 @@ describe("conducaoNaNoite: driving in local 22:00–06:00", () => {
     [
       "driving ending at 21:59:40 rounds to 22:00",
       "2026-01-15T20:00",
-      "2026-01-15T21:59:40Z",
+      "2026-01-15T21:59:40",
       false,
     ],
-    [
-      "driving ending at 22:00:31 rounds to 22:01",
-      "2026-01-15T20:00",
-      "2026-01-15T22:00:31Z",
-      true,
-    ],
+    ["driving ending at 22:00:31 rounds to 22:01", "2026-01-15T20:00", "2026-01-15T22:00:31", true],
     ["driving 06:00–08:00", "2026-01-15T06:00", "2026-01-15T08:00", false],
-    ["summer: 04:30–05:30 UTC is local 05:30–06:30", "2026-07-15T04:30", "2026-07-15T05:30", true],
-  ])("%s", (_, a, b, esperado) => {
-    const i = indexar(intervalos([de("conducao", a, b)], utc("2026-08-01T00:00")));
-    expect(conducaoNaNoite(i, utc("2026-01-01T00:00"), utc("2026-08-01T00:00"))).toBe(esperado);
+  ])("%s", (_, a, b, esperado) => expect(noite(a, b)).toBe(esperado));
+
+  describe("in Europe/Lisbon, on summer time", () => {
+    fixarFuso("Europe/Lisbon");
+    it("04:30–05:30 UTC is local 05:30–06:30", () => {
+      const r = [de("conducao", "2026-07-15T04:30", "2026-07-15T05:30")];
+      const i = indexar(intervalos(r, utc("2026-08-01T00:00")));
+      expect(conducaoNaNoite(i, utc("2026-01-01T00:00"), utc("2026-08-01T00:00"))).toBe(true);
+    });
   });
+
   it("only driving inside the range counts", () => {
-    const i = indexar(intervalos([de("conducao", "2026-01-15T20:00", "2026-01-15T23:00")], AGORA));
-    expect(conducaoNaNoite(i, utc("2026-01-15T20:00"), utc("2026-01-15T22:00"))).toBe(false);
-    expect(conducaoNaNoite(i, utc("2026-01-15T20:00"), utc("2026-01-15T22:30"))).toBe(true);
+    const i = indexar(
+      intervalos([deLocal("conducao", "2026-01-15T20:00", "2026-01-15T23:00")], AGORA),
+    );
+    const ate = (h: string) => conducaoNaNoite(i, emLocal("2026-01-15T20:00"), emLocal(h));
+    expect(ate("2026-01-15T22:00")).toBe(false);
+    expect(ate("2026-01-15T22:30")).toBe(true);
   });
   it("other work at night is not driving", () => {
     const i = indexar(

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { fixarFuso } from "../../../test/fuso";
 import { regrasDoPais } from "../paises";
 import { contar } from "./contar";
 import { MIN, seguidos } from "./fixtures";
 import type { Opcoes } from "./tipos";
 
-// Local clock (Europe/Lisbon, UTC+1 in July): the daily rest ends at 07:00 on Wednesday.
+// Local clock of the phone: the daily rest ends at 07:00 on Wednesday.
 const local = (d: number, h: number, m = 0) => new Date(2026, 6, d, h, m).getTime();
 const T0 = local(15, 7);
 const opcoesDe = (pais: string, autonomo = false): Opcoes => {
@@ -179,11 +180,14 @@ describe("night and daily work in the 24 h after the last daily rest", () => {
 });
 
 describe("the night window on daylight-saving days (Europe/Lisbon)", () => {
+  fixarFuso("Europe/Lisbon");
+
   // The day's work starts at 07:00 local; the ES window opens at 22:00 local that evening.
   it.each([
-    ["29 March, a day of 23 h", new Date(2026, 2, 29, 7).getTime(), Date.UTC(2026, 2, 29, 21)],
-    ["25 October, a day of 25 h", new Date(2026, 9, 25, 7).getTime(), Date.UTC(2026, 9, 25, 22)],
-  ])("%s", (_, inicio, janela) => {
+    ["29 March, a day of 23 h", "2026-03-29T07:00", Date.UTC(2026, 2, 29, 21)],
+    ["25 October, a day of 25 h", "2026-10-25T07:00", Date.UTC(2026, 9, 25, 22)],
+  ])("%s", (_, sete, janela) => {
+    const inicio = Date.parse(sete);
     const registos = seguidos(inicio - 660 * MIN, [
       ["repouso", 660],
       ["conducao", null],

@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { contar } from "./contar";
-import { MIN, seguidos, utc, type Passo } from "./fixtures";
+import { emLocal, MIN, seguidos, utc, type Passo } from "./fixtures";
 
 type Passos = (Passo | [string, null])[];
 const DIA = 1440 * MIN;
-// A regular weekly rest ends on Monday 2 March 2026, 06:00 UTC (local time in Lisbon is UTC).
-const T1 = utc("2026-03-02T06:00");
+// A regular weekly rest ends on Monday 2 March 2026, 06:00 local: the working days keep out of the
+// local night, which the 12-day derogation looks at.
+const T1 = emLocal("2026-03-02T06:00");
 
 /** Working days from 06:00: 4 h driving, 45 min break, 4 h driving, rest to 06:00 next day. */
 function dias(n: number, extra: Passo[2] = {}): Passos {
@@ -151,7 +152,7 @@ describe("rest of 24 to 45 hours to confirm as weekly", () => {
   const inicio = T1 + 3 * DIA + 120 * MIN;
 
   it("closed: offered with its whole minutes", () => {
-    const s = contar(aposSemanal(2700, passos), utc("2026-03-07T10:00")).repousoSemanal;
+    const s = contar(aposSemanal(2700, passos), emLocal("2026-03-07T10:00")).repousoSemanal;
     expect(s.porConfirmar).toEqual({
       ini: inicio,
       fim: inicio + 1800 * MIN,
@@ -238,7 +239,7 @@ describe("art. 8(6a): the 12-day derogation", () => {
       { transporte: servico(10) },
     ).repousoSemanal;
     expect(s.derrogacao12).toBeNull();
-    expect(s.perdida12).toEqual({ normal: T1 + 6 * DIA, noite: utc("2026-03-04T22:00") });
+    expect(s.perdida12).toEqual({ normal: T1 + 6 * DIA, noite: emLocal("2026-03-04T22:00") });
     expect(s.comecarAte).toBe(T1 + 6 * DIA);
     expect(s.aposDerrogacao12).toBe(true);
     expect(s.minimo).toBe(4140);

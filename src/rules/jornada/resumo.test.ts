@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { fixarFuso, noFuso } from "../../../test/fuso";
 import { de, seguidos, utc, type Passo } from "./fixtures";
 import { indexar } from "./indice";
 import { intervalos } from "./linha";
@@ -12,11 +13,6 @@ const MERCADORIAS: OpcaoTransporte = { tipo: "mercadorias" };
 /** A local clock time of the device, e.g. `local(2026, 10, 25, 23)`. */
 const local = (ano: number, mes: number, dia: number, h = 0, m = 0) =>
   new Date(ano, mes - 1, dia, h, m).getTime();
-
-const semFuso = process.env.TZ;
-afterEach(() => {
-  process.env.TZ = semFuso;
-});
 
 describe("day slices at local midnight", () => {
   it("driving from 23:00 to 01:00 gives 60 minutes to each local day", () => {
@@ -43,26 +39,34 @@ describe("day slices at local midnight", () => {
     });
   });
 
-  it.each([
-    ["the spring day holds 23 hours", 3, 29, 1380],
-    ["the autumn day holds 25 hours", 10, 25, 1500],
-  ])("a rest across a daylight-saving day: %s", (_nome, mes, dia, minutos) => {
-    const r = [
-      { tipo: "repouso", inicio: local(2026, mes, dia - 1, 20), fim: local(2026, mes, dia + 1, 4) },
-    ];
-    const s = resumo(
-      r,
-      local(2026, mes, 1),
-      local(2026, mes + 1, 1),
-      local(2026, 12, 1),
-      null,
-      false,
-    );
-    expect(s.dias.map((d) => [d.dia, d.repouso])).toEqual([
-      [`2026-${String(mes).padStart(2, "0")}-${dia - 1}`, 240],
-      [`2026-${String(mes).padStart(2, "0")}-${dia}`, minutos],
-      [`2026-${String(mes).padStart(2, "0")}-${dia + 1}`, 240],
-    ]);
+  describe("in Europe/Lisbon, on the days its clock changes", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it.each([
+      ["the spring day holds 23 hours", 3, 29, 1380],
+      ["the autumn day holds 25 hours", 10, 25, 1500],
+    ])("a rest across a daylight-saving day: %s", (_nome, mes, dia, minutos) => {
+      const r = [
+        {
+          tipo: "repouso",
+          inicio: local(2026, mes, dia - 1, 20),
+          fim: local(2026, mes, dia + 1, 4),
+        },
+      ];
+      const s = resumo(
+        r,
+        local(2026, mes, 1),
+        local(2026, mes + 1, 1),
+        local(2026, 12, 1),
+        null,
+        false,
+      );
+      expect(s.dias.map((d) => [d.dia, d.repouso])).toEqual([
+        [`2026-${String(mes).padStart(2, "0")}-${dia - 1}`, 240],
+        [`2026-${String(mes).padStart(2, "0")}-${dia}`, minutos],
+        [`2026-${String(mes).padStart(2, "0")}-${dia + 1}`, 240],
+      ]);
+    });
   });
 
   it("pieces are cut to the period and each type keeps its own minutes", () => {
@@ -129,50 +133,62 @@ describe("day slices at local midnight", () => {
 });
 
 describe("weeks from Monday 00:00 UTC", () => {
-  it("one hour ahead of UTC, local Monday 00:00-02:00 all goes to the week before", () => {
-    // Lisbon summer time is UTC+1: local Monday 01:00 is Monday 00:00 UTC.
-    const r = [{ tipo: "conducao", inicio: local(2026, 6, 1, 0), fim: local(2026, 6, 1, 2) }];
-    const s = resumo(
-      r,
-      local(2026, 5, 25),
-      local(2026, 6, 8),
-      local(2026, 6, 8),
-      MERCADORIAS,
-      false,
-    );
-    expect(s.semanas).toEqual([
-      {
-        inicio: utc("2026-05-25T00:00"),
-        dia: "2026-05-25",
-        conducao: 120,
-        limite: 3360,
-        excedida: false,
-      },
-    ]);
-    expect(s.dias.map((d) => d.dia)).toEqual(["2026-06-01"]);
-  });
+  // Where the local day meets the UTC week depends on the zone's offset: Lisbon's, UTC+1 in
+  // summer and UTC+0 in winter.
+  describe("in Europe/Lisbon", () => {
+    fixarFuso("Europe/Lisbon");
 
-  it("a local day that starts before Monday 00:00 UTC keeps its driving in the week it starts", () => {
-    // Local Sunday 23:00 to Monday 01:00 in summer: two slices, Sunday's 60 min and Monday's
-    // 60 min; Monday's local slice starts Sunday 23:00 UTC, before the new week.
-    const r = [{ tipo: "conducao", inicio: local(2026, 5, 31, 23), fim: local(2026, 6, 1, 2) }];
-    const s = resumo(r, local(2026, 5, 25), local(2026, 6, 8), local(2026, 6, 8), null, false);
-    expect(s.semanas.map((w) => [w.dia, w.conducao])).toEqual([["2026-05-25", 180]]);
-  });
+    it("one hour ahead of UTC, local Monday 00:00-02:00 all goes to the week before", () => {
+      // Lisbon summer time is UTC+1: local Monday 01:00 is Monday 00:00 UTC.
+      const r = [{ tipo: "conducao", inicio: local(2026, 6, 1, 0), fim: local(2026, 6, 1, 2) }];
+      const s = resumo(
+        r,
+        local(2026, 5, 25),
+        local(2026, 6, 8),
+        local(2026, 6, 8),
+        MERCADORIAS,
+        false,
+      );
+      expect(s.semanas).toEqual([
+        {
+          inicio: utc("2026-05-25T00:00"),
+          dia: "2026-05-25",
+          conducao: 120,
+          limite: 3360,
+          excedida: false,
+        },
+      ]);
+      expect(s.dias.map((d) => d.dia)).toEqual(["2026-06-01"]);
+    });
 
-  it("in winter the week changes with the local day", () => {
-    const r = [de("conducao", "2026-03-01T23:00", "2026-03-02T01:00")];
-    const s = resumo(r, utc("2026-02-23T00:00"), utc("2026-03-09T00:00"), utc("2026-03-09T00:00"));
-    expect(s.semanas.map((w) => [w.dia, w.conducao])).toEqual([
-      ["2026-02-23", 60],
-      ["2026-03-02", 60],
-    ]);
+    it("a local day that starts before Monday 00:00 UTC keeps its driving in the week it starts", () => {
+      // Local Sunday 23:00 to Monday 01:00 in summer: two slices, Sunday's 60 min and Monday's
+      // 60 min; Monday's local slice starts Sunday 23:00 UTC, before the new week.
+      const r = [{ tipo: "conducao", inicio: local(2026, 5, 31, 23), fim: local(2026, 6, 1, 2) }];
+      const s = resumo(r, local(2026, 5, 25), local(2026, 6, 8), local(2026, 6, 8), null, false);
+      expect(s.semanas.map((w) => [w.dia, w.conducao])).toEqual([["2026-05-25", 180]]);
+    });
+
+    it("in winter the week changes with the local day", () => {
+      const r = [de("conducao", "2026-03-01T23:00", "2026-03-02T01:00")];
+      const s = resumo(
+        r,
+        utc("2026-02-23T00:00"),
+        utc("2026-03-09T00:00"),
+        utc("2026-03-09T00:00"),
+      );
+      expect(s.semanas.map((w) => [w.dia, w.conducao])).toEqual([
+        ["2026-02-23", 60],
+        ["2026-03-02", 60],
+      ]);
+    });
   });
 
   it("behind UTC, a week's local day is the Sunday before its Monday", () => {
-    process.env.TZ = "America/Sao_Paulo";
     const r = [de("conducao", "2026-03-03T12:00", "2026-03-03T14:00")];
-    const s = resumo(r, utc("2026-03-01T00:00"), utc("2026-03-09T00:00"), utc("2026-03-09T00:00"));
+    const s = noFuso("America/Sao_Paulo", () =>
+      resumo(r, utc("2026-03-01T00:00"), utc("2026-03-09T00:00"), utc("2026-03-09T00:00")),
+    );
     expect(s.semanas[0]).toMatchObject({ inicio: utc("2026-03-02T00:00"), dia: "2026-03-01" });
   });
 

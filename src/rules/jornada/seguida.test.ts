@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { de, seguidos, utc } from "./fixtures";
+import { deLocal, emLocal, seguidos, utc } from "./fixtures";
 import { contar } from "./contar";
 import type { Atividade, Opcoes } from "./tipos";
 
@@ -51,32 +51,32 @@ describe("art. 8(6a): the night limit of the 12-day window", () => {
   // A regular weekly rest, an occasional service past its normal deadline, and 3 h 01 min of
   // solo driving into the night right after the weekly rest, which loses the 12-day window.
   const base: Atividade[] = [
-    de("repouso", "2026-01-10T09:00", "2026-01-12T06:00"),
-    de("conducao", "2026-01-12T21:00", "2026-01-13T00:01"),
-    de("repouso", "2026-01-13T00:01", "2026-01-13T11:01"),
+    deLocal("repouso", "2026-01-10T09:00", "2026-01-12T06:00"),
+    deLocal("conducao", "2026-01-12T21:00", "2026-01-13T00:01"),
+    deLocal("repouso", "2026-01-13T00:01", "2026-01-13T11:01"),
   ];
   const servico: Opcoes = {
     transporte: {
       tipo: "passageiros_ocasional",
-      servico: { inicio: utc("2026-01-12T07:00"), fim: utc("2026-01-22T20:00") },
+      servico: { inicio: emLocal("2026-01-12T07:00"), fim: emLocal("2026-01-22T20:00") },
     },
   };
   it.each<[string, Atividade, Opcoes, number]>([
     [
       "a window lost by night driving still sets 180 at night",
-      de("conducao", "2026-01-13T22:00", "2026-01-13T23:00"),
+      deLocal("conducao", "2026-01-13T22:00", "2026-01-13T23:00"),
       servico,
       180,
     ],
     [
       "the lost window by day: 270",
-      de("conducao", "2026-01-13T12:00", "2026-01-13T13:00"),
+      deLocal("conducao", "2026-01-13T12:00", "2026-01-13T13:00"),
       servico,
       270,
     ],
     [
       "no occasional service, no window: 270 at night",
-      de("conducao", "2026-01-13T22:00", "2026-01-13T23:00"),
+      deLocal("conducao", "2026-01-13T22:00", "2026-01-13T23:00"),
       {},
       270,
     ],
@@ -85,6 +85,6 @@ describe("art. 8(6a): the night limit of the 12-day window", () => {
     expect(c.seguida).toMatchObject({ minutos: 60, limite, faltam: limite - 60 });
     // The stretch that lost the window began at the end of the weekly rest.
     if (opcoes.transporte)
-      expect(c.repousoSemanal.perdida12).toMatchObject({ noite: utc("2026-01-12T06:00") });
+      expect(c.repousoSemanal.perdida12).toMatchObject({ noite: emLocal("2026-01-12T06:00") });
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { fixarFuso } from "../../../test/fuso";
 import { utc } from "./fixtures";
 import {
   aoMinuto,
@@ -74,6 +75,8 @@ describe("weeks from Monday 00:00 UTC", () => {
 });
 
 describe("local dates in Europe/Lisbon", () => {
+  fixarFuso("Europe/Lisbon");
+
   it.each([
     ["winter, local equals UTC", "2026-01-15T23:59", "2026-01-15"],
     ["summer, 23:30 UTC is the next local day", "2026-07-05T23:30", "2026-07-06"],
@@ -87,6 +90,7 @@ describe("local dates in Europe/Lisbon", () => {
 });
 
 describe("tocaJanela: a daily local window", () => {
+  // Local clock texts: the window is the phone's, whatever its zone.
   it.each([
     ["night 22–6: 23:00–23:30 meets it", "2026-01-15T23:00", "2026-01-15T23:30", 22, 6, true],
     ["night 22–6: 05:00–05:30 meets it", "2026-01-15T05:00", "2026-01-15T05:30", 22, 6, true],
@@ -98,6 +102,15 @@ describe("tocaJanela: a daily local window", () => {
     ["0–6 from midnight", "2026-01-16T00:00", "2026-01-16T00:01", 0, 6, true],
     ["0–5 starting at its close", "2026-01-16T05:00", "2026-01-16T08:00", 0, 5, false],
     ["empty range never meets", "2026-01-15T23:00", "2026-01-15T23:00", 22, 6, false],
+  ])("%s", (_, a, b, de, ate, r) =>
+    expect(tocaJanela(Date.parse(a), Date.parse(b), de, ate)).toBe(r),
+  );
+});
+
+describe("tocaJanela in Europe/Lisbon: summer time and the days the clock changes", () => {
+  fixarFuso("Europe/Lisbon");
+
+  it.each([
     // Summer time: local 22:00 is 21:00 UTC.
     ["summer: 21:00 UTC is local 22:00", "2026-07-01T21:00", "2026-07-01T21:10", 22, 6, true],
     [

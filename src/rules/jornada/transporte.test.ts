@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { de, seguidos, utc } from "./fixtures";
+import { deLocal, emLocal, seguidos, utc } from "./fixtures";
 import { blocosDeDescanso } from "./blocos";
 import { indexar } from "./indice";
 import { intervalos } from "./linha";
@@ -8,6 +8,9 @@ import { coberto, lerTransporte, noitesSozinho, soOcasional, transporteCom } fro
 import type { Atividade, OpcaoTransporte } from "./tipos";
 
 const MIN = 60000;
+/** The local clock text of an instant, e.g. "2026-01-15T21:00". */
+const textoLocal = (t: number) =>
+  new Date(t - new Date(t).getTimezoneOffset() * MIN).toISOString().slice(0, 16);
 
 describe("art. 7: the break needed after the longest part taken", () => {
   it.each([
@@ -176,9 +179,9 @@ describe("soOcasional: all driving of a range in occasional service", () => {
 });
 
 describe("art. 8(6a): solo night stretches", () => {
-  // Winter: local time is UTC.
+  // Clock texts of the phone's local time, in and out.
   const noites = (registos: Atividade[], agora: string, equipa = false) => {
-    const t = utc(agora);
+    const t = emLocal(agora);
     const linha = intervalos(registos, t);
     const i = indexar(linha);
     const pausas = blocosDeDescanso(linha, true);
@@ -189,38 +192,38 @@ describe("art. 8(6a): solo night stretches", () => {
       t,
       equipa,
       0,
-    ).map((x) => new Date(x).toISOString().slice(0, 16));
+    ).map(textoLocal);
   };
   it.each<[string, Atividade[], boolean, string[]]>([
     [
       "3 h 01 min of driving from 21:00, alone",
-      [de("conducao", "2026-01-15T21:00", "2026-01-16T00:01")],
+      [deLocal("conducao", "2026-01-15T21:00", "2026-01-16T00:01")],
       false,
       ["2026-01-15T21:00"],
     ],
-    ["3 h 00 min is not", [de("conducao", "2026-01-15T21:00", "2026-01-16T00:00")], false, []],
+    ["3 h 00 min is not", [deLocal("conducao", "2026-01-15T21:00", "2026-01-16T00:00")], false, []],
     [
       "a crew-flagged piece in the stretch",
       [
-        de("conducao", "2026-01-15T21:00", "2026-01-15T22:00"),
-        de("conducao", "2026-01-15T22:00", "2026-01-16T01:00", { em_equipa: true }),
+        deLocal("conducao", "2026-01-15T21:00", "2026-01-15T22:00"),
+        deLocal("conducao", "2026-01-15T22:00", "2026-01-16T01:00", { em_equipa: true }),
       ],
       false,
       [],
     ],
-    ["the crew option", [de("conducao", "2026-01-15T21:00", "2026-01-16T00:01")], true, []],
+    ["the crew option", [deLocal("conducao", "2026-01-15T21:00", "2026-01-16T00:01")], true, []],
     [
       "long driving by day only",
-      [de("conducao", "2026-01-15T08:00", "2026-01-15T13:00")],
+      [deLocal("conducao", "2026-01-15T08:00", "2026-01-15T13:00")],
       false,
       [],
     ],
     [
       "a 45 min break cuts the stretch",
       [
-        de("conducao", "2026-01-15T20:00", "2026-01-15T22:00"),
-        de("pausa", "2026-01-15T22:00", "2026-01-15T22:45"),
-        de("conducao", "2026-01-15T22:45", "2026-01-16T00:45"),
+        deLocal("conducao", "2026-01-15T20:00", "2026-01-15T22:00"),
+        deLocal("pausa", "2026-01-15T22:00", "2026-01-15T22:45"),
+        deLocal("conducao", "2026-01-15T22:45", "2026-01-16T00:45"),
       ],
       false,
       [],
@@ -228,11 +231,11 @@ describe("art. 8(6a): solo night stretches", () => {
     [
       "breaks of 15 then 15 (occasional) do not cut it",
       [
-        de("conducao", "2026-01-15T20:00", "2026-01-15T21:00"),
-        de("pausa", "2026-01-15T21:00", "2026-01-15T21:15"),
-        de("conducao", "2026-01-15T21:15", "2026-01-15T22:15"),
-        de("pausa", "2026-01-15T22:15", "2026-01-15T22:30"),
-        de("conducao", "2026-01-15T22:30", "2026-01-15T23:31"),
+        deLocal("conducao", "2026-01-15T20:00", "2026-01-15T21:00"),
+        deLocal("pausa", "2026-01-15T21:00", "2026-01-15T21:15"),
+        deLocal("conducao", "2026-01-15T21:15", "2026-01-15T22:15"),
+        deLocal("pausa", "2026-01-15T22:15", "2026-01-15T22:30"),
+        deLocal("conducao", "2026-01-15T22:30", "2026-01-15T23:31"),
       ],
       false,
       ["2026-01-15T20:00"],

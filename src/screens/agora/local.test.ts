@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { utc } from "../../rules/jornada/fixtures";
+import { emLocal } from "../../rules/jornada/fixtures";
 import { alerta, regraDoEvento } from "./alerta";
 import { anel } from "./heroi";
 import { textosJornada } from "./jornada";
 import { nomeDoLocal, veioDoOSM } from "./local";
 
 const MIN = 60_000;
-const AGORA = utc("2026-03-02T10:00");
+const AGORA = emLocal("2026-03-02T10:00");
 
 describe("place labels", () => {
   it.each([

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { calcular } from "../../model/calcular";
 import { lerDados, type Dados } from "../../records/dados";
-import { seguidos, utc, type Passo } from "../../rules/jornada/fixtures";
+import { emLocal, seguidos, type Passo } from "../../rules/jornada/fixtures";
 import { dataCurta } from "../../texts/formato";
 import { DICIONARIOS, definirLingua } from "../../texts/i18n";
 import { vistaAgora } from "./vista";
 
 const NB = "\u00a0";
 const MIN = 60_000;
-// Monday 2 March 2026 06:00 in Lisbon (UTC in winter); the day follows a weekend's weekly rest.
-const SEGUNDA = utc("2026-03-02T06:00");
+// Monday 2 March 2026 06:00 local; the day follows a weekend's weekly rest.
+const SEGUNDA = emLocal("2026-03-02T06:00");
 const FIM_DE_SEMANA: Passo = ["repouso", 3600, { semanal: true }];
 
 const documento = (passos: Passo[], extra: object = {}): Dados =>
@@ -478,7 +478,7 @@ describe("the Now screen", () => {
     expect(v.heroi.rotulo).toBe(es["heroi.daqui.pausa"].replace("{h}", "45 min"));
     expect(v.heroi.fonte).toBe("Reglamento (CE) n.º 561/2006, art. 7");
     expect(v.anel.legenda).toBe(es["anel.seguida"]);
-    expect(v.seguir.itens[3].quando).toBe(dataCurta(utc("2026-03-08T06:00")) + " 06:00");
+    expect(v.seguir.itens[3].quando).toBe(dataCurta(emLocal("2026-03-08T06:00")) + " 06:00");
     expect(v.estado).toMatchObject({
       texto: es["tipo.conducao"],
       desde: es["agora.desde"].replace("{hora}", "06:00"),

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { fixarFuso } from "../../../test/fuso";
 import { calcular } from "../../model/calcular";
 import { vazio, type Dados } from "../../records/dados";
-import { seguidos, utc } from "../../rules/jornada/fixtures";
+import { emLocal, seguidos } from "../../rules/jornada/fixtures";
 import { definirLingua } from "../../texts/i18n";
 import { vistaDocumentos } from "../documentos/menu";
 import { antesDe } from "./antes";
@@ -14,7 +15,7 @@ afterEach(() => definirLingua("pt"));
 
 function documento(
   passos: Parameters<typeof seguidos>[1],
-  inicio = utc("2026-03-02T06:00"),
+  inicio = emLocal("2026-03-02T06:00"),
 ): Dados {
   const d = vazio();
   d.atividades = seguidos(inicio, passos) as Dados["atividades"];
@@ -26,7 +27,7 @@ const nove = (ano: number, mes: number, dia: number) => new Date(ano, mes - 1, d
 
 describe("avisosTempos: the event notifications at their lead times", () => {
   // After 10 h of rest, driving: the break is due at 270 min of driving.
-  const inicio = utc("2026-03-02T06:00");
+  const inicio = emLocal("2026-03-02T06:00");
   const depois = (min: number) => inicio + (600 + min) * MIN;
 
   it("art. 7: the break due in 40 min gives pausa@30, @15 and @0, then the later events", () => {
@@ -182,16 +183,20 @@ describe("avisosValidade: 90, 30, 7 days before and on the day, at 09:00 local",
     expect(v.avisos.find((x) => x.chave === `validade:cam@7:${data}`)?.quando).toBe(nove(a, m, dd));
   });
 
-  it("09:00 stays 09:00 on the days after both clock changes", () => {
-    const v = avisosValidade(
-      comDatas({ adr: "2031-04-04", exame_medico: "2031-11-02" }),
-      new Date(2031, 0, 1).getTime(),
-    );
-    const quando = (c: string) => v.avisos.find((x) => x.chave === c)?.quando as number;
-    // 2031-03-30 and 2031-10-26 are the change days in Lisbon.
-    expect(new Date(quando("validade:adr@7:2031-04-04")).getHours()).toBe(9);
-    expect(quando("validade:adr@7:2031-04-04")).toBe(nove(2031, 3, 28));
-    expect(quando("validade:exame_medico@7:2031-11-02")).toBe(nove(2031, 10, 26));
+  describe("in Europe/Lisbon", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it("09:00 stays 09:00 on the days after both clock changes", () => {
+      const v = avisosValidade(
+        comDatas({ adr: "2031-04-04", exame_medico: "2031-11-02" }),
+        new Date(2031, 0, 1).getTime(),
+      );
+      const quando = (c: string) => v.avisos.find((x) => x.chave === c)?.quando as number;
+      // 2031-03-30 and 2031-10-26 are the change days in Lisbon.
+      expect(new Date(quando("validade:adr@7:2031-04-04")).getHours()).toBe(9);
+      expect(quando("validade:adr@7:2031-04-04")).toBe(nove(2031, 3, 28));
+      expect(quando("validade:exame_medico@7:2031-11-02")).toBe(nove(2031, 10, 26));
+    });
   });
 
   it.each([

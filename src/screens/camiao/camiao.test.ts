@@ -5,8 +5,8 @@ import { vistaAgora } from "../agora";
 import { agoraComCamiao, lerCamiao, lugarGuardado, type Lugar } from "./index";
 import { semanaNoCamiao, temposNoCamiao } from "./leitura";
 
-// Monday 2 March 2026; Lisbon on UTC.
-const H = (h: number, m = 0) => Date.UTC(2026, 2, 2, h, m);
+// Monday 2 March 2026, local clock.
+const H = (h: number, m = 0) => new Date(2026, 2, 2, h, m).getTime();
 const D = 86_400_000;
 const doc = (atividades: unknown[], extra: Record<string, unknown> = {}) =>
   lerDados(JSON.stringify({ perfil: { nome: "Ana", em_dupla: true }, atividades, ...extra }));

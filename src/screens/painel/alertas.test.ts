@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { utc } from "../../rules/jornada/fixtures";
+import { emLocal } from "../../rules/jornada/fixtures";
 import { PAISES } from "../../rules/paises";
 import { definirLingua } from "../../texts/i18n";
 import { textoDoAlerta, fonteDoAlerta } from "./alertas";
@@ -8,7 +8,7 @@ import type { AlertaDosTextos } from "./tipos";
 
 const NB = "\u00a0";
 const MIN = 60_000;
-const AGORA = utc("2026-03-02T10:00");
+const AGORA = emLocal("2026-03-02T10:00");
 const REGRAS = {
   trabalhoNoturno: { de: 22, ate: 6, limite: 600, fonte: "Lei n.º 7/2009, art. 224.º" },
   trabalhoDiario: { limite: 780, fonte: "Lei n.º 7/2009, art. 221.º" },

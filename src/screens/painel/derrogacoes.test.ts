@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { utc } from "../../rules/jornada/fixtures";
+import { emLocal } from "../../rules/jornada/fixtures";
 import { notaDoEvento, textoDoEvento } from "./eventos";
 import {
   notaDos12Dias,
@@ -11,8 +11,8 @@ import {
 import type { ContextoDosTextos } from "./tipos";
 
 const NB = "\u00a0";
-// Monday 2 March 2026, 10:00 in Lisbon (UTC in winter).
-const AGORA = utc("2026-03-02T10:00");
+// Monday 2 March 2026, 10:00 local.
+const AGORA = emLocal("2026-03-02T10:00");
 const H = 3_600_000;
 const RD25 = {
   comecarAte: AGORA + 3 * H,

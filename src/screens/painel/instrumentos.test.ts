@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { utc } from "../../rules/jornada/fixtures";
+import { fixarFuso } from "../../../test/fuso";
+import { emLocal, utc } from "../../rules/jornada/fixtures";
 import { definirLingua } from "../../texts/i18n";
 import { textosDosInstrumentos, type DialDosTextos } from "./instrumentos";
 import type { ContextoDosTextos } from "./tipos";
 
 const NB = "\u00a0";
 const MIN = 60_000;
-// Monday 2 March 2026, 10:00 in Lisbon.
-const AGORA = utc("2026-03-02T10:00");
+// Monday 2 March 2026, 10:00 local.
+const AGORA = emLocal("2026-03-02T10:00");
 const RD25 = {
   comecarAte: AGORA + 180 * MIN,
   usados: 0,
@@ -174,22 +175,26 @@ describe("instrument cards", () => {
     });
   });
 
-  it.each([
-    ["into summer time", "2026-03-28T10:00", "seg às 11:00"],
-    ["into winter time", "2026-10-24T10:00", "seg às 10:00"],
-  ])(
-    "a moment two days ahead across the change %s keeps its local day and hour",
-    (_, iso, nota) => {
-      const agora = utc(iso);
-      const d: DialDosTextos = {
-        id: "fim_semana",
-        minutos: 2880,
-        quando: agora + 2880 * MIN,
-        excedido: false,
-      };
-      expect(textosDosInstrumentos([d], agora)[0].notas).toEqual([{ texto: nota, classe: "" }]);
-    },
-  );
+  describe("in Europe/Lisbon, across its clock changes", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it.each([
+      ["into summer time", "2026-03-28T10:00", "seg às 11:00"],
+      ["into winter time", "2026-10-24T10:00", "seg às 10:00"],
+    ])(
+      "a moment two days ahead across the change %s keeps its local day and hour",
+      (_, iso, nota) => {
+        const agora = utc(iso);
+        const d: DialDosTextos = {
+          id: "fim_semana",
+          minutos: 2880,
+          quando: agora + 2880 * MIN,
+          excedido: false,
+        };
+        expect(textosDosInstrumentos([d], agora)[0].notas).toEqual([{ texto: nota, classe: "" }]);
+      },
+    );
+  });
 
   it("a break already done and the night limit of the 12 days", () => {
     const c = um({

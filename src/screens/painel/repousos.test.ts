@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { calcular } from "../../model/calcular";
 import { lerDados } from "../../records/dados";
-import { seguidos, utc, type Passo } from "../../rules/jornada/fixtures";
+import { emLocal, seguidos, type Passo } from "../../rules/jornada/fixtures";
 import { linhasDosRepousos } from "./repousos";
 
 const NB = "\u00a0";
 const MIN = 60_000;
-// Monday 2 March 2026 06:00 in Lisbon, after a weekend's weekly rest.
-const SEGUNDA = utc("2026-03-02T06:00");
+// Monday 2 March 2026 06:00 local, after a weekend's weekly rest.
+const SEGUNDA = emLocal("2026-03-02T06:00");
 const modeloDe = (passos: Passo[], depois: number) => {
   const atividades = seguidos(SEGUNDA - 3600 * MIN, [
     ["repouso", 3600, { semanal: true }],

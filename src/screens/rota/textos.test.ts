@@ -213,7 +213,8 @@ describe("slopes and the climb", () => {
 });
 
 describe("ban lines", () => {
-  const AGORA = Date.UTC(2026, 2, 7, 12);
+  // Saturday 7 March 2026, 12:00 on the phone's clock; the ban runs by German time.
+  const AGORA = new Date(2026, 2, 7, 12).getTime();
   const ban = (campos: Partial<ProibicaoNaRota>): ProibicaoNaRota => ({
     pais: "DE",
     entrada: AGORA + 75 * 60000,

@@ -6,7 +6,8 @@ import { estradaJunta, resumoDaRota, type Rota } from "../../route";
 import { aNorte, aoLado, pontoEm } from "../../route/fixtures-estrada";
 import { vistaRota, type ContextoDaRota } from "./vista";
 
-const AGORA = Date.UTC(2026, 9, 15, 12);
+// 15 October 2026, 13:00 on the phone's clock.
+const AGORA = new Date(2026, 9, 15, 13).getTime();
 const fim = aoLado(400);
 const meio = aoLado(200);
 

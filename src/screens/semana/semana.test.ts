@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { definirLingua } from "../../texts/i18n";
+import { noFuso } from "../../../test/fuso";
 import { calcular } from "../../model/calcular";
 import { vazio, type Dados } from "../../records/dados";
-import { seguidos, utc, type Passo } from "../../rules/jornada/fixtures";
+import { emLocal, seguidos, utc, type Passo } from "../../rules/jornada/fixtures";
 import type { Conta } from "../../rules/jornada";
 import { compensacao } from "./blocos";
 import { aHora, falta, nivelDuas, prazo } from "./prazo";
@@ -11,8 +12,8 @@ import { vistaSemana } from "./vista";
 
 const MIN = 60_000;
 const DIA = 1440 * MIN;
-// Monday 2 March 2026, 06:00 UTC (Lisbon is on UTC in March before the change).
-const T1 = utc("2026-03-02T06:00");
+// Monday 2 March 2026, 06:00 local.
+const T1 = emLocal("2026-03-02T06:00");
 const dia: Passo[] = [
   ["conducao", 240],
   ["pausa", 45],
@@ -65,7 +66,7 @@ describe("the Week screen", () => {
       ["repouso", 1800],
       ["conducao", null],
     ];
-    const agora = utc("2026-03-07T10:00");
+    const agora = emLocal("2026-03-07T10:00");
     const modelo = calcular(documento(passos), agora);
     const v = vistaSemana(modelo);
     expect(v.repousos.pergunta).toEqual({
@@ -139,7 +140,7 @@ describe("the Week screen", () => {
 });
 
 describe("prazo", () => {
-  const agora = utc("2026-03-04T10:00");
+  const agora = emLocal("2026-03-04T10:00");
   it.each([
     ["1 min 10 s ahead: rounded up", 70, { valor: "00:02", classe: "", nota: "até 10:01" }],
     ["a level carried while ahead", 3600, { valor: "01:00", classe: "forte" }],
@@ -199,8 +200,8 @@ describe("falta and nivelDuas", () => {
 });
 
 describe("compensation groups (art. 8(6))", () => {
-  // Wednesday 4 March 2026 10:00; the week started Monday 00:00 UTC.
-  const agora = utc("2026-03-04T10:00");
+  // Wednesday 4 March 2026 10:00 local; the week started Monday 00:00 UTC.
+  const agora = emLocal("2026-03-04T10:00");
   const inicio = utc("2026-03-02T00:00");
   const conta = (lista: { minutos: number; ate: number; par?: boolean; apos12?: true }[]) =>
     ({
@@ -215,9 +216,9 @@ describe("compensation groups (art. 8(6))", () => {
       conta([
         { minutos: 600, ate: agora - DIA },
         { minutos: 300.5, ate: agora + 2 * DIA },
-        { minutos: 200, ate: inicio + 8 * DIA },
-        { minutos: 100, ate: inicio + 9 * DIA },
-        { minutos: 900, ate: inicio + 20 * DIA },
+        { minutos: 200, ate: emLocal("2026-03-10T00:00") },
+        { minutos: 100, ate: emLocal("2026-03-11T00:00") },
+        { minutos: 900, ate: emLocal("2026-03-22T00:00") },
       ]),
       agora,
       true,
@@ -271,12 +272,7 @@ describe("semanas", () => {
   });
 
   it("a week starts on Monday 00:00 UTC: west of UTC (the Azores) it is still Monday's week", () => {
-    const zona = process.env.TZ;
-    process.env.TZ = "Atlantic/Azores";
-    try {
-      expect(semanas([{ ...semana, atual: false }]).itens[0].rotulo).toBe("Semana de 02/03");
-    } finally {
-      process.env.TZ = zona;
-    }
+    const itens = noFuso("Atlantic/Azores", () => semanas([{ ...semana, atual: false }]).itens);
+    expect(itens[0].rotulo).toBe("Semana de 02/03");
   });
 });

@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { DIA, HORA, utc } from "../../../test/cartao/construtor";
+import { fixarFuso, noFuso } from "../../../test/fuso";
 import { documento, registos } from "../../../test/cartao/documento";
 import { calcular } from "../../model/calcular";
 import type { Dados } from "../../records/dados";
 import { cartaoTacografo, diasN } from "./cartao";
 import { tacografoDoDia } from "./dia";
 
-// A winter day: Lisbon is on UTC, so the card's UTC day is the local day.
+// A winter day in Lisbon, on UTC: the card's UTC day is the local day.
 const BASE = utc("2025-01-15T00:00Z");
 const DEPOIS = BASE + DIA + 12 * HORA;
 const CARTAO = ["00:00 R", "06:00 D", "10:00 R", "10:45 D", "14:00 W", "15:00 R"];
@@ -14,6 +15,10 @@ const CARTAO = ["00:00 R", "06:00 D", "10:00 R", "10:45 D", "14:00 W", "15:00 R"
 const doDia = (d: Dados, agora = DEPOIS) => tacografoDoDia(calcular(d, agora, BASE));
 
 describe("tacografoDoDia", () => {
+  // The strip lays the card's UTC day over the app's local one: these figures are where they
+  // coincide.
+  fixarFuso("Europe/Lisbon");
+
   it("card periods and no app records: 'app empty', no differences, the pass button", () => {
     const b = doDia(documento(BASE, [CARTAO]));
     expect(b).toMatchObject({
@@ -189,14 +194,10 @@ describe("cartaoTacografo", () => {
   });
 
   it("card days are UTC dates: west of UTC (the Azores) they still show as themselves", () => {
-    const zona = process.env.TZ;
-    process.env.TZ = "Atlantic/Azores";
-    try {
-      const c = cartaoTacografo(calcular(documento(BASE, [CARTAO, CARTAO]), BASE + 3 * DIA));
-      expect(c.linhas[0].texto).toBe("15/01 a 16/01");
-    } finally {
-      process.env.TZ = zona;
-    }
+    const c = noFuso("Atlantic/Azores", () =>
+      cartaoTacografo(calcular(documento(BASE, [CARTAO, CARTAO]), BASE + 3 * DIA)),
+    );
+    expect(c.linhas[0].texto).toBe("15/01 a 16/01");
   });
 
   it("diasN", () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { fixarFuso } from "../../../test/fuso";
 import { calcular } from "../../model/calcular";
 import { vazio, type Atividade, type Dados } from "../../records/dados";
 import { medidor, notaDaSemana } from "./medidor";
@@ -25,12 +26,8 @@ const vista = (d: Dados, agora: number, diaVisto: number | null = null) =>
   vistaTempos(calcular(d, agora, diaVisto));
 
 describe("the day register: the strip in percent of the day's own length", () => {
-  it.each([
-    ["a 24-hour day", [2026, 5, 6], 24],
-    ["the 23-hour day of the spring change", [2026, 3, 29], 23],
-    ["the 25-hour day of the autumn change", [2026, 10, 25], 25],
-  ])("%s", (_, [a, m, d], horas) => {
-    // Six hours of driving from 00:00 to 06:00 wall time, whatever the day's length.
+  // Six hours of driving from 00:00 to 06:00 wall time, whatever the day's length.
+  const seisHoras = ([a, m, d]: number[], horas: number) => {
     const ini = local(a, m, d);
     const fim = ini + 6 * 60 * MIN;
     const v = vista(documento(["conducao", ini, fim]), local(a, m, d + 1, 12), ini);
@@ -38,6 +35,17 @@ describe("the day register: the strip in percent of the day's own length", () =>
     expect(v.dia.segs[0].esquerda).toBe(0);
     expect(v.dia.segs[0].largura).toBeCloseTo((6 / horas) * 100, 10);
     expect(v.dia.agora).toBeNull();
+  };
+
+  it("a 24-hour day", () => seisHoras([2026, 5, 6], 24));
+
+  describe("in Europe/Lisbon, on the days its clock changes", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it.each([
+      ["the 23-hour day of the spring change", [2026, 3, 29], 23],
+      ["the 25-hour day of the autumn change", [2026, 10, 25], 25],
+    ])("%s", (_, dia, horas) => seisHoras(dia, horas));
   });
 
   it("a record from 22:00 yesterday to 06:30 today: 0 to 27.08 % today, its whole length in the row", () => {
