@@ -2,6 +2,7 @@
 // midnight on the Now screen, and a document's notification, in every language.
 import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
+import { fixarFuso } from "./fuso";
 import { novaInstancia, type Hw } from "./vm";
 
 const DOC = readFileSync(new URL("../examples/dados-exemplo.json", import.meta.url), "utf8");
@@ -14,6 +15,8 @@ beforeEach(() => {
 });
 
 describe("a daily rest from 15:20, seen at 20:00: it completes at 02:20 the next day", () => {
+  // The sample driver's records and their clock texts are a Lisbon week's.
+  fixarFuso("Europe/Lisbon");
   // The Wednesday's rest of the sample driver, with the records as the host had them then.
   const d = j(DOC);
   d.atividades = d.atividades.filter((a: { inicio: number }) => a.inicio < H(23, 16));

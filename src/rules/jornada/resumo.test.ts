@@ -92,13 +92,15 @@ describe("day slices at local midnight", () => {
 
   it("the last local day a Date holds has no next midnight: its driving counts, never NaN", () => {
     // In Lisbon's summer time the last instant a Date holds falls at 01:00 on a local day.
-    const fim = 8.64e15;
-    const r = [{ tipo: "conducao", inicio: fim - 30 * MIN, fim }];
-    const s = resumo(r, fim - 2 * H, fim, fim, null, false);
-    expect(s.dias).toEqual([
-      expect.objectContaining({ dia: "275760-09-13", conducao: 30, repouso: 0 }),
-    ]);
-    expect(s.semanas.map((w) => w.conducao)).toEqual([30]);
+    noFuso("Europe/Lisbon", () => {
+      const fim = 8.64e15;
+      const r = [{ tipo: "conducao", inicio: fim - 30 * MIN, fim }];
+      const s = resumo(r, fim - 2 * H, fim, fim, null, false);
+      expect(s.dias).toEqual([
+        expect.objectContaining({ dia: "275760-09-13", conducao: 30, repouso: 0 }),
+      ]);
+      expect(s.semanas.map((w) => w.conducao)).toEqual([30]);
+    });
   });
 
   it.each([
