@@ -76,6 +76,24 @@ export interface Quem {
   colega: string;
 }
 
+/** The controller's state between calls: what the store keeps and what lives only in memory. */
+interface EstadoDoControlador {
+  ligado: boolean;
+  /** The seat as stored; it counts only in double crew. */
+  lugar: Lugar;
+  fora: { desde: number } | null;
+  /** The detection core state, saved after every fix that reaches the core. */
+  estado: EstadoDaDetecao;
+  velocidade: number | null;
+  /** The last fix received, kept also while detection is off. */
+  anterior: LeituraGps | null;
+  pergunta: Pergunta | null;
+  arranque: Pergunta | null;
+  /** On the truck phone: the truck moved off then, and the driver is asked who drives. */
+  quemDesde: number | null;
+  nota: string | null;
+}
+
 /** The controller, e.g. `criarDetecao(ctx, armazem).tratarLeitura(fix)`. */
 export type DetecaoGps = {
   readonly ligado: boolean;
@@ -139,23 +157,26 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     }
   }
 
-  let ligado = ler("gps", false) === true;
-  let lugar: Lugar = ler("gps.lugar", "volante") === "ao_lado" ? "ao_lado" : "volante";
-  let fora = foraDe(ler("gps.fora", null));
-  let estado = estadoGuardado(ler("gps.estado", null), relogioProprio());
+  const fora = foraDe(ler("gps.fora", null));
+  const s: EstadoDoControlador = {
+    ligado: ler("gps", false) === true,
+    lugar: ler("gps.lugar", "volante") === "ao_lado" ? "ao_lado" : "volante",
+    fora,
+    estado: estadoGuardado(ler("gps.estado", null), relogioProprio()),
+    velocidade: null,
+    anterior: null,
+    pergunta: null,
+    arranque: null,
+    quemDesde: null,
+    nota: null,
+  };
   // The store's mark holds, null included: a mark cleared after the last save stays cleared.
-  estado.fora = fora ? { desde: fora.desde } : null;
-  let velocidade: number | null = null;
-  let anterior: LeituraGps | null = null;
-  let pergunta: Pergunta | null = null;
-  let arranque: Pergunta | null = null;
-  let quemDesde: number | null = null;
-  let nota: string | null = null;
+  s.estado.fora = fora ? { desde: fora.desde } : null;
 
   const dados = () => ctx.dados();
   const aberta = () => atividadeAberta(dados());
   const emDupla = () => dados().perfil?.em_dupla === true;
-  const lugarDerivado = (): Lugar => (emDupla() ? lugar : "volante");
+  const lugarDerivado = (): Lugar => (emDupla() ? s.lugar : "volante");
   const noCamiao = () => ctx.camiao() && emDupla();
   const aoLadoNoCamiao = () => noCamiao() && lugarDerivado() === "ao_lado";
 
@@ -166,9 +187,9 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
   }
 
   function mudarLugar(novo: Lugar): void {
-    if (novo === lugar) return;
-    lugar = novo;
-    escrever("gps.lugar", lugar);
+    if (novo === s.lugar) return;
+    s.lugar = novo;
+    escrever("gps.lugar", s.lugar);
   }
 
   /** On the truck phone the seat follows the open record: whoever's driving it shows. */
@@ -180,8 +201,8 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
   }
 
   function recomecar(): void {
-    estado = JORNADA.novaDetecao();
-    estado.fora = fora ? { desde: fora.desde } : null;
+    s.estado = JORNADA.novaDetecao();
+    s.estado.fora = s.fora ? { desde: s.fora.desde } : null;
   }
 
   function paragem(desde: number): ParagemEmCurso {
@@ -251,9 +272,9 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
 
   function paragemAutomatica(a: AcaoMarcar, leitura: LeituraGps): void {
     const tipo: TipoDeParagem = a.tipo === "pausa" ? JORNADA.sugerirParagem(conta()) : "repouso";
-    pergunta = { desde: a.inicio, tipo };
-    arranque = null;
-    quemDesde = null;
+    s.pergunta = { desde: a.inicio, tipo };
+    s.arranque = null;
+    s.quemDesde = null;
     marcarDoCamiao(tipo, a.inicio, leitura);
   }
 
@@ -267,7 +288,7 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     } else if (a.acao === "repouso_em_andamento") {
       ctx.avisar(t("gps.repouso_a_andar"));
     } else if (a.acao === "buraco") {
-      nota = t("gps.buraco", {
+      s.nota = t("gps.buraco", {
         de: relogio(a.de),
         ate: relogio(a.ate),
         km: a.km,
@@ -292,10 +313,10 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
       inicio = Math.max(a.inicio, leitura.t);
       if (!respeitaOCondutor({ ...a, inicio })) return;
     }
-    pergunta = null;
+    s.pergunta = null;
     if (a.depoisDe === "pausa" || a.depoisDe === "repouso") {
-      if (noCamiao()) quemDesde = inicio;
-      else arranque = { desde: inicio, tipo: a.depoisDe };
+      if (noCamiao()) s.quemDesde = inicio;
+      else s.arranque = { desde: inicio, tipo: a.depoisDe };
     }
     marcarDoCamiao(a.tipo, inicio, leitura);
   }
@@ -305,22 +326,22 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     if (!leitura) return;
     // A fix older than the latest one received is stale: it would replace the last position
     // (a false gap at the next fix) and date a stop or a start back into what came after it.
-    if (anterior !== null && leitura.t < anterior.t) return;
+    if (s.anterior !== null && leitura.t < s.anterior.t) return;
     // A fix or a clock far behind the records (one fallen back to 1970) changes nothing: its
     // instants would date the day's marks back by years.
     if (atrasado(dados(), Math.min(leitura.t, ctx.agora()))) return;
     let v = finito(leitura.velocidade) ? leitura.velocidade : null;
-    if (v === null && anterior && leitura.t - anterior.t >= INTERVALO_MIN) {
-      const m = metros(anterior, leitura) / ((leitura.t - anterior.t) / 1000);
+    if (v === null && s.anterior && leitura.t - s.anterior.t >= INTERVALO_MIN) {
+      const m = metros(s.anterior, leitura) / ((leitura.t - s.anterior.t) / 1000);
       v = Number.isFinite(m) ? m : null;
     }
-    anterior = leitura;
-    velocidade = v === null ? null : Math.max(0, arredondar(v * 3.6));
+    s.anterior = leitura;
+    s.velocidade = v === null ? null : Math.max(0, arredondar(v * 3.6));
     if (ctx.suspenso()) return;
     if (noCamiao()) acertarLugar();
     const a = aberta();
     const passo = JORNADA.detetar(
-      estado,
+      s.estado,
       leitura,
       tipoParaONucleo(a),
       noCamiao() ? "volante" : lugarDerivado(),
@@ -328,35 +349,35 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
       noCamiao() ? ANDAR_CAMIAO : null,
       a && finito(a.inicio) ? a.inicio : null,
     );
-    estado = passo.estado;
-    escrever("gps.estado", { t: relogioProprio(), e: estado });
+    s.estado = passo.estado;
+    escrever("gps.estado", { t: relogioProprio(), e: s.estado });
     for (const acao of passo.acoes) tratarAcao(acao, leitura);
   }
 
   function ligar(): void {
-    ligado = true;
+    s.ligado = true;
     escrever("gps", true);
   }
 
   function desligar(): void {
-    ligado = false;
-    velocidade = null;
-    pergunta = null;
-    arranque = null;
-    quemDesde = null;
+    s.ligado = false;
+    s.velocidade = null;
+    s.pergunta = null;
+    s.arranque = null;
+    s.quemDesde = null;
     escrever("gps", false);
   }
 
   function sairDoCamiao(desde?: number | null): void {
     const de = finito(desde) ? desde : ctx.agora();
-    estado.naoConduz = true;
-    fora = { ...JORNADA.sairDoCamiao(estado, de) };
-    escrever("gps.fora", fora);
+    s.estado.naoConduz = true;
+    s.fora = { ...JORNADA.sairDoCamiao(s.estado, de) };
+    escrever("gps.fora", s.fora);
   }
 
   function voltarAoCamiao(): void {
-    estado.fora = null;
-    fora = null;
+    s.estado.fora = null;
+    s.fora = null;
     escrever("gps.fora", null);
   }
 
@@ -364,28 +385,28 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     if (noCamiao()) acertarLugar();
     const atual = lugarDerivado();
     if ((quer === "volante" || quer === "ao_lado") && quer === atual) return;
-    quemDesde = null;
-    lugar = atual === "volante" ? "ao_lado" : "volante";
-    escrever("gps.lugar", lugar);
+    s.quemDesde = null;
+    s.lugar = atual === "volante" ? "ao_lado" : "volante";
+    escrever("gps.lugar", s.lugar);
     recomecar();
     const a = aberta();
     if (a && (a.tipo === "pausa" || a.tipo === "repouso")) return;
     const agora = ctx.agora();
-    if (lugar === "ao_lado") marcarComLocal("disponibilidade", agora, null, "manual", noCamiao());
+    if (s.lugar === "ao_lado") marcarComLocal("disponibilidade", agora, null, "manual", noCamiao());
     else if (
       noCamiao() &&
-      (!ligado || (a !== null && a.tipo === "disponibilidade" && a.colega_conduz === true))
+      (!s.ligado || (a !== null && a.tipo === "disponibilidade" && a.colega_conduz === true))
     )
       marcarComLocal("conducao", agora, null, "manual", false);
   }
 
   function responderQuem(valor: unknown): void {
-    const desde = quemDesde;
-    quemDesde = null;
+    const desde = s.quemDesde;
+    s.quemDesde = null;
     const quer: Lugar = valor === "colega" ? "ao_lado" : "volante";
     if (desde === null || quer === lugarDerivado()) return;
-    lugar = quer;
-    escrever("gps.lugar", lugar);
+    s.lugar = quer;
+    escrever("gps.lugar", s.lugar);
     const a = aberta();
     if (!a || !finito(a.inicio) || a.inicio < desde) return;
     if (quer === "volante") marcarComLocal("conducao", desde, null, "manual", false);
@@ -393,8 +414,8 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
   }
 
   function responderPergunta(valor: unknown): void {
-    const p = pergunta;
-    pergunta = null;
+    const p = s.pergunta;
+    s.pergunta = null;
     if (!p) return;
     // Only the card's answers change the record; anything else just closes the question.
     const tipo =
@@ -403,8 +424,8 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
   }
 
   function responderArranque(valor: unknown): void {
-    const p = arranque;
-    arranque = null;
+    const p = s.arranque;
+    s.arranque = null;
     if (!p || valor !== "nao") return;
     sairDoCamiao(p.desde);
     marcarComLocal(p.tipo, p.desde, null, "manual", false);
@@ -413,11 +434,11 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
   function tratarClique(controlo: string, valor?: unknown): void {
     switch (controlo) {
       case "gpsLigar":
-        if (ligado) desligar();
+        if (s.ligado) desligar();
         else ligar();
         return;
       case "gpsNota":
-        nota = null;
+        s.nota = null;
         return;
       case "gpsLugar":
         trocarLugar(valor);
@@ -440,10 +461,10 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
   }
 
   function marcouAMao(tipo: string): void {
-    pergunta = null;
-    arranque = null;
-    quemDesde = null;
-    if (tipo !== "pausa" && tipo !== "repouso" && (fora !== null || estado.fora != null))
+    s.pergunta = null;
+    s.arranque = null;
+    s.quemDesde = null;
+    if (tipo !== "pausa" && tipo !== "repouso" && (s.fora !== null || s.estado.fora != null))
       voltarAoCamiao();
     if (tipo === "conducao" && aoLadoNoCamiao()) {
       mudarLugar("volante");
@@ -453,41 +474,41 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
 
   return {
     get ligado() {
-      return ligado;
+      return s.ligado;
     },
     get velocidade() {
-      return velocidade;
+      return s.velocidade;
     },
     get pergunta() {
-      return pergunta;
+      return s.pergunta;
     },
     get arranque() {
-      return arranque;
+      return s.arranque;
     },
     get quem() {
-      if (quemDesde === null) return null;
+      if (s.quemDesde === null) return null;
       const nome = dados().perfil?.nome;
       const colega = ctx.colega();
       return {
-        desde: quemDesde,
+        desde: s.quemDesde,
         eu: typeof nome === "string" && nome !== "" ? nome : t("dupla.eu"),
         colega: typeof colega === "string" && colega !== "" ? colega : t("dupla.o_colega"),
       };
     },
     get fora() {
-      return fora;
+      return s.fora;
     },
     get nota() {
-      return nota;
+      return s.nota;
     },
     get lugar() {
       return lugarDerivado();
     },
     get posicao() {
-      return ligado ? anterior : null;
+      return s.ligado ? s.anterior : null;
     },
     get proximaLeitura() {
-      if (!ligado) return null;
+      if (!s.ligado) return null;
       const a = aberta();
       const tipo = tipoParaONucleo(a);
       const descanso = tipo === "pausa" || tipo === "repouso";
@@ -495,10 +516,10 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
       // A clock far behind the open record marks nothing.
       if (ctx.suspenso() || ctx.agora() < a.inicio - ATRASO_MAX) return null;
       const lugarDoNucleo = noCamiao() ? "volante" : lugarDerivado();
-      return proximaLeitura(estado, tipo, lugarDoNucleo, descanso ? paragem(a.inicio) : null);
+      return proximaLeitura(s.estado, tipo, lugarDoNucleo, descanso ? paragem(a.inicio) : null);
     },
     get estado() {
-      return estado;
+      return s.estado;
     },
     ligar,
     desligar,
