@@ -78,6 +78,8 @@ export interface Quem {
 
 /** The controller's state between calls: what the store keeps and what lives only in memory. */
 interface EstadoDoControlador {
+  readonly ctx: ContextoDaDetecao;
+  readonly armazem: Armazem;
   ligado: boolean;
   /** The seat as stored; it counts only in double crew. */
   lugar: Lugar;
@@ -136,33 +138,14 @@ export function metros(a: { lat: number; lng: number }, b: { lat: number; lng: n
  * seat, the out-of-truck mark and the detection state saved less than 12 h ago.
  */
 export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoGps {
-  const relogioProprio = () => (ctx.relogio ? ctx.relogio() : Date.now());
-
-  function ler(nome: string, omissao: unknown): unknown {
-    const texto = armazem.ler(PREFIXO + nome);
-    if (texto == null) return omissao;
-    try {
-      const v: unknown = JSON.parse(texto);
-      return v === null ? omissao : v;
-    } catch {
-      return omissao;
-    }
-  }
-
-  function escrever(nome: string, valor: unknown): void {
-    try {
-      armazem.escrever(PREFIXO + nome, JSON.stringify(valor));
-    } catch {
-      // A store that refuses a write keeps what it had; detection goes on from memory.
-    }
-  }
-
-  const fora = foraDe(ler("gps.fora", null));
+  const fora = foraDe(lerDoArmazem(armazem, "gps.fora", null));
   const s: EstadoDoControlador = {
-    ligado: ler("gps", false) === true,
-    lugar: ler("gps.lugar", "volante") === "ao_lado" ? "ao_lado" : "volante",
+    ctx,
+    armazem,
+    ligado: lerDoArmazem(armazem, "gps", false) === true,
+    lugar: lerDoArmazem(armazem, "gps.lugar", "volante") === "ao_lado" ? "ao_lado" : "volante",
     fora,
-    estado: estadoGuardado(ler("gps.estado", null), relogioProprio()),
+    estado: estadoGuardado(lerDoArmazem(armazem, "gps.estado", null), relogioProprio(ctx)),
     velocidade: null,
     anterior: null,
     pergunta: null,
@@ -173,87 +156,6 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
   // The store's mark holds, null included: a mark cleared after the last save stays cleared.
   s.estado.fora = fora ? { desde: fora.desde } : null;
 
-  const dados = () => ctx.dados();
-  const aberta = () => atividadeAberta(dados());
-  const emDupla = () => dados().perfil?.em_dupla === true;
-  const lugarDerivado = (): Lugar => (emDupla() ? s.lugar : "volante");
-  const noCamiao = () => ctx.camiao() && emDupla();
-  const aoLadoNoCamiao = () => noCamiao() && lugarDerivado() === "ao_lado";
-
-  function tipoParaONucleo(a: Atividade | null): string | null {
-    if (!a) return null;
-    if (aoLadoNoCamiao() && a.colega_conduz === true) return "conducao";
-    return typeof a.tipo === "string" ? a.tipo : null;
-  }
-
-  function mudarLugar(novo: Lugar): void {
-    if (novo === s.lugar) return;
-    s.lugar = novo;
-    escrever("gps.lugar", s.lugar);
-  }
-
-  /** On the truck phone the seat follows the open record: whoever's driving it shows. */
-  function acertarLugar(): void {
-    const a = aberta();
-    if (!a) return;
-    if (a.tipo === "conducao") mudarLugar("volante");
-    else if (a.tipo === "disponibilidade" && a.colega_conduz === true) mudarLugar("ao_lado");
-  }
-
-  function recomecar(): void {
-    s.estado = JORNADA.novaDetecao();
-    s.estado.fora = s.fora ? { desde: s.fora.desde } : null;
-  }
-
-  function paragem(desde: number): ParagemEmCurso {
-    const l = lista(dados(), "atividades");
-    let p = paragens.get(l);
-    if (!p) {
-      p = paragemEmCurso(l, desde);
-      paragens.set(l, p);
-    }
-    return p;
-  }
-
-  function conta(): Conta {
-    const d = dados();
-    const agora = ctx.agora();
-    const pais = typeof d.perfil?.pais_contrato === "string" ? d.perfil.pais_contrato : null;
-    const viagem = viagemEmCurso(d);
-    return JORNADA.contar(lista(d, "atividades"), agora, {
-      pais,
-      trabalhoSeguido: regrasDoPais(pais, agora).trabalhoSeguido ?? null,
-      equipa: d.perfil?.em_dupla === true || viagem?.em_equipa === true,
-      transporte: transporteDe(d, agora),
-    });
-  }
-
-  function marcarComLocal(
-    tipo: TipoAtividade,
-    inicio: number,
-    leitura: LeituraGps | null,
-    origem: "gps" | "manual",
-    colegaConduz: boolean,
-  ): boolean {
-    const extra = { local: localDaLeitura(leitura), origem, colega_conduz: colegaConduz };
-    if (marcarDesde(dados(), tipo, inicio, ctx.agora(), extra) === null) return false;
-    ctx.guardar();
-    return true;
-  }
-
-  function marcarDoCamiao(tipo: TipoAtividade, inicio: number, leitura: LeituraGps | null): void {
-    if (aoLadoNoCamiao() && tipo === "conducao")
-      marcarComLocal("disponibilidade", inicio, leitura, "gps", true);
-    else marcarComLocal(tipo, inicio, leitura, "gps", false);
-  }
-
-  /** Whether a mark of the detector leaves every record the driver made (see `apagariaDoCondutor`). */
-  function respeitaOCondutor(a: AcaoMarcar): boolean {
-    const colega = aoLadoNoCamiao() && a.tipo === "conducao";
-    const tipo = colega ? "disponibilidade" : a.tipo;
-    return !apagariaDoCondutor(dados(), tipo, a.inicio, ctx.agora(), { colega_conduz: colega });
-  }
-
   /**
    * A mark of the core while the driver beside the wheel of the truck phone keeps a break, rest
    * or other work of their own as the crew-mate drives (the record carries `colega_conduz`):
@@ -262,8 +164,8 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
    * driver's own activity goes on from the stop's first fix without the flag. Null: no mark.
    */
   function doColega(a: AcaoMarcar, leitura: LeituraGps): AcaoMarcar | null {
-    const aberto = aberta();
-    if (!aoLadoNoCamiao() || !aberto || aberto.colega_conduz !== true) return a;
+    const aberto = aberta(s);
+    if (!aoLadoNoCamiao(s) || !aberto || aberto.colega_conduz !== true) return a;
     const proprio = aberto.tipo;
     if (proprio !== "pausa" && proprio !== "repouso" && proprio !== "outro_trabalho") return a;
     if (a.tipo === "conducao" || leitura.t - a.inicio < MIN_ATE_PAUSA * MIN) return null;
@@ -271,22 +173,24 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
   }
 
   function paragemAutomatica(a: AcaoMarcar, leitura: LeituraGps): void {
-    const tipo: TipoDeParagem = a.tipo === "pausa" ? JORNADA.sugerirParagem(conta()) : "repouso";
+    const tipo: TipoDeParagem = a.tipo === "pausa" ? JORNADA.sugerirParagem(conta(s)) : "repouso";
     s.pergunta = { desde: a.inicio, tipo };
     s.arranque = null;
     s.quemDesde = null;
-    marcarDoCamiao(tipo, a.inicio, leitura);
+    marcarDoCamiao(s, tipo, a.inicio, leitura);
   }
 
   function tratarAcao(a: AcaoDeDetecao, leitura: LeituraGps): void {
     if (a.acao === "pausa_interrompida") {
-      if (aoLadoNoCamiao()) return;
-      const c = conta();
+      if (aoLadoNoCamiao(s)) return;
+      const c = conta(s);
       const p = c.pausaEmCurso;
       if (p && p.minutos < p.precisa && !fora561(c))
-        ctx.avisar(t("gps.pausa_interrompida", { min: arredondar(p.minutos), precisa: p.precisa }));
+        s.ctx.avisar(
+          t("gps.pausa_interrompida", { min: arredondar(p.minutos), precisa: p.precisa }),
+        );
     } else if (a.acao === "repouso_em_andamento") {
-      ctx.avisar(t("gps.repouso_a_andar"));
+      s.ctx.avisar(t("gps.repouso_a_andar"));
     } else if (a.acao === "buraco") {
       s.nota = t("gps.buraco", {
         de: relogio(a.de),
@@ -296,7 +200,7 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
       });
     } else if (a.acao === "marcar") {
       if (a.automatica) {
-        if (respeitaOCondutor(a)) paragemAutomatica(a, leitura);
+        if (respeitaOCondutor(s, a)) paragemAutomatica(a, leitura);
         return;
       }
       const proposta = doColega(a, leitura);
@@ -309,16 +213,16 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     // driver's word stands for the time they marked, and the drive is recorded from now on
     // (held back, the same mark would come again with every fix of the drive).
     let inicio = a.inicio;
-    if (!respeitaOCondutor(a)) {
+    if (!respeitaOCondutor(s, a)) {
       inicio = Math.max(a.inicio, leitura.t);
-      if (!respeitaOCondutor({ ...a, inicio })) return;
+      if (!respeitaOCondutor(s, { ...a, inicio })) return;
     }
     s.pergunta = null;
     if (a.depoisDe === "pausa" || a.depoisDe === "repouso") {
-      if (noCamiao()) s.quemDesde = inicio;
+      if (noCamiao(s)) s.quemDesde = inicio;
       else s.arranque = { desde: inicio, tipo: a.depoisDe };
     }
-    marcarDoCamiao(a.tipo, inicio, leitura);
+    marcarDoCamiao(s, a.tipo, inicio, leitura);
   }
 
   function tratarLeitura(valor: unknown): void {
@@ -329,7 +233,7 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     if (s.anterior !== null && leitura.t < s.anterior.t) return;
     // A fix or a clock far behind the records (one fallen back to 1970) changes nothing: its
     // instants would date the day's marks back by years.
-    if (atrasado(dados(), Math.min(leitura.t, ctx.agora()))) return;
+    if (atrasado(s.ctx.dados(), Math.min(leitura.t, s.ctx.agora()))) return;
     let v = finito(leitura.velocidade) ? leitura.velocidade : null;
     if (v === null && s.anterior && leitura.t - s.anterior.t >= INTERVALO_MIN) {
       const m = metros(s.anterior, leitura) / ((leitura.t - s.anterior.t) / 1000);
@@ -337,26 +241,26 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     }
     s.anterior = leitura;
     s.velocidade = v === null ? null : Math.max(0, arredondar(v * 3.6));
-    if (ctx.suspenso()) return;
-    if (noCamiao()) acertarLugar();
-    const a = aberta();
+    if (s.ctx.suspenso()) return;
+    if (noCamiao(s)) acertarLugar(s);
+    const a = aberta(s);
     const passo = JORNADA.detetar(
       s.estado,
       leitura,
-      tipoParaONucleo(a),
-      noCamiao() ? "volante" : lugarDerivado(),
+      tipoParaONucleo(s, a),
+      noCamiao(s) ? "volante" : lugarDerivado(s),
       false,
-      noCamiao() ? ANDAR_CAMIAO : null,
+      noCamiao(s) ? ANDAR_CAMIAO : null,
       a && finito(a.inicio) ? a.inicio : null,
     );
     s.estado = passo.estado;
-    escrever("gps.estado", { t: relogioProprio(), e: s.estado });
+    escrever(s, "gps.estado", { t: relogioProprio(s.ctx), e: s.estado });
     for (const acao of passo.acoes) tratarAcao(acao, leitura);
   }
 
   function ligar(): void {
     s.ligado = true;
-    escrever("gps", true);
+    escrever(s, "gps", true);
   }
 
   function desligar(): void {
@@ -365,52 +269,53 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     s.pergunta = null;
     s.arranque = null;
     s.quemDesde = null;
-    escrever("gps", false);
+    escrever(s, "gps", false);
   }
 
   function sairDoCamiao(desde?: number | null): void {
-    const de = finito(desde) ? desde : ctx.agora();
+    const de = finito(desde) ? desde : s.ctx.agora();
     s.estado.naoConduz = true;
     s.fora = { ...JORNADA.sairDoCamiao(s.estado, de) };
-    escrever("gps.fora", s.fora);
+    escrever(s, "gps.fora", s.fora);
   }
 
   function voltarAoCamiao(): void {
     s.estado.fora = null;
     s.fora = null;
-    escrever("gps.fora", null);
+    escrever(s, "gps.fora", null);
   }
 
   function trocarLugar(quer?: unknown): void {
-    if (noCamiao()) acertarLugar();
-    const atual = lugarDerivado();
+    if (noCamiao(s)) acertarLugar(s);
+    const atual = lugarDerivado(s);
     if ((quer === "volante" || quer === "ao_lado") && quer === atual) return;
     s.quemDesde = null;
     s.lugar = atual === "volante" ? "ao_lado" : "volante";
-    escrever("gps.lugar", s.lugar);
-    recomecar();
-    const a = aberta();
+    escrever(s, "gps.lugar", s.lugar);
+    recomecar(s);
+    const a = aberta(s);
     if (a && (a.tipo === "pausa" || a.tipo === "repouso")) return;
-    const agora = ctx.agora();
-    if (s.lugar === "ao_lado") marcarComLocal("disponibilidade", agora, null, "manual", noCamiao());
+    const agora = s.ctx.agora();
+    if (s.lugar === "ao_lado")
+      marcarComLocal(s, "disponibilidade", agora, null, "manual", noCamiao(s));
     else if (
-      noCamiao() &&
+      noCamiao(s) &&
       (!s.ligado || (a !== null && a.tipo === "disponibilidade" && a.colega_conduz === true))
     )
-      marcarComLocal("conducao", agora, null, "manual", false);
+      marcarComLocal(s, "conducao", agora, null, "manual", false);
   }
 
   function responderQuem(valor: unknown): void {
     const desde = s.quemDesde;
     s.quemDesde = null;
     const quer: Lugar = valor === "colega" ? "ao_lado" : "volante";
-    if (desde === null || quer === lugarDerivado()) return;
+    if (desde === null || quer === lugarDerivado(s)) return;
     s.lugar = quer;
-    escrever("gps.lugar", s.lugar);
-    const a = aberta();
+    escrever(s, "gps.lugar", s.lugar);
+    const a = aberta(s);
     if (!a || !finito(a.inicio) || a.inicio < desde) return;
-    if (quer === "volante") marcarComLocal("conducao", desde, null, "manual", false);
-    else marcarComLocal("disponibilidade", desde, null, "manual", true);
+    if (quer === "volante") marcarComLocal(s, "conducao", desde, null, "manual", false);
+    else marcarComLocal(s, "disponibilidade", desde, null, "manual", true);
   }
 
   function responderPergunta(valor: unknown): void {
@@ -420,7 +325,7 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     // Only the card's answers change the record; anything else just closes the question.
     const tipo =
       valor === "nao" ? "outro_trabalho" : valor === "pausa" || valor === "repouso" ? valor : null;
-    if (tipo) marcarComLocal(tipo, p.desde, null, "manual", false);
+    if (tipo) marcarComLocal(s, tipo, p.desde, null, "manual", false);
   }
 
   function responderArranque(valor: unknown): void {
@@ -428,7 +333,7 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     s.arranque = null;
     if (!p || valor !== "nao") return;
     sairDoCamiao(p.desde);
-    marcarComLocal(p.tipo, p.desde, null, "manual", false);
+    marcarComLocal(s, p.tipo, p.desde, null, "manual", false);
   }
 
   function tratarClique(controlo: string, valor?: unknown): void {
@@ -466,9 +371,9 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     s.quemDesde = null;
     if (tipo !== "pausa" && tipo !== "repouso" && (s.fora !== null || s.estado.fora != null))
       voltarAoCamiao();
-    if (tipo === "conducao" && aoLadoNoCamiao()) {
-      mudarLugar("volante");
-      recomecar();
+    if (tipo === "conducao" && aoLadoNoCamiao(s)) {
+      mudarLugar(s, "volante");
+      recomecar(s);
     }
   }
 
@@ -487,8 +392,8 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     },
     get quem() {
       if (s.quemDesde === null) return null;
-      const nome = dados().perfil?.nome;
-      const colega = ctx.colega();
+      const nome = s.ctx.dados().perfil?.nome;
+      const colega = s.ctx.colega();
       return {
         desde: s.quemDesde,
         eu: typeof nome === "string" && nome !== "" ? nome : t("dupla.eu"),
@@ -502,21 +407,21 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
       return s.nota;
     },
     get lugar() {
-      return lugarDerivado();
+      return lugarDerivado(s);
     },
     get posicao() {
       return s.ligado ? s.anterior : null;
     },
     get proximaLeitura() {
       if (!s.ligado) return null;
-      const a = aberta();
-      const tipo = tipoParaONucleo(a);
+      const a = aberta(s);
+      const tipo = tipoParaONucleo(s, a);
       const descanso = tipo === "pausa" || tipo === "repouso";
       if (!a || !finito(a.inicio) || (!descanso && tipo !== "outro_trabalho")) return null;
       // A clock far behind the open record marks nothing.
-      if (ctx.suspenso() || ctx.agora() < a.inicio - ATRASO_MAX) return null;
-      const lugarDoNucleo = noCamiao() ? "volante" : lugarDerivado();
-      return proximaLeitura(s.estado, tipo, lugarDoNucleo, descanso ? paragem(a.inicio) : null);
+      if (s.ctx.suspenso() || s.ctx.agora() < a.inicio - ATRASO_MAX) return null;
+      const lugarDoNucleo = noCamiao(s) ? "volante" : lugarDerivado(s);
+      return proximaLeitura(s.estado, tipo, lugarDoNucleo, descanso ? paragem(s, a.inicio) : null);
     },
     get estado() {
       return s.estado;
@@ -529,9 +434,137 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     sairDoCamiao,
     voltarAoCamiao,
     trocarLugar,
-    ler,
-    escrever,
+    ler: (nome: string, omissao: unknown) => lerDoArmazem(armazem, nome, omissao),
+    escrever: (nome: string, valor: unknown) => escrever(s, nome, valor),
   };
+}
+
+/** The system's own clock, which dates the saved state. */
+function relogioProprio(ctx: ContextoDaDetecao): number {
+  return ctx.relogio ? ctx.relogio() : Date.now();
+}
+
+/** The stored value of `nome`, or `omissao` when missing, unreadable or JSON null. */
+function lerDoArmazem(armazem: Armazem, nome: string, omissao: unknown): unknown {
+  const texto = armazem.ler(PREFIXO + nome);
+  if (texto == null) return omissao;
+  try {
+    const v: unknown = JSON.parse(texto);
+    return v === null ? omissao : v;
+  } catch {
+    return omissao;
+  }
+}
+
+function escrever(s: EstadoDoControlador, nome: string, valor: unknown): void {
+  try {
+    s.armazem.escrever(PREFIXO + nome, JSON.stringify(valor));
+  } catch {
+    // A store that refuses a write keeps what it had; detection goes on from memory.
+  }
+}
+
+function aberta(s: EstadoDoControlador): Atividade | null {
+  return atividadeAberta(s.ctx.dados());
+}
+
+function emDupla(s: EstadoDoControlador): boolean {
+  return s.ctx.dados().perfil?.em_dupla === true;
+}
+
+/** The seat that counts: the stored one in double crew, else at the wheel. */
+function lugarDerivado(s: EstadoDoControlador): Lugar {
+  return emDupla(s) ? s.lugar : "volante";
+}
+
+function noCamiao(s: EstadoDoControlador): boolean {
+  return s.ctx.camiao() && emDupla(s);
+}
+
+function aoLadoNoCamiao(s: EstadoDoControlador): boolean {
+  return noCamiao(s) && lugarDerivado(s) === "ao_lado";
+}
+
+function tipoParaONucleo(s: EstadoDoControlador, a: Atividade | null): string | null {
+  if (!a) return null;
+  if (aoLadoNoCamiao(s) && a.colega_conduz === true) return "conducao";
+  return typeof a.tipo === "string" ? a.tipo : null;
+}
+
+function mudarLugar(s: EstadoDoControlador, novo: Lugar): void {
+  if (novo === s.lugar) return;
+  s.lugar = novo;
+  escrever(s, "gps.lugar", s.lugar);
+}
+
+/** On the truck phone the seat follows the open record: whoever's driving it shows. */
+function acertarLugar(s: EstadoDoControlador): void {
+  const a = aberta(s);
+  if (!a) return;
+  if (a.tipo === "conducao") mudarLugar(s, "volante");
+  else if (a.tipo === "disponibilidade" && a.colega_conduz === true) mudarLugar(s, "ao_lado");
+}
+
+function recomecar(s: EstadoDoControlador): void {
+  s.estado = JORNADA.novaDetecao();
+  s.estado.fora = s.fora ? { desde: s.fora.desde } : null;
+}
+
+function paragem(s: EstadoDoControlador, desde: number): ParagemEmCurso {
+  const l = lista(s.ctx.dados(), "atividades");
+  let p = paragens.get(l);
+  if (!p) {
+    p = paragemEmCurso(l, desde);
+    paragens.set(l, p);
+  }
+  return p;
+}
+
+function conta(s: EstadoDoControlador): Conta {
+  const d = s.ctx.dados();
+  const agora = s.ctx.agora();
+  const pais = typeof d.perfil?.pais_contrato === "string" ? d.perfil.pais_contrato : null;
+  const viagem = viagemEmCurso(d);
+  return JORNADA.contar(lista(d, "atividades"), agora, {
+    pais,
+    trabalhoSeguido: regrasDoPais(pais, agora).trabalhoSeguido ?? null,
+    equipa: d.perfil?.em_dupla === true || viagem?.em_equipa === true,
+    transporte: transporteDe(d, agora),
+  });
+}
+
+function marcarComLocal(
+  s: EstadoDoControlador,
+  tipo: TipoAtividade,
+  inicio: number,
+  leitura: LeituraGps | null,
+  origem: "gps" | "manual",
+  colegaConduz: boolean,
+): boolean {
+  const extra = { local: localDaLeitura(leitura), origem, colega_conduz: colegaConduz };
+  if (marcarDesde(s.ctx.dados(), tipo, inicio, s.ctx.agora(), extra) === null) return false;
+  s.ctx.guardar();
+  return true;
+}
+
+function marcarDoCamiao(
+  s: EstadoDoControlador,
+  tipo: TipoAtividade,
+  inicio: number,
+  leitura: LeituraGps | null,
+): void {
+  if (aoLadoNoCamiao(s) && tipo === "conducao")
+    marcarComLocal(s, "disponibilidade", inicio, leitura, "gps", true);
+  else marcarComLocal(s, tipo, inicio, leitura, "gps", false);
+}
+
+/** Whether a mark of the detector leaves every record the driver made (see `apagariaDoCondutor`). */
+function respeitaOCondutor(s: EstadoDoControlador, a: AcaoMarcar): boolean {
+  const colega = aoLadoNoCamiao(s) && a.tipo === "conducao";
+  const tipo = colega ? "disponibilidade" : a.tipo;
+  return !apagariaDoCondutor(s.ctx.dados(), tipo, a.inicio, s.ctx.agora(), {
+    colega_conduz: colega,
+  });
 }
 
 function finito(v: unknown): v is number {
