@@ -156,108 +156,6 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
   // The store's mark holds, null included: a mark cleared after the last save stays cleared.
   s.estado.fora = fora ? { desde: fora.desde } : null;
 
-  /**
-   * A mark of the core while the driver beside the wheel of the truck phone keeps a break, rest
-   * or other work of their own as the crew-mate drives (the record carries `colega_conduz`):
-   * the core follows the crew-mate at the wheel. Driving on changes nothing; a stop ends the
-   * crew-mate's driving only once it is as long as a stop that makes a break, and then the
-   * driver's own activity goes on from the stop's first fix without the flag. Null: no mark.
-   */
-  function doColega(a: AcaoMarcar, leitura: LeituraGps): AcaoMarcar | null {
-    const aberto = aberta(s);
-    if (!aoLadoNoCamiao(s) || !aberto || aberto.colega_conduz !== true) return a;
-    const proprio = aberto.tipo;
-    if (proprio !== "pausa" && proprio !== "repouso" && proprio !== "outro_trabalho") return a;
-    if (a.tipo === "conducao" || leitura.t - a.inicio < MIN_ATE_PAUSA * MIN) return null;
-    return { acao: "marcar", tipo: proprio, inicio: a.inicio };
-  }
-
-  function paragemAutomatica(a: AcaoMarcar, leitura: LeituraGps): void {
-    const tipo: TipoDeParagem = a.tipo === "pausa" ? JORNADA.sugerirParagem(conta(s)) : "repouso";
-    s.pergunta = { desde: a.inicio, tipo };
-    s.arranque = null;
-    s.quemDesde = null;
-    marcarDoCamiao(s, tipo, a.inicio, leitura);
-  }
-
-  function tratarAcao(a: AcaoDeDetecao, leitura: LeituraGps): void {
-    if (a.acao === "pausa_interrompida") {
-      if (aoLadoNoCamiao(s)) return;
-      const c = conta(s);
-      const p = c.pausaEmCurso;
-      if (p && p.minutos < p.precisa && !fora561(c))
-        s.ctx.avisar(
-          t("gps.pausa_interrompida", { min: arredondar(p.minutos), precisa: p.precisa }),
-        );
-    } else if (a.acao === "repouso_em_andamento") {
-      s.ctx.avisar(t("gps.repouso_a_andar"));
-    } else if (a.acao === "buraco") {
-      s.nota = t("gps.buraco", {
-        de: relogio(a.de),
-        ate: relogio(a.ate),
-        km: a.km,
-        min: a.conducao,
-      });
-    } else if (a.acao === "marcar") {
-      if (a.automatica) {
-        if (respeitaOCondutor(s, a)) paragemAutomatica(a, leitura);
-        return;
-      }
-      const proposta = doColega(a, leitura);
-      if (proposta) marcarDetetado(proposta, leitura);
-    }
-  }
-
-  function marcarDetetado(a: AcaoMarcar, leitura: LeituraGps): void {
-    // A detected start that would drop what the driver entered begins at this fix instead: the
-    // driver's word stands for the time they marked, and the drive is recorded from now on
-    // (held back, the same mark would come again with every fix of the drive).
-    let inicio = a.inicio;
-    if (!respeitaOCondutor(s, a)) {
-      inicio = Math.max(a.inicio, leitura.t);
-      if (!respeitaOCondutor(s, { ...a, inicio })) return;
-    }
-    s.pergunta = null;
-    if (a.depoisDe === "pausa" || a.depoisDe === "repouso") {
-      if (noCamiao(s)) s.quemDesde = inicio;
-      else s.arranque = { desde: inicio, tipo: a.depoisDe };
-    }
-    marcarDoCamiao(s, a.tipo, inicio, leitura);
-  }
-
-  function tratarLeitura(valor: unknown): void {
-    const leitura = leituraDe(valor);
-    if (!leitura) return;
-    // A fix older than the latest one received is stale: it would replace the last position
-    // (a false gap at the next fix) and date a stop or a start back into what came after it.
-    if (s.anterior !== null && leitura.t < s.anterior.t) return;
-    // A fix or a clock far behind the records (one fallen back to 1970) changes nothing: its
-    // instants would date the day's marks back by years.
-    if (atrasado(s.ctx.dados(), Math.min(leitura.t, s.ctx.agora()))) return;
-    let v = finito(leitura.velocidade) ? leitura.velocidade : null;
-    if (v === null && s.anterior && leitura.t - s.anterior.t >= INTERVALO_MIN) {
-      const m = metros(s.anterior, leitura) / ((leitura.t - s.anterior.t) / 1000);
-      v = Number.isFinite(m) ? m : null;
-    }
-    s.anterior = leitura;
-    s.velocidade = v === null ? null : Math.max(0, arredondar(v * 3.6));
-    if (s.ctx.suspenso()) return;
-    if (noCamiao(s)) acertarLugar(s);
-    const a = aberta(s);
-    const passo = JORNADA.detetar(
-      s.estado,
-      leitura,
-      tipoParaONucleo(s, a),
-      noCamiao(s) ? "volante" : lugarDerivado(s),
-      false,
-      noCamiao(s) ? ANDAR_CAMIAO : null,
-      a && finito(a.inicio) ? a.inicio : null,
-    );
-    s.estado = passo.estado;
-    escrever(s, "gps.estado", { t: relogioProprio(s.ctx), e: s.estado });
-    for (const acao of passo.acoes) tratarAcao(acao, leitura);
-  }
-
   function ligar(): void {
     s.ligado = true;
     escrever(s, "gps", true);
@@ -428,7 +326,7 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     },
     ligar,
     desligar,
-    tratarLeitura,
+    tratarLeitura: (valor: unknown) => tratarLeitura(s, valor),
     tratarClique,
     marcouAMao,
     sairDoCamiao,
@@ -437,6 +335,106 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     ler: (nome: string, omissao: unknown) => lerDoArmazem(armazem, nome, omissao),
     escrever: (nome: string, valor: unknown) => escrever(s, nome, valor),
   };
+}
+
+function tratarLeitura(s: EstadoDoControlador, valor: unknown): void {
+  const leitura = leituraDe(valor);
+  if (!leitura) return;
+  // A fix older than the latest one received is stale: it would replace the last position
+  // (a false gap at the next fix) and date a stop or a start back into what came after it.
+  if (s.anterior !== null && leitura.t < s.anterior.t) return;
+  // A fix or a clock far behind the records (one fallen back to 1970) changes nothing: its
+  // instants would date the day's marks back by years.
+  if (atrasado(s.ctx.dados(), Math.min(leitura.t, s.ctx.agora()))) return;
+  let v = finito(leitura.velocidade) ? leitura.velocidade : null;
+  if (v === null && s.anterior && leitura.t - s.anterior.t >= INTERVALO_MIN) {
+    const m = metros(s.anterior, leitura) / ((leitura.t - s.anterior.t) / 1000);
+    v = Number.isFinite(m) ? m : null;
+  }
+  s.anterior = leitura;
+  s.velocidade = v === null ? null : Math.max(0, arredondar(v * 3.6));
+  if (s.ctx.suspenso()) return;
+  if (noCamiao(s)) acertarLugar(s);
+  const a = aberta(s);
+  const passo = JORNADA.detetar(
+    s.estado,
+    leitura,
+    tipoParaONucleo(s, a),
+    noCamiao(s) ? "volante" : lugarDerivado(s),
+    false,
+    noCamiao(s) ? ANDAR_CAMIAO : null,
+    a && finito(a.inicio) ? a.inicio : null,
+  );
+  s.estado = passo.estado;
+  escrever(s, "gps.estado", { t: relogioProprio(s.ctx), e: s.estado });
+  for (const acao of passo.acoes) tratarAcao(s, acao, leitura);
+}
+
+function tratarAcao(s: EstadoDoControlador, a: AcaoDeDetecao, leitura: LeituraGps): void {
+  if (a.acao === "pausa_interrompida") {
+    if (aoLadoNoCamiao(s)) return;
+    const c = conta(s);
+    const p = c.pausaEmCurso;
+    if (p && p.minutos < p.precisa && !fora561(c))
+      s.ctx.avisar(t("gps.pausa_interrompida", { min: arredondar(p.minutos), precisa: p.precisa }));
+  } else if (a.acao === "repouso_em_andamento") {
+    s.ctx.avisar(t("gps.repouso_a_andar"));
+  } else if (a.acao === "buraco") {
+    s.nota = t("gps.buraco", {
+      de: relogio(a.de),
+      ate: relogio(a.ate),
+      km: a.km,
+      min: a.conducao,
+    });
+  } else if (a.acao === "marcar") {
+    if (a.automatica) {
+      if (respeitaOCondutor(s, a)) paragemAutomatica(s, a, leitura);
+      return;
+    }
+    const proposta = doColega(s, a, leitura);
+    if (proposta) marcarDetetado(s, proposta, leitura);
+  }
+}
+
+function paragemAutomatica(s: EstadoDoControlador, a: AcaoMarcar, leitura: LeituraGps): void {
+  const tipo: TipoDeParagem = a.tipo === "pausa" ? JORNADA.sugerirParagem(conta(s)) : "repouso";
+  s.pergunta = { desde: a.inicio, tipo };
+  s.arranque = null;
+  s.quemDesde = null;
+  marcarDoCamiao(s, tipo, a.inicio, leitura);
+}
+
+function marcarDetetado(s: EstadoDoControlador, a: AcaoMarcar, leitura: LeituraGps): void {
+  // A detected start that would drop what the driver entered begins at this fix instead: the
+  // driver's word stands for the time they marked, and the drive is recorded from now on
+  // (held back, the same mark would come again with every fix of the drive).
+  let inicio = a.inicio;
+  if (!respeitaOCondutor(s, a)) {
+    inicio = Math.max(a.inicio, leitura.t);
+    if (!respeitaOCondutor(s, { ...a, inicio })) return;
+  }
+  s.pergunta = null;
+  if (a.depoisDe === "pausa" || a.depoisDe === "repouso") {
+    if (noCamiao(s)) s.quemDesde = inicio;
+    else s.arranque = { desde: inicio, tipo: a.depoisDe };
+  }
+  marcarDoCamiao(s, a.tipo, inicio, leitura);
+}
+
+/**
+ * A mark of the core while the driver beside the wheel of the truck phone keeps a break, rest
+ * or other work of their own as the crew-mate drives (the record carries `colega_conduz`):
+ * the core follows the crew-mate at the wheel. Driving on changes nothing; a stop ends the
+ * crew-mate's driving only once it is as long as a stop that makes a break, and then the
+ * driver's own activity goes on from the stop's first fix without the flag. Null: no mark.
+ */
+function doColega(s: EstadoDoControlador, a: AcaoMarcar, leitura: LeituraGps): AcaoMarcar | null {
+  const aberto = aberta(s);
+  if (!aoLadoNoCamiao(s) || !aberto || aberto.colega_conduz !== true) return a;
+  const proprio = aberto.tipo;
+  if (proprio !== "pausa" && proprio !== "repouso" && proprio !== "outro_trabalho") return a;
+  if (a.tipo === "conducao" || leitura.t - a.inicio < MIN_ATE_PAUSA * MIN) return null;
+  return { acao: "marcar", tipo: proprio, inicio: a.inicio };
 }
 
 /** The system's own clock, which dates the saved state. */
