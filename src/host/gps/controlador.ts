@@ -156,125 +156,6 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
   // The store's mark holds, null included: a mark cleared after the last save stays cleared.
   s.estado.fora = fora ? { desde: fora.desde } : null;
 
-  function ligar(): void {
-    s.ligado = true;
-    escrever(s, "gps", true);
-  }
-
-  function desligar(): void {
-    s.ligado = false;
-    s.velocidade = null;
-    s.pergunta = null;
-    s.arranque = null;
-    s.quemDesde = null;
-    escrever(s, "gps", false);
-  }
-
-  function sairDoCamiao(desde?: number | null): void {
-    const de = finito(desde) ? desde : s.ctx.agora();
-    s.estado.naoConduz = true;
-    s.fora = { ...JORNADA.sairDoCamiao(s.estado, de) };
-    escrever(s, "gps.fora", s.fora);
-  }
-
-  function voltarAoCamiao(): void {
-    s.estado.fora = null;
-    s.fora = null;
-    escrever(s, "gps.fora", null);
-  }
-
-  function trocarLugar(quer?: unknown): void {
-    if (noCamiao(s)) acertarLugar(s);
-    const atual = lugarDerivado(s);
-    if ((quer === "volante" || quer === "ao_lado") && quer === atual) return;
-    s.quemDesde = null;
-    s.lugar = atual === "volante" ? "ao_lado" : "volante";
-    escrever(s, "gps.lugar", s.lugar);
-    recomecar(s);
-    const a = aberta(s);
-    if (a && (a.tipo === "pausa" || a.tipo === "repouso")) return;
-    const agora = s.ctx.agora();
-    if (s.lugar === "ao_lado")
-      marcarComLocal(s, "disponibilidade", agora, null, "manual", noCamiao(s));
-    else if (
-      noCamiao(s) &&
-      (!s.ligado || (a !== null && a.tipo === "disponibilidade" && a.colega_conduz === true))
-    )
-      marcarComLocal(s, "conducao", agora, null, "manual", false);
-  }
-
-  function responderQuem(valor: unknown): void {
-    const desde = s.quemDesde;
-    s.quemDesde = null;
-    const quer: Lugar = valor === "colega" ? "ao_lado" : "volante";
-    if (desde === null || quer === lugarDerivado(s)) return;
-    s.lugar = quer;
-    escrever(s, "gps.lugar", s.lugar);
-    const a = aberta(s);
-    if (!a || !finito(a.inicio) || a.inicio < desde) return;
-    if (quer === "volante") marcarComLocal(s, "conducao", desde, null, "manual", false);
-    else marcarComLocal(s, "disponibilidade", desde, null, "manual", true);
-  }
-
-  function responderPergunta(valor: unknown): void {
-    const p = s.pergunta;
-    s.pergunta = null;
-    if (!p) return;
-    // Only the card's answers change the record; anything else just closes the question.
-    const tipo =
-      valor === "nao" ? "outro_trabalho" : valor === "pausa" || valor === "repouso" ? valor : null;
-    if (tipo) marcarComLocal(s, tipo, p.desde, null, "manual", false);
-  }
-
-  function responderArranque(valor: unknown): void {
-    const p = s.arranque;
-    s.arranque = null;
-    if (!p || valor !== "nao") return;
-    sairDoCamiao(p.desde);
-    marcarComLocal(s, p.tipo, p.desde, null, "manual", false);
-  }
-
-  function tratarClique(controlo: string, valor?: unknown): void {
-    switch (controlo) {
-      case "gpsLigar":
-        if (s.ligado) desligar();
-        else ligar();
-        return;
-      case "gpsNota":
-        s.nota = null;
-        return;
-      case "gpsLugar":
-        trocarLugar(valor);
-        return;
-      case "gpsQuem":
-        responderQuem(valor);
-        return;
-      case "gpsSair":
-        sairDoCamiao(null);
-        return;
-      case "gpsFora":
-        voltarAoCamiao();
-        return;
-      case "gpsPergunta":
-        responderPergunta(valor);
-        return;
-      case "gpsArranque":
-        responderArranque(valor);
-    }
-  }
-
-  function marcouAMao(tipo: string): void {
-    s.pergunta = null;
-    s.arranque = null;
-    s.quemDesde = null;
-    if (tipo !== "pausa" && tipo !== "repouso" && (s.fora !== null || s.estado.fora != null))
-      voltarAoCamiao();
-    if (tipo === "conducao" && aoLadoNoCamiao(s)) {
-      mudarLugar(s, "volante");
-      recomecar(s);
-    }
-  }
-
   return {
     get ligado() {
       return s.ligado;
@@ -324,14 +205,14 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     get estado() {
       return s.estado;
     },
-    ligar,
-    desligar,
+    ligar: () => ligar(s),
+    desligar: () => desligar(s),
     tratarLeitura: (valor: unknown) => tratarLeitura(s, valor),
-    tratarClique,
-    marcouAMao,
-    sairDoCamiao,
-    voltarAoCamiao,
-    trocarLugar,
+    tratarClique: (controlo: string, valor?: unknown) => tratarClique(s, controlo, valor),
+    marcouAMao: (tipo: string) => marcouAMao(s, tipo),
+    sairDoCamiao: (desde?: number | null) => sairDoCamiao(s, desde),
+    voltarAoCamiao: () => voltarAoCamiao(s),
+    trocarLugar: (quer?: unknown) => trocarLugar(s, quer),
     ler: (nome: string, omissao: unknown) => lerDoArmazem(armazem, nome, omissao),
     escrever: (nome: string, valor: unknown) => escrever(s, nome, valor),
   };
@@ -435,6 +316,125 @@ function doColega(s: EstadoDoControlador, a: AcaoMarcar, leitura: LeituraGps): A
   if (proprio !== "pausa" && proprio !== "repouso" && proprio !== "outro_trabalho") return a;
   if (a.tipo === "conducao" || leitura.t - a.inicio < MIN_ATE_PAUSA * MIN) return null;
   return { acao: "marcar", tipo: proprio, inicio: a.inicio };
+}
+
+function tratarClique(s: EstadoDoControlador, controlo: string, valor?: unknown): void {
+  switch (controlo) {
+    case "gpsLigar":
+      if (s.ligado) desligar(s);
+      else ligar(s);
+      return;
+    case "gpsNota":
+      s.nota = null;
+      return;
+    case "gpsLugar":
+      trocarLugar(s, valor);
+      return;
+    case "gpsQuem":
+      responderQuem(s, valor);
+      return;
+    case "gpsSair":
+      sairDoCamiao(s, null);
+      return;
+    case "gpsFora":
+      voltarAoCamiao(s);
+      return;
+    case "gpsPergunta":
+      responderPergunta(s, valor);
+      return;
+    case "gpsArranque":
+      responderArranque(s, valor);
+  }
+}
+
+function ligar(s: EstadoDoControlador): void {
+  s.ligado = true;
+  escrever(s, "gps", true);
+}
+
+function desligar(s: EstadoDoControlador): void {
+  s.ligado = false;
+  s.velocidade = null;
+  s.pergunta = null;
+  s.arranque = null;
+  s.quemDesde = null;
+  escrever(s, "gps", false);
+}
+
+function trocarLugar(s: EstadoDoControlador, quer?: unknown): void {
+  if (noCamiao(s)) acertarLugar(s);
+  const atual = lugarDerivado(s);
+  if ((quer === "volante" || quer === "ao_lado") && quer === atual) return;
+  s.quemDesde = null;
+  s.lugar = atual === "volante" ? "ao_lado" : "volante";
+  escrever(s, "gps.lugar", s.lugar);
+  recomecar(s);
+  const a = aberta(s);
+  if (a && (a.tipo === "pausa" || a.tipo === "repouso")) return;
+  const agora = s.ctx.agora();
+  if (s.lugar === "ao_lado")
+    marcarComLocal(s, "disponibilidade", agora, null, "manual", noCamiao(s));
+  else if (
+    noCamiao(s) &&
+    (!s.ligado || (a !== null && a.tipo === "disponibilidade" && a.colega_conduz === true))
+  )
+    marcarComLocal(s, "conducao", agora, null, "manual", false);
+}
+
+function responderQuem(s: EstadoDoControlador, valor: unknown): void {
+  const desde = s.quemDesde;
+  s.quemDesde = null;
+  const quer: Lugar = valor === "colega" ? "ao_lado" : "volante";
+  if (desde === null || quer === lugarDerivado(s)) return;
+  s.lugar = quer;
+  escrever(s, "gps.lugar", s.lugar);
+  const a = aberta(s);
+  if (!a || !finito(a.inicio) || a.inicio < desde) return;
+  if (quer === "volante") marcarComLocal(s, "conducao", desde, null, "manual", false);
+  else marcarComLocal(s, "disponibilidade", desde, null, "manual", true);
+}
+
+function responderPergunta(s: EstadoDoControlador, valor: unknown): void {
+  const p = s.pergunta;
+  s.pergunta = null;
+  if (!p) return;
+  // Only the card's answers change the record; anything else just closes the question.
+  const tipo =
+    valor === "nao" ? "outro_trabalho" : valor === "pausa" || valor === "repouso" ? valor : null;
+  if (tipo) marcarComLocal(s, tipo, p.desde, null, "manual", false);
+}
+
+function responderArranque(s: EstadoDoControlador, valor: unknown): void {
+  const p = s.arranque;
+  s.arranque = null;
+  if (!p || valor !== "nao") return;
+  sairDoCamiao(s, p.desde);
+  marcarComLocal(s, p.tipo, p.desde, null, "manual", false);
+}
+
+function sairDoCamiao(s: EstadoDoControlador, desde?: number | null): void {
+  const de = finito(desde) ? desde : s.ctx.agora();
+  s.estado.naoConduz = true;
+  s.fora = { ...JORNADA.sairDoCamiao(s.estado, de) };
+  escrever(s, "gps.fora", s.fora);
+}
+
+function voltarAoCamiao(s: EstadoDoControlador): void {
+  s.estado.fora = null;
+  s.fora = null;
+  escrever(s, "gps.fora", null);
+}
+
+function marcouAMao(s: EstadoDoControlador, tipo: string): void {
+  s.pergunta = null;
+  s.arranque = null;
+  s.quemDesde = null;
+  if (tipo !== "pausa" && tipo !== "repouso" && (s.fora !== null || s.estado.fora != null))
+    voltarAoCamiao(s);
+  if (tipo === "conducao" && aoLadoNoCamiao(s)) {
+    mudarLugar(s, "volante");
+    recomecar(s);
+  }
 }
 
 /** The system's own clock, which dates the saved state. */
