@@ -1,6 +1,8 @@
 // The GPS detection controller: between the host's fixes and the driver's records. It keeps the
 // switch, the seat, the out-of-truck mark and the detection state in the store, runs each fix
 // through the detection core, marks what the core proposes and asks the driver where it guessed.
+// Its state is one plain record, kept by the `gps` method between calls; the functions here act
+// on it.
 import {
   atividadeAberta,
   eObjeto,
@@ -76,8 +78,12 @@ export interface Quem {
   colega: string;
 }
 
-/** The controller's state between calls: what the store keeps and what lives only in memory. */
-interface EstadoDoControlador {
+/**
+ * The controller: its state between calls, what the store keeps and what lives only in memory,
+ * e.g. `tratarLeitura(criarDetecao(ctx, armazem), fix)`. The functions of this module act on it.
+ */
+export interface DetecaoGps {
+  /** The call it runs in: the `gps` method points it at each call's document, clock and roles. */
   readonly ctx: ContextoDaDetecao;
   readonly armazem: Armazem;
   ligado: boolean;
@@ -96,50 +102,13 @@ interface EstadoDoControlador {
   nota: string | null;
 }
 
-/** The controller, e.g. `criarDetecao(ctx, armazem).tratarLeitura(fix)`. */
-export type DetecaoGps = {
-  readonly ligado: boolean;
-  readonly velocidade: number | null;
-  readonly pergunta: Pergunta | null;
-  readonly arranque: Pergunta | null;
-  readonly quem: Quem | null;
-  readonly fora: { desde: number } | null;
-  readonly nota: string | null;
-  readonly lugar: Lugar;
-  readonly posicao: LeituraGps | null;
-  /** The instant (ms) by which the next fix must come so that no stop is cut short, or null. */
-  readonly proximaLeitura: number | null;
-  /** The detection core state as kept (for the store and for tests). */
-  readonly estado: EstadoDaDetecao;
-  ligar(): void;
-  desligar(): void;
-  tratarLeitura(leitura: unknown): void;
-  tratarClique(controlo: string, valor?: unknown): void;
-  marcouAMao(tipo: string): void;
-  sairDoCamiao(desde?: number | null): void;
-  voltarAoCamiao(): void;
-  trocarLugar(quer?: unknown): void;
-  ler(nome: string, omissao: unknown): unknown;
-  escrever(nome: string, valor: unknown): void;
-};
-
-/** Metres between two points in degrees (haversine, sphere of 6,371 km). */
-export function metros(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
-  const r = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * r;
-  const dLng = (b.lng - a.lng) * r;
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * r) * Math.cos(b.lat * r) * Math.sin(dLng / 2) ** 2;
-  return 2 * RAIO * Math.asin(Math.sqrt(Math.min(1, h)));
-}
-
 /**
  * Makes the controller from the store, e.g. `criarDetecao(ctx, __armazem)`: on or off, the
  * seat, the out-of-truck mark and the detection state saved less than 12 h ago.
  */
 export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoGps {
   const fora = foraDe(lerDoArmazem(armazem, "gps.fora", null));
-  const s: EstadoDoControlador = {
+  const s: DetecaoGps = {
     ctx,
     armazem,
     ligado: lerDoArmazem(armazem, "gps", false) === true,
@@ -155,70 +124,44 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
   };
   // The store's mark holds, null included: a mark cleared after the last save stays cleared.
   s.estado.fora = fora ? { desde: fora.desde } : null;
+  return s;
+}
 
+/** The crew question on the truck phone with the two names to answer it, or null. */
+export function quemDaDetecao(s: DetecaoGps): Quem | null {
+  if (s.quemDesde === null) return null;
+  const nome = s.ctx.dados().perfil?.nome;
+  const colega = s.ctx.colega();
   return {
-    get ligado() {
-      return s.ligado;
-    },
-    get velocidade() {
-      return s.velocidade;
-    },
-    get pergunta() {
-      return s.pergunta;
-    },
-    get arranque() {
-      return s.arranque;
-    },
-    get quem() {
-      if (s.quemDesde === null) return null;
-      const nome = s.ctx.dados().perfil?.nome;
-      const colega = s.ctx.colega();
-      return {
-        desde: s.quemDesde,
-        eu: typeof nome === "string" && nome !== "" ? nome : t("dupla.eu"),
-        colega: typeof colega === "string" && colega !== "" ? colega : t("dupla.o_colega"),
-      };
-    },
-    get fora() {
-      return s.fora;
-    },
-    get nota() {
-      return s.nota;
-    },
-    get lugar() {
-      return lugarDerivado(s);
-    },
-    get posicao() {
-      return s.ligado ? s.anterior : null;
-    },
-    get proximaLeitura() {
-      if (!s.ligado) return null;
-      const a = aberta(s);
-      const tipo = tipoParaONucleo(s, a);
-      const descanso = tipo === "pausa" || tipo === "repouso";
-      if (!a || !finito(a.inicio) || (!descanso && tipo !== "outro_trabalho")) return null;
-      // A clock far behind the open record marks nothing.
-      if (s.ctx.suspenso() || s.ctx.agora() < a.inicio - ATRASO_MAX) return null;
-      const lugarDoNucleo = noCamiao(s) ? "volante" : lugarDerivado(s);
-      return proximaLeitura(s.estado, tipo, lugarDoNucleo, descanso ? paragem(s, a.inicio) : null);
-    },
-    get estado() {
-      return s.estado;
-    },
-    ligar: () => ligar(s),
-    desligar: () => desligar(s),
-    tratarLeitura: (valor: unknown) => tratarLeitura(s, valor),
-    tratarClique: (controlo: string, valor?: unknown) => tratarClique(s, controlo, valor),
-    marcouAMao: (tipo: string) => marcouAMao(s, tipo),
-    sairDoCamiao: (desde?: number | null) => sairDoCamiao(s, desde),
-    voltarAoCamiao: () => voltarAoCamiao(s),
-    trocarLugar: (quer?: unknown) => trocarLugar(s, quer),
-    ler: (nome: string, omissao: unknown) => lerDoArmazem(armazem, nome, omissao),
-    escrever: (nome: string, valor: unknown) => escrever(s, nome, valor),
+    desde: s.quemDesde,
+    eu: typeof nome === "string" && nome !== "" ? nome : t("dupla.eu"),
+    colega: typeof colega === "string" && colega !== "" ? colega : t("dupla.o_colega"),
   };
 }
 
-function tratarLeitura(s: EstadoDoControlador, valor: unknown): void {
+/** The last fix received while detection is on (also one from before it was switched on). */
+export function posicaoDaDetecao(s: DetecaoGps): LeituraGps | null {
+  return s.ligado ? s.anterior : null;
+}
+
+/** The instant (ms) by which the next fix must come so that no stop is cut short, or null. */
+export function proximaLeituraDaDetecao(s: DetecaoGps): number | null {
+  if (!s.ligado) return null;
+  const a = aberta(s);
+  const tipo = tipoParaONucleo(s, a);
+  const descanso = tipo === "pausa" || tipo === "repouso";
+  if (!a || !finito(a.inicio) || (!descanso && tipo !== "outro_trabalho")) return null;
+  // A clock far behind the open record marks nothing.
+  if (s.ctx.suspenso() || s.ctx.agora() < a.inicio - ATRASO_MAX) return null;
+  const lugarDoNucleo = noCamiao(s) ? "volante" : lugarDerivado(s);
+  return proximaLeitura(s.estado, tipo, lugarDoNucleo, descanso ? paragem(s, a.inicio) : null);
+}
+
+/**
+ * Handles one fix from the host, e.g. `tratarLeitura(s, { t, lat, lng, velocidade: 0 })`: the
+ * shown speed, then (unless another phone records) the core step, its marks and its questions.
+ */
+export function tratarLeitura(s: DetecaoGps, valor: unknown): void {
   const leitura = leituraDe(valor);
   if (!leitura) return;
   // A fix older than the latest one received is stale: it would replace the last position
@@ -251,7 +194,7 @@ function tratarLeitura(s: EstadoDoControlador, valor: unknown): void {
   for (const acao of passo.acoes) tratarAcao(s, acao, leitura);
 }
 
-function tratarAcao(s: EstadoDoControlador, a: AcaoDeDetecao, leitura: LeituraGps): void {
+function tratarAcao(s: DetecaoGps, a: AcaoDeDetecao, leitura: LeituraGps): void {
   if (a.acao === "pausa_interrompida") {
     if (aoLadoNoCamiao(s)) return;
     const c = conta(s);
@@ -277,7 +220,7 @@ function tratarAcao(s: EstadoDoControlador, a: AcaoDeDetecao, leitura: LeituraGp
   }
 }
 
-function paragemAutomatica(s: EstadoDoControlador, a: AcaoMarcar, leitura: LeituraGps): void {
+function paragemAutomatica(s: DetecaoGps, a: AcaoMarcar, leitura: LeituraGps): void {
   const tipo: TipoDeParagem = a.tipo === "pausa" ? JORNADA.sugerirParagem(conta(s)) : "repouso";
   s.pergunta = { desde: a.inicio, tipo };
   s.arranque = null;
@@ -285,7 +228,7 @@ function paragemAutomatica(s: EstadoDoControlador, a: AcaoMarcar, leitura: Leitu
   marcarDoCamiao(s, tipo, a.inicio, leitura);
 }
 
-function marcarDetetado(s: EstadoDoControlador, a: AcaoMarcar, leitura: LeituraGps): void {
+function marcarDetetado(s: DetecaoGps, a: AcaoMarcar, leitura: LeituraGps): void {
   // A detected start that would drop what the driver entered begins at this fix instead: the
   // driver's word stands for the time they marked, and the drive is recorded from now on
   // (held back, the same mark would come again with every fix of the drive).
@@ -309,7 +252,7 @@ function marcarDetetado(s: EstadoDoControlador, a: AcaoMarcar, leitura: LeituraG
  * crew-mate's driving only once it is as long as a stop that makes a break, and then the
  * driver's own activity goes on from the stop's first fix without the flag. Null: no mark.
  */
-function doColega(s: EstadoDoControlador, a: AcaoMarcar, leitura: LeituraGps): AcaoMarcar | null {
+function doColega(s: DetecaoGps, a: AcaoMarcar, leitura: LeituraGps): AcaoMarcar | null {
   const aberto = aberta(s);
   if (!aoLadoNoCamiao(s) || !aberto || aberto.colega_conduz !== true) return a;
   const proprio = aberto.tipo;
@@ -318,7 +261,8 @@ function doColega(s: EstadoDoControlador, a: AcaoMarcar, leitura: LeituraGps): A
   return { acao: "marcar", tipo: proprio, inicio: a.inicio };
 }
 
-function tratarClique(s: EstadoDoControlador, controlo: string, valor?: unknown): void {
+/** Applies one answered control of the GPS card, e.g. `tratarClique(s, "gpsPergunta", "pausa")`. */
+export function tratarClique(s: DetecaoGps, controlo: string, valor?: unknown): void {
   switch (controlo) {
     case "gpsLigar":
       if (s.ligado) desligar(s);
@@ -347,12 +291,12 @@ function tratarClique(s: EstadoDoControlador, controlo: string, valor?: unknown)
   }
 }
 
-function ligar(s: EstadoDoControlador): void {
+function ligar(s: DetecaoGps): void {
   s.ligado = true;
   escrever(s, "gps", true);
 }
 
-function desligar(s: EstadoDoControlador): void {
+function desligar(s: DetecaoGps): void {
   s.ligado = false;
   s.velocidade = null;
   s.pergunta = null;
@@ -361,7 +305,7 @@ function desligar(s: EstadoDoControlador): void {
   escrever(s, "gps", false);
 }
 
-function trocarLugar(s: EstadoDoControlador, quer?: unknown): void {
+function trocarLugar(s: DetecaoGps, quer?: unknown): void {
   if (noCamiao(s)) acertarLugar(s);
   const atual = lugarDerivado(s);
   if ((quer === "volante" || quer === "ao_lado") && quer === atual) return;
@@ -381,7 +325,7 @@ function trocarLugar(s: EstadoDoControlador, quer?: unknown): void {
     marcarComLocal(s, "conducao", agora, null, "manual", false);
 }
 
-function responderQuem(s: EstadoDoControlador, valor: unknown): void {
+function responderQuem(s: DetecaoGps, valor: unknown): void {
   const desde = s.quemDesde;
   s.quemDesde = null;
   const quer: Lugar = valor === "colega" ? "ao_lado" : "volante";
@@ -394,7 +338,7 @@ function responderQuem(s: EstadoDoControlador, valor: unknown): void {
   else marcarComLocal(s, "disponibilidade", desde, null, "manual", true);
 }
 
-function responderPergunta(s: EstadoDoControlador, valor: unknown): void {
+function responderPergunta(s: DetecaoGps, valor: unknown): void {
   const p = s.pergunta;
   s.pergunta = null;
   if (!p) return;
@@ -404,7 +348,7 @@ function responderPergunta(s: EstadoDoControlador, valor: unknown): void {
   if (tipo) marcarComLocal(s, tipo, p.desde, null, "manual", false);
 }
 
-function responderArranque(s: EstadoDoControlador, valor: unknown): void {
+function responderArranque(s: DetecaoGps, valor: unknown): void {
   const p = s.arranque;
   s.arranque = null;
   if (!p || valor !== "nao") return;
@@ -412,20 +356,25 @@ function responderArranque(s: EstadoDoControlador, valor: unknown): void {
   marcarComLocal(s, p.tipo, p.desde, null, "manual", false);
 }
 
-function sairDoCamiao(s: EstadoDoControlador, desde?: number | null): void {
+function sairDoCamiao(s: DetecaoGps, desde?: number | null): void {
   const de = finito(desde) ? desde : s.ctx.agora();
   s.estado.naoConduz = true;
   s.fora = { ...JORNADA.sairDoCamiao(s.estado, de) };
   escrever(s, "gps.fora", s.fora);
 }
 
-function voltarAoCamiao(s: EstadoDoControlador): void {
+function voltarAoCamiao(s: DetecaoGps): void {
   s.estado.fora = null;
   s.fora = null;
   escrever(s, "gps.fora", null);
 }
 
-function marcouAMao(s: EstadoDoControlador, tipo: string): void {
+/**
+ * Told after the driver marked `tipo` by hand, e.g. `marcouAMao(s, "conducao")`: the questions
+ * close, anything but a break or a rest brings the driver back to the truck, and driving marked
+ * beside the wheel of the truck phone moves the seat to the wheel.
+ */
+export function marcouAMao(s: DetecaoGps, tipo: string): void {
   s.pergunta = null;
   s.arranque = null;
   s.quemDesde = null;
@@ -454,7 +403,7 @@ function lerDoArmazem(armazem: Armazem, nome: string, omissao: unknown): unknown
   }
 }
 
-function escrever(s: EstadoDoControlador, nome: string, valor: unknown): void {
+function escrever(s: DetecaoGps, nome: string, valor: unknown): void {
   try {
     s.armazem.escrever(PREFIXO + nome, JSON.stringify(valor));
   } catch {
@@ -462,53 +411,53 @@ function escrever(s: EstadoDoControlador, nome: string, valor: unknown): void {
   }
 }
 
-function aberta(s: EstadoDoControlador): Atividade | null {
+function aberta(s: DetecaoGps): Atividade | null {
   return atividadeAberta(s.ctx.dados());
 }
 
-function emDupla(s: EstadoDoControlador): boolean {
+function emDupla(s: DetecaoGps): boolean {
   return s.ctx.dados().perfil?.em_dupla === true;
 }
 
 /** The seat that counts: the stored one in double crew, else at the wheel. */
-function lugarDerivado(s: EstadoDoControlador): Lugar {
+function lugarDerivado(s: DetecaoGps): Lugar {
   return emDupla(s) ? s.lugar : "volante";
 }
 
-function noCamiao(s: EstadoDoControlador): boolean {
+function noCamiao(s: DetecaoGps): boolean {
   return s.ctx.camiao() && emDupla(s);
 }
 
-function aoLadoNoCamiao(s: EstadoDoControlador): boolean {
+function aoLadoNoCamiao(s: DetecaoGps): boolean {
   return noCamiao(s) && lugarDerivado(s) === "ao_lado";
 }
 
-function tipoParaONucleo(s: EstadoDoControlador, a: Atividade | null): string | null {
+function tipoParaONucleo(s: DetecaoGps, a: Atividade | null): string | null {
   if (!a) return null;
   if (aoLadoNoCamiao(s) && a.colega_conduz === true) return "conducao";
   return typeof a.tipo === "string" ? a.tipo : null;
 }
 
-function mudarLugar(s: EstadoDoControlador, novo: Lugar): void {
+function mudarLugar(s: DetecaoGps, novo: Lugar): void {
   if (novo === s.lugar) return;
   s.lugar = novo;
   escrever(s, "gps.lugar", s.lugar);
 }
 
 /** On the truck phone the seat follows the open record: whoever's driving it shows. */
-function acertarLugar(s: EstadoDoControlador): void {
+function acertarLugar(s: DetecaoGps): void {
   const a = aberta(s);
   if (!a) return;
   if (a.tipo === "conducao") mudarLugar(s, "volante");
   else if (a.tipo === "disponibilidade" && a.colega_conduz === true) mudarLugar(s, "ao_lado");
 }
 
-function recomecar(s: EstadoDoControlador): void {
+function recomecar(s: DetecaoGps): void {
   s.estado = JORNADA.novaDetecao();
   s.estado.fora = s.fora ? { desde: s.fora.desde } : null;
 }
 
-function paragem(s: EstadoDoControlador, desde: number): ParagemEmCurso {
+function paragem(s: DetecaoGps, desde: number): ParagemEmCurso {
   const l = lista(s.ctx.dados(), "atividades");
   let p = paragens.get(l);
   if (!p) {
@@ -518,7 +467,7 @@ function paragem(s: EstadoDoControlador, desde: number): ParagemEmCurso {
   return p;
 }
 
-function conta(s: EstadoDoControlador): Conta {
+function conta(s: DetecaoGps): Conta {
   const d = s.ctx.dados();
   const agora = s.ctx.agora();
   const pais = typeof d.perfil?.pais_contrato === "string" ? d.perfil.pais_contrato : null;
@@ -532,7 +481,7 @@ function conta(s: EstadoDoControlador): Conta {
 }
 
 function marcarComLocal(
-  s: EstadoDoControlador,
+  s: DetecaoGps,
   tipo: TipoAtividade,
   inicio: number,
   leitura: LeituraGps | null,
@@ -546,7 +495,7 @@ function marcarComLocal(
 }
 
 function marcarDoCamiao(
-  s: EstadoDoControlador,
+  s: DetecaoGps,
   tipo: TipoAtividade,
   inicio: number,
   leitura: LeituraGps | null,
@@ -557,12 +506,22 @@ function marcarDoCamiao(
 }
 
 /** Whether a mark of the detector leaves every record the driver made (see `apagariaDoCondutor`). */
-function respeitaOCondutor(s: EstadoDoControlador, a: AcaoMarcar): boolean {
+function respeitaOCondutor(s: DetecaoGps, a: AcaoMarcar): boolean {
   const colega = aoLadoNoCamiao(s) && a.tipo === "conducao";
   const tipo = colega ? "disponibilidade" : a.tipo;
   return !apagariaDoCondutor(s.ctx.dados(), tipo, a.inicio, s.ctx.agora(), {
     colega_conduz: colega,
   });
+}
+
+/** Metres between two points in degrees (haversine, sphere of 6,371 km). */
+export function metros(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const r = Math.PI / 180;
+  const dLat = (b.lat - a.lat) * r;
+  const dLng = (b.lng - a.lng) * r;
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * r) * Math.cos(b.lat * r) * Math.sin(dLng / 2) ** 2;
+  return 2 * RAIO * Math.asin(Math.sqrt(Math.min(1, h)));
 }
 
 function finito(v: unknown): v is number {
