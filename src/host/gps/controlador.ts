@@ -100,6 +100,25 @@ export interface DetecaoGps {
   /** On the truck phone: the truck moved off then, and the driver is asked who drives. */
   quemDesde: number | null;
   nota: string | null;
+  /** The card's last answer for the next fix, reused while it holds; not kept in the store. */
+  proxima: ProximaVista | null;
+}
+
+/**
+ * The card's last `proximaLeitura` for a break or a rest, with what it was read from. The next
+ * length of a stop is the first one after the last fix, so the same instant holds for every
+ * later fix until one reaches it, as long as the records, the seat and the roles stay.
+ */
+interface ProximaVista {
+  atividades: unknown;
+  lugar: Lugar;
+  dupla: boolean;
+  camiao: boolean;
+  /** A clock behind this, far behind the open record, marks nothing. */
+  relogioMin: number;
+  /** The instant of the last fix the core had seen. */
+  visto: number;
+  valor: number;
 }
 
 /**
@@ -121,6 +140,7 @@ export function criarDetecao(ctx: ContextoDaDetecao, armazem: Armazem): DetecaoG
     arranque: null,
     quemDesde: null,
     nota: null,
+    proxima: null,
   };
   // The store's mark holds, null included: a mark cleared after the last save stays cleared.
   s.estado.fora = fora ? { desde: fora.desde } : null;
@@ -147,14 +167,36 @@ export function posicaoDaDetecao(s: DetecaoGps): LeituraGps | null {
 /** The instant (ms) by which the next fix must come so that no stop is cut short, or null. */
 export function proximaLeituraDaDetecao(s: DetecaoGps): number | null {
   if (!s.ligado) return null;
+  // A fix may come every second, and the card is drawn for each one.
+  const d = s.ctx.dados();
+  if (s.proxima !== null && proximaValida(s, s.proxima, d)) return s.proxima.valor;
+  s.proxima = null;
   const a = aberta(s);
   const tipo = tipoParaONucleo(s, a);
   const descanso = tipo === "pausa" || tipo === "repouso";
   if (!a || !finito(a.inicio) || (!descanso && tipo !== "outro_trabalho")) return null;
   // A clock far behind the open record marks nothing.
-  if (s.ctx.suspenso() || s.ctx.agora() < a.inicio - ATRASO_MAX) return null;
+  const relogioMin = a.inicio - ATRASO_MAX;
+  if (s.ctx.suspenso() || s.ctx.agora() < relogioMin) return null;
   const lugarDoNucleo = noCamiao(s) ? "volante" : lugarDerivado(s);
-  return proximaLeitura(s.estado, tipo, lugarDoNucleo, descanso ? paragem(s, a.inicio) : null);
+  const valor = proximaLeitura(
+    s.estado,
+    tipo,
+    lugarDoNucleo,
+    descanso ? paragem(s, a.inicio) : null,
+  );
+  if (descanso && valor !== null) {
+    s.proxima = {
+      atividades: d.atividades,
+      lugar: s.lugar,
+      dupla: emDupla(s),
+      camiao: s.ctx.camiao(),
+      relogioMin,
+      visto: ultimaVista(s),
+      valor,
+    };
+  }
+  return valor;
 }
 
 /**
@@ -455,6 +497,32 @@ function acertarLugar(s: DetecaoGps): void {
 function recomecar(s: DetecaoGps): void {
   s.estado = JORNADA.novaDetecao();
   s.estado.fora = s.fora ? { desde: s.fora.desde } : null;
+}
+
+/**
+ * Whether the card's kept answer still holds: the same record list (never changed in place, so
+ * the same open record and stop), seat and roles, the clock not behind the open record, still
+ * in the truck, and the last fix seen neither at or past the instant nor older than when it was
+ * read (a fresh detection state has seen none).
+ */
+function proximaValida(s: DetecaoGps, p: ProximaVista, d: Dados): boolean {
+  const visto = ultimaVista(s);
+  return (
+    p.atividades === d.atividades &&
+    p.lugar === s.lugar &&
+    p.dupla === emDupla(s) &&
+    p.camiao === s.ctx.camiao() &&
+    !s.ctx.suspenso() &&
+    s.estado.fora == null &&
+    s.ctx.agora() >= p.relogioMin &&
+    visto >= p.visto &&
+    visto < p.valor
+  );
+}
+
+/** The instant of the last fix the core has seen, as `proximaLeitura` counts from it. */
+function ultimaVista(s: DetecaoGps): number {
+  return s.estado.ultima ? s.estado.ultima.t : -Infinity;
 }
 
 function paragem(s: DetecaoGps, desde: number): ParagemEmCurso {
