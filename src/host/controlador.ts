@@ -1,21 +1,15 @@
 // The slot of the GPS detection controller: made at the first `gps` call, dropped by
-// `restaurar`. Methods that mark by hand tell it through this slot.
+// `restaurar`. Methods that mark by hand find it here (through `aoMarcar` of the GPS method).
+import type { DetecaoGps } from "./gps/controlador";
 
-/** What the other methods ask of the controller. */
-export interface Controlador {
-  /** A hand mark of `tipo`: the controller clears its questions and may move the seat. */
-  marcouAMao?(tipo: string, ...mais: unknown[]): void;
-  [membro: string]: unknown;
-}
-
-let atual: Controlador | null = null;
+let atual: DetecaoGps | null = null;
 
 /** The controller of this instance, or null when no `gps` call made one since start or restore. */
-export function controladorAtual(): Controlador | null {
+export function controladorAtual(): DetecaoGps | null {
   return atual;
 }
 
-export function definirControlador(c: Controlador | null): void {
+export function definirControlador(c: DetecaoGps | null): void {
   atual = c;
 }
 

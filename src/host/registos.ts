@@ -23,8 +23,7 @@ import { calcular } from "../model/calcular";
 import { vistaRegisto } from "../screens/registo";
 import { t } from "../texts/i18n";
 import { quando, relogio } from "../texts/formato";
-import { controladorAtual } from "./controlador";
-import { colegaContinua } from "./gps";
+import { aoMarcar, colegaContinua } from "./gps";
 import { lerParaEditar, lerParaVer } from "./documento";
 import { localDe } from "./fronteira";
 import { NULO, type Metodo } from "./respostas";
@@ -157,7 +156,7 @@ export const REGISTOS: Record<string, Metodo> = {
     const antes = atividadeAberta(dados);
     if (marcarRegisto(dados, tipo, agora) === null) return NULO;
     colegaContinua(dados, antes, tipo, agora);
-    controladorAtual()?.marcouAMao?.(tipo);
+    aoMarcar(tipo);
     const aberta = atividadeAberta(dados);
     const nome = t("legenda." + tipo);
     const retomado = aberta != null && aberta.inicio < agora;

@@ -1,6 +1,12 @@
 // GPS detection on the host side: the controller, its marking rule, the card and the method.
 export {
   criarDetecao,
+  tratarLeitura,
+  tratarClique,
+  marcouAMao,
+  quemDaDetecao,
+  posicaoDaDetecao,
+  proximaLeituraDaDetecao,
   metros,
   ESTADO_VALIDO_MS,
   ANDAR_CAMIAO,

@@ -6,10 +6,17 @@ import { eInstante, type LeituraGps } from "../../rules/jornada";
 import { quando } from "../../texts/formato";
 import { t } from "../../texts/i18n";
 import type { Armazem } from "../ambiente";
-import { controladorAtual, definirControlador, type Controlador } from "../controlador";
+import { controladorAtual, definirControlador } from "../controlador";
 import { lerParaVer } from "../documento";
 import { NULO, type Metodo } from "../respostas";
-import { criarDetecao, type DetecaoGps } from "./controlador";
+import {
+  criarDetecao,
+  marcouAMao,
+  posicaoDaDetecao,
+  tratarClique,
+  tratarLeitura,
+  type DetecaoGps,
+} from "./controlador";
 import { vistaGps } from "./vista";
 
 /** Another phone records for this driver since `desde`. */
@@ -43,7 +50,6 @@ const ctxGps: ContextoGps = {
 };
 
 let armazemDoGps: Armazem | null = null;
-let feito: DetecaoGps | null = null;
 
 /** The controller's actions by the card's `acao`. */
 const CONTROLOS: Record<string, string> = {
@@ -67,28 +73,29 @@ export function metodoGps(armazem: Armazem): Metodo {
 
 /** The one controller of the instance, made from the store on first use and after a restore. */
 export function detecao(): DetecaoGps {
-  if (feito === null || controladorAtual() !== (feito as unknown as Controlador)) {
-    feito = criarDetecao(contexto, armazemDoGps ?? semArmazem());
-    definirControlador(feito as unknown as Controlador);
+  let c = controladorAtual();
+  if (c === null) {
+    c = criarDetecao(contexto, armazemDoGps ?? semArmazem());
+    definirControlador(c);
   }
-  return feito;
+  return c;
 }
 
 /** A hand mark of `tipo`, told to the controller when one exists, e.g. `aoMarcar("pausa")`. */
 export function aoMarcar(tipo: string): void {
   const c = controladorAtual();
-  if (feito !== null && c === (feito as unknown as Controlador)) feito.marcouAMao(tipo);
+  if (c !== null) marcouAMao(c, tipo);
 }
 
 /** The controller's last fix while detection is on; null without a controller. */
 export function posicaoGps(): LeituraGps | null {
   const c = controladorAtual();
-  return feito !== null && c === (feito as unknown as Controlador) ? feito.posicao : null;
+  return c !== null ? posicaoDaDetecao(c) : null;
 }
 
 /** Hands one answered control of the card to the controller. */
 export function clique(c: DetecaoGps, controlo: string, valor?: unknown): void {
-  c.tratarClique(controlo, valor);
+  tratarClique(c, controlo, valor);
 }
 
 /** The common course of a call: the context, the action, the card. */
@@ -126,7 +133,7 @@ export function comGps(
 function correr(c: DetecaoGps, acao: unknown, valor: unknown): void {
   switch (acao) {
     case "leitura":
-      c.tratarLeitura(lerValor(valor));
+      tratarLeitura(c, lerValor(valor));
       return;
     case "ligar":
       if (!c.ligado) clique(c, "gpsLigar");

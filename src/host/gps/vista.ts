@@ -6,7 +6,12 @@ import { chaveDoMomento } from "../../screens/painel";
 import { quando } from "../../texts/formato";
 import { local, t, tn } from "../../texts/i18n";
 import type { Armazem } from "../ambiente";
-import type { DetecaoGps } from "./controlador";
+import {
+  posicaoDaDetecao,
+  proximaLeituraDaDetecao,
+  quemDaDetecao,
+  type DetecaoGps,
+} from "./controlador";
 
 export interface Botao {
   valor: string;
@@ -51,7 +56,7 @@ export function vistaGps(c: DetecaoGps, dados: Dados, agora: number, armazem: Ar
     estado: linhaDeEstado(c, dados),
     caixas: caixas(c, agora),
     atual: tipo,
-    proximaLeitura: c.proximaLeitura,
+    proximaLeitura: proximaLeituraDaDetecao(c),
     lugar: c.ligado && dados.perfil?.em_dupla === true ? blocoDoLugar(armazem) : null,
     sair:
       c.ligado && c.fora === null && descansa
@@ -78,14 +83,14 @@ function linhaDeEstado(c: DetecaoGps, dados: Dados): string {
       : tn("gps.explicacao");
   }
   if (c.velocidade !== null) return tn("gps.ligado", { vel: c.velocidade + " km/h" });
-  return tn(c.posicao !== null ? "gps.ligado_sinal" : "gps.ligado_espera");
+  return tn(posicaoDaDetecao(c) !== null ? "gps.ligado_sinal" : "gps.ligado_espera");
 }
 
 function caixas(c: DetecaoGps, agora: number): Caixa[] {
   const lista: Caixa[] = [];
   if (c.nota !== null)
     lista.push({ tipo: "nota", texto: c.nota, botoes: [botao("ok", t("gps.ok"))] });
-  const quem = c.quem;
+  const quem = quemDaDetecao(c);
   if (quem) {
     lista.push({
       tipo: "quem",
