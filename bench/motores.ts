@@ -28,7 +28,8 @@ export interface Motor {
 
 const DIST = new URL("../dist/", import.meta.url);
 
-function ler(nome: string): string {
+/** A file of dist/, failing clearly when the build has not run. */
+export function ler(nome: string): string {
   const url = new URL(nome, DIST);
   if (!existsSync(url)) {
     throw new Error(`dist/${nome} is missing: the benchmarks run the built script (npm run build)`);
@@ -69,14 +70,17 @@ function carregar(nome: string, contexto: object): Motor {
   };
 }
 
+/** The two ways of making a fresh engine, by name. */
+export const MANEIRAS: readonly { nome: string; criar: () => object }[] = [
+  { nome: "ordinary global", criar: () => createContext(constants.DONT_CONTEXTIFY) },
+  { nome: "contextified", criar: () => createContext({}) },
+];
+
 let motores: Motor[] | null = null;
 
 /** Both engines, each with dist/hw.js loaded once. */
 export function osMotores(): readonly Motor[] {
-  motores ??= [
-    carregar("ordinary global", createContext(constants.DONT_CONTEXTIFY)),
-    carregar("contextified", createContext({})),
-  ];
+  motores ??= MANEIRAS.map((m) => carregar(m.nome, m.criar()));
   return motores;
 }
 

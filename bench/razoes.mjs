@@ -25,11 +25,11 @@ for (const f of files) {
     const casos = [];
     let chao = null;
     for (const b of g.benchmarks) {
-      if (eChao(b.name)) chao = b.mean;
+      if (eChao(b.name)) chao = b.median;
       casos.push({
         nome: b.name,
-        media: b.mean,
-        razao: eChao(b.name) || chao === null ? null : b.mean / chao,
+        media: b.median,
+        razao: eChao(b.name) || chao === null ? null : b.median / chao,
       });
     }
     const entrada = grupos.get(base) ?? {};
@@ -41,7 +41,7 @@ for (const f of files) {
 const linhas = [
   [
     "case",
-    "ms (ordinary)",
+    "ms (ordinary, median)",
     "× floor (ordinary)",
     "× floor (contextified)",
     "contextified ÷ ordinary",

@@ -2,6 +2,7 @@
 import { build } from "esbuild";
 import { execFileSync } from "node:child_process";
 import { rmSync } from "node:fs";
+import { dicionariosEmJson } from "./dicionarios-em-json.mjs";
 
 rmSync("dist", { recursive: true, force: true });
 
@@ -13,6 +14,7 @@ await build({
   entryPoints: ["src/host/global.ts"],
   format: "iife",
   outfile: "dist/hw.js",
+  plugins: [dicionariosEmJson],
 });
 
 execFileSync("npx", ["tsc", "-p", "tsconfig.json", "--emitDeclarationOnly"], { stdio: "inherit" });
