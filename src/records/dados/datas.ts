@@ -1,13 +1,18 @@
 // Calendar days "AAAA-MM-DD" in the device's local time. Days are built from the local calendar
 // fields, never by adding 24 h, so the two daylight-saving days (23 h and 25 h) come out right.
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const Numero = Number;
+const { isFinite: finito, isNaN: eNaN } = Number;
+
 const DIA = /^(\d+)-(\d+)-(\d+)$/;
 
 /** The local day of an instant, e.g. `dataDe(msDaData("2026-03-29"))` is "2026-03-29"; "" for no instant. */
 export function dataDe(ms: number): string {
-  if (typeof ms !== "number" || !Number.isFinite(ms)) return "";
+  if (typeof ms !== "number" || !finito(ms)) return "";
   const d = new Date(ms);
-  if (Number.isNaN(d.getTime())) return "";
+  if (eNaN(d.getTime())) return "";
   return `${zeros(d.getFullYear(), 4)}-${zeros(d.getMonth() + 1, 2)}-${zeros(d.getDate(), 2)}`;
 }
 
@@ -42,5 +47,5 @@ function zeros(n: number, casas: number): string {
 
 /** A stored instant: a finite number of ms, else null, e.g. `instante(viagem.partida)`. */
 export function instante(v: unknown): number | null {
-  return typeof v === "number" && Number.isFinite(v) ? v : null;
+  return typeof v === "number" && finito(v) ? v : null;
 }
