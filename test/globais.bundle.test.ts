@@ -5,6 +5,7 @@ import { readFileSync } from "node:fs";
 import { createContext, runInContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import { gerarRegistos } from "../bench/gerar";
+import { palavras } from "./cartao/construtor";
 import type { Hw } from "./vm";
 
 const NOMES = ["Object", "Array", "Math", "Number", "String", "JSON", "Date", "Infinity", "NaN"];
@@ -41,17 +42,32 @@ const exemplo = JSON.parse(
 );
 const DIA = 86_400_000;
 
+const dia = (t: number) => new Date(t).toISOString().slice(0, 10);
+
 function documento(dias: number) {
   const { registos, agora } = gerarRegistos(dias);
   const gastos = registos.slice(0, dias).map((a, i) => ({
     id: `g${i}`,
     tipo: i % 3 ? "despesa" : "abastecimento",
+    categoria: i % 3 ? "alimentacao" : null,
+    restaurante_id: i % 3 ? `r${i % 20}` : null,
     data: a.inicio,
     valor: 10 + (i % 50),
     moeda: "EUR",
     km: i % 3 ? null : 400_000 + i * 300,
   }));
-  const dia = (t: number) => new Date(t).toISOString().slice(0, 10);
+  const restaurantes = Array.from({ length: 20 }, (_, i) => ({
+    id: `r${i}`,
+    nome: `Restaurante ${i}`,
+    local: { lat: 38 + i / 10, lng: -9 },
+  }));
+  // The card's last two days: the Now screen compares today with the records.
+  const tacografo_dias = [2, 1, 0].map((k) => ({
+    data: dia(agora - k * DIA),
+    km: 300,
+    palavras: palavras("00:00 R", "06:00 D", "10:00 R"),
+    importado_em: agora,
+  }));
   const fretes = registos.slice(0, dias).map((a, i) => ({
     id: `f${i}`,
     data: dia(a.inicio as number),
@@ -63,7 +79,15 @@ function documento(dias: number) {
     pago_em: dia((a.inicio as number) + 30 * DIA),
   }));
   const perfil = { ...exemplo.perfil, pais_contrato: "ES", autonomo: true };
-  const d = { ...exemplo, perfil, atividades: registos, gastos, fretes };
+  const d = {
+    ...exemplo,
+    perfil,
+    atividades: registos,
+    gastos,
+    fretes,
+    restaurantes,
+    tacografo_dias,
+  };
   return { texto: JSON.stringify(d), agora, n: registos.length };
 }
 

@@ -4,7 +4,6 @@ import { eRegisto, lista, msDaData, type Dados } from "../../records/dados";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run inside the loops over records, days and ways.
-const Numero = Number;
 const { isFinite: finito } = Number;
 
 /**

@@ -3,7 +3,6 @@
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run inside the loops over records, days and ways.
-const Numero = Number;
 const { isNaN: eNaN } = Number;
 
 /** Sorts `lista` in place by `campo` ascending, stable, and answers it. */

@@ -13,7 +13,6 @@ import { MIN3, type Espaco } from "./tabelas";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run inside the loops over records, days and ways.
-const Numero = Number;
 const { min, max } = Math;
 const { isFinite: finito } = Number;
 
