@@ -70,11 +70,23 @@ function carregar(nome: string, contexto: object): Motor {
   };
 }
 
-/** The two ways of making a fresh engine, by name. */
-export const MANEIRAS: readonly { nome: string; criar: () => object }[] = [
-  { nome: "ordinary global", criar: () => createContext(constants.DONT_CONTEXTIFY) },
-  { nome: "contextified", criar: () => createContext({}) },
+const TODAS = [
+  {
+    id: "ordinary",
+    nome: "ordinary global",
+    criar: () => createContext(constants.DONT_CONTEXTIFY),
+  },
+  { id: "contextified", nome: "contextified", criar: () => createContext({}) },
 ];
+
+/**
+ * The ways of making a fresh engine, by name: both, or the one BENCH_MOTOR names. npm run bench
+ * runs each in a run of its own, since an engine measured after the other in the same process
+ * pays for the garbage the first one left (as much as twice the time).
+ */
+export const MANEIRAS: readonly { nome: string; criar: () => object }[] = process.env.BENCH_MOTOR
+  ? TODAS.filter((m) => m.id === process.env.BENCH_MOTOR)
+  : TODAS;
 
 let motores: Motor[] | null = null;
 

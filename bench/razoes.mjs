@@ -1,10 +1,10 @@
 // Prints the figures of a benchmark run as ratios: each case against the floor of its group (the
 // nearest floor before it), and each case in the contextified engine against the same case with
-// an ordinary global. Reads the JSON that `vitest bench --outputJson` wrote.
+// an ordinary global. Reads the JSON files that `vitest bench --outputJson` wrote, one per run.
 import { readFileSync } from "node:fs";
 
-const [ficheiro = "dist/bench.json"] = process.argv.slice(2);
-const { files } = JSON.parse(readFileSync(ficheiro, "utf8"));
+const ficheiros = process.argv.slice(2);
+const files = ficheiros.flatMap((f) => JSON.parse(readFileSync(f, "utf8")).files);
 const ORDINARIO = " · ordinary global";
 const CONTEXTIFICADO = " · contextified";
 
