@@ -18,10 +18,22 @@ const chamada = "\nvar HW = { agora: function (d, a) { return s.length + d.lengt
 const resto = bytes - Buffer.byteLength('var s = "";' + chamada);
 const referencia = `var s = "${"x".repeat(resto)}";${chamada}`;
 
-function arrancar(fonte: string, criar: () => object): Hw {
+function arrancar(fonte: string, criar: () => object, cachedData?: Buffer): Hw {
   const contexto = criar();
-  new Script(fonte, { filename: "hw.js" }).runInContext(contexto);
+  const compilado = new Script(fonte, { filename: "hw.js", cachedData });
+  if (cachedData && compilado.cachedDataRejected) throw new Error("code cache rejected");
+  compilado.runInContext(contexto);
   return new Script("HW").runInContext(contexto) as Hw;
+}
+
+// What a host whose engine keeps compiled code between starts (V8's code cache) would pay: the
+// cache taken after a first start that drew the Now screen, so it holds those functions too.
+function cacheDeCodigo(criar: () => object): Buffer {
+  const compilado = new Script(script, { filename: "hw.js" });
+  const contexto = criar();
+  compilado.runInContext(contexto);
+  (new Script("HW").runInContext(contexto) as Hw).agora(documento, agora);
+  return compilado.createCachedData();
 }
 
 beforeAll(() => setFlagsFromString("--no-compilation-cache"));
@@ -40,5 +52,15 @@ for (const { nome, criar } of MANEIRAS) {
       HW.lingua("es");
       HW.agora(documento, agora);
     });
+    // Taken on the first (warm-up) run, once the flags are set: the engine refuses a cache made
+    // under other flags.
+    let cache: Buffer | null = null;
+    bench(
+      "the same from the engine's code cache of an earlier start (a host that keeps it)",
+      () => {
+        cache ??= cacheDeCodigo(criar);
+        arrancar(script, criar, cache).agora(documento, agora);
+      },
+    );
   });
 }
