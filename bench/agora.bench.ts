@@ -2,12 +2,9 @@
 // call (read the document, build the model, lay out the screen, write its JSON), beside the
 // floor every host call pays for the same document.
 import { readFileSync } from "node:fs";
-import { bench, describe } from "vitest";
-import { calcular } from "../src/model/calcular";
-import { lerDados } from "../src/records/dados";
-import { vistaAgora } from "../src/screens/agora";
-import { HW } from "../src/host/entrada";
+import { bench } from "vitest";
 import { gerarRegistos } from "./gerar";
+import { emCadaMotor } from "./motores";
 
 const exemplo = JSON.parse(
   readFileSync(new URL("../examples/dados-exemplo.json", import.meta.url), "utf8"),
@@ -20,11 +17,12 @@ for (const anos of [1, 3]) {
     perfil: { ...exemplo.perfil, pais_contrato: "ES" },
     atividades: registos,
   });
-  const dados = lerDados(texto);
-  const modelo = calcular(dados, agora);
-  describe(`the Now screen, ${anos} year(s), ${registos.length} records`, () => {
+  emCadaMotor(`the Now screen, ${anos} year(s), ${registos.length} records`, (m) => {
+    const { calcular, lerDados, vistaAgora } = m.lib;
+    const dados = lerDados(texto);
+    const modelo = calcular(dados, agora);
     bench("JSON.parse + JSON.stringify of the document", () => {
-      JSON.stringify(JSON.parse(texto));
+      m.chao(texto);
     });
     bench("vistaAgora of a built model", () => {
       vistaAgora(modelo, dados);
@@ -37,15 +35,15 @@ for (const anos of [1, 3]) {
     let n = 0;
     const textos = [0, 1, 2].map((i) => texto.replace('"nome":', `"nota_${i}":0,"nome":`));
     bench("HW.agora, a fresh text each call", () => {
-      HW.agora(textos[n++ % 3], agora);
+      m.HW.agora(textos[n++ % 3], agora);
     });
     bench("HW.agora, the same text again", () => {
-      HW.agora(texto, agora);
+      m.HW.agora(texto, agora);
     });
     // The host's own pattern: the same text every minute while nothing changes.
     let minuto = 0;
     bench("HW.agora, the same text a minute later", () => {
-      HW.agora(texto, agora + 60000 * (++minuto % 600));
+      m.HW.agora(texto, agora + 60000 * (++minuto % 600));
     });
   });
 }

@@ -1,10 +1,9 @@
 // The whole model of the driver's situation on 1 and 3 years of records, beside the floor every
 // host call pays for the same document: reading the stored text and writing it back.
 import { readFileSync } from "node:fs";
-import { bench, describe } from "vitest";
-import { calcular } from "../src/model/calcular";
-import { lerDados } from "../src/records/dados";
+import { bench } from "vitest";
 import { gerarRegistos } from "./gerar";
+import { emCadaMotor } from "./motores";
 
 const exemplo = JSON.parse(
   readFileSync(new URL("../examples/dados-exemplo.json", import.meta.url), "utf8"),
@@ -26,13 +25,13 @@ for (const anos of [1, 3]) {
     atividades: registos,
     gastos,
   });
-  const dados = lerDados(texto);
-  describe(`calcular, ${anos} year(s), ${registos.length} records`, () => {
+  emCadaMotor(`calcular, ${anos} year(s), ${registos.length} records`, (m) => {
+    const dados = m.lib.lerDados(texto);
     bench("JSON.parse + JSON.stringify of the document", () => {
-      JSON.stringify(JSON.parse(texto));
+      m.chao(texto);
     });
     bench("calcular", () => {
-      calcular(dados, agora);
+      m.lib.calcular(dados, agora);
     });
   });
 }

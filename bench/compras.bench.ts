@@ -1,11 +1,10 @@
 // The shopping and Company screens and their busiest saves on three years of records with 1,000
 // shopping trips and 1,000 freights, beside the floor every host call pays for the same
 // document: reading its text and writing it back.
-import { bench, describe } from "vitest";
-import { COMPRAS } from "../src/host/compras";
-import { EMPRESA } from "../src/host/empresa";
+import { bench } from "vitest";
 import { vazio } from "../src/records/dados";
 import { gerarRegistos } from "./gerar";
+import { emCadaMotor } from "./motores";
 
 const DIA = 86_400_000;
 const { registos, agora } = gerarRegistos(3 * 365);
@@ -127,20 +126,23 @@ const novoFrete = {
   nota: "",
 };
 
-describe(`three years: ${registos.length} records, 1000 trips, 1000 freights, ${texto.length} bytes`, () => {
-  bench("JSON.parse + JSON.stringify of the document", () => {
-    JSON.stringify(JSON.parse(texto));
-  });
-  bench("compras (the shopping screen)", () => {
-    COMPRAS.compras(texto, agora);
-  });
-  bench("empresa (the Company screen)", () => {
-    EMPRESA.empresa(texto, agora, 0);
-  });
-  bench("juntar (a typed line onto the list)", () => {
-    COMPRAS.juntar(texto, "lista", "leite condensado, 2 latas", "", agora);
-  });
-  bench("guardarFrete (a new invoiced freight)", () => {
-    EMPRESA.guardarFrete(texto, null, novoFrete, agora);
-  });
-});
+emCadaMotor(
+  `three years: ${registos.length} records, 1000 trips, 1000 freights, ${texto.length} bytes`,
+  (m) => {
+    bench("JSON.parse + JSON.stringify of the document", () => {
+      m.chao(texto);
+    });
+    bench("compras (the shopping screen)", () => {
+      m.HW.compras(texto, agora);
+    });
+    bench("empresa (the Company screen)", () => {
+      m.HW.empresa(texto, agora, 0);
+    });
+    bench("juntar (a typed line onto the list)", () => {
+      m.HW.juntar(texto, "lista", "leite condensado, 2 latas", "", agora);
+    });
+    bench("guardarFrete (a new invoiced freight)", () => {
+      m.HW.guardarFrete(texto, null, novoFrete, agora);
+    });
+  },
+);

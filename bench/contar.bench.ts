@@ -1,13 +1,13 @@
 // The count on one and three years of records, beside the floor every host call pays for the
 // same records: reading the stored text and writing it back.
-import { bench, describe } from "vitest";
-import { JORNADA } from "../src/rules/jornada";
-import { regrasDoPais } from "../src/rules/paises";
+import { bench } from "vitest";
 import { gerarRegistos } from "./gerar";
+import { emCadaMotor } from "./motores";
 
 for (const anos of [1, 3]) {
-  const { registos, agora } = gerarRegistos(365 * anos);
-  const texto = JSON.stringify(registos);
+  const gerados = gerarRegistos(365 * anos);
+  const { agora } = gerados;
+  const texto = JSON.stringify(gerados.registos);
   const opcoes = { pais: "PT", equipa: false, transporte: { tipo: "mercadorias" } };
   // A passenger driver on occasional services, with a history of service changes: the count
   // then also checks every service's driving against the periods and looks for night stretches.
@@ -25,12 +25,13 @@ for (const anos of [1, 3]) {
     },
   };
 
-  // The contract country's four working-time groups: the national counters run too.
-  const nacional = { ...opcoes, pais: "ES", ...regrasDoPais("ES", agora) };
-
-  describe(`${anos} year(s), ${registos.length} records`, () => {
+  emCadaMotor(`${anos} year(s), ${gerados.registos.length} records`, (m) => {
+    const { JORNADA, regrasDoPais } = m.lib;
+    const registos = m.dentro(gerados.registos);
+    // The contract country's four working-time groups: the national counters run too.
+    const nacional = { ...opcoes, pais: "ES", ...regrasDoPais("ES", agora) };
     bench("JSON.parse + JSON.stringify of the records", () => {
-      JSON.stringify(JSON.parse(texto));
+      m.chao(texto);
     });
     bench("contar", () => {
       JORNADA.contar(registos, agora, opcoes);
@@ -46,13 +47,14 @@ for (const anos of [1, 3]) {
 
 // The growth of the cost: the summary of this group is the ratio of 3 years to 1 year, which
 // must stay near 3 (linear in the records).
-describe("growth: the whole count of 1 year against 3 years", () => {
+emCadaMotor("growth: the whole count of 1 year against 3 years", (m) => {
   const opcoes = { pais: "ES", equipa: false, transporte: { tipo: "mercadorias" } };
   for (const anos of [1, 3]) {
-    const { registos, agora } = gerarRegistos(365 * anos);
-    const comRegras = { ...opcoes, ...regrasDoPais("ES", agora) };
+    const gerados = gerarRegistos(365 * anos);
+    const registos = m.dentro(gerados.registos);
+    const comRegras = { ...opcoes, ...m.lib.regrasDoPais("ES", gerados.agora) };
     bench(`contar, ${anos} year(s), ${registos.length} records`, () => {
-      JORNADA.contar(registos, agora, comRegras);
+      m.lib.JORNADA.contar(registos, gerados.agora, comRegras);
     });
   }
 });

@@ -1,11 +1,10 @@
 // Reading a full driver-card file and importing it into a document of three years, beside
 // JSON.parse + JSON.stringify of that same document (what every host call pays anyway).
 
-import { bench, describe } from "vitest";
+import { bench } from "vitest";
 import { vazio, type Dados } from "../src/records/dados";
-import { lerDDD } from "../src/records/ddd";
-import { compararDia, importar } from "../src/records/tacografo";
 import { DIA, HORA, ficheiroDeCartao, palavras, type DiaDeTeste } from "../test/cartao/construtor";
+import { emCadaMotor } from "./motores";
 
 const ANEL = 13776;
 const HOJE = Date.UTC(2026, 11, 28);
@@ -86,24 +85,28 @@ function documento(): Dados {
   return d;
 }
 
-const BASE = documento();
-const TEXTO = JSON.stringify(BASE);
-const DIAS_ANTES = BASE.tacografo_dias as unknown[];
+const DOCUMENTO = documento();
+const TEXTO = JSON.stringify(DOCUMENTO);
+const titulo = `card file (${FICHEIRO.length} bytes, ${nDias} days) into ${(DOCUMENTO.atividades as unknown[]).length} records`;
 
-describe(`card file (${FICHEIRO.length} bytes, ${nDias} days) into ${(BASE.atividades as unknown[]).length} records`, () => {
+emCadaMotor(titulo, (m) => {
+  const { compararDia, importar, lerDDD } = m.lib;
+  const BASE = m.dentro(DOCUMENTO);
+  const DIAS_ANTES = BASE.tacografo_dias as unknown[];
+  const ficheiro = m.bytes(FICHEIRO);
   bench("lerDDD + importar", () => {
     // Each run imports into the same stored days: the new ones append, the rest compare.
     BASE.tacografo_dias = DIAS_ANTES.slice() as Dados["tacografo_dias"];
-    importar(BASE, lerDDD(FICHEIRO), HOJE);
+    importar(BASE, lerDDD(ficheiro), HOJE);
   });
 
   bench("JSON.parse + JSON.stringify of the document", () => {
-    JSON.stringify(JSON.parse(TEXTO));
+    m.chao(TEXTO);
   });
 
   bench("compararDia after an import (the card periods rebuilt)", () => {
     BASE.tacografo_dias = DIAS_ANTES.slice() as Dados["tacografo_dias"];
-    importar(BASE, lerDDD(FICHEIRO), HOJE + Math.random());
+    importar(BASE, lerDDD(ficheiro), HOJE + Math.random());
     compararDia(BASE, HOJE - DIA, HOJE, HOJE);
   });
 });

@@ -1,11 +1,10 @@
 // The Documents menu and the pay-sheet methods on a 3-year document, beside the floor every host
 // call pays for the same document: reading its text and writing it back. Each call gets a fresh
 // text, as the Now screen does after every edit, so no reading of an earlier call is reused.
-import { bench, describe } from "vitest";
-import { DOCS } from "../src/host/documentos";
-import { FOLHA } from "../src/host/folha";
+import { bench } from "vitest";
 import type { Perfil } from "../src/records/dados";
 import { gerarDocumento } from "./gerar-folha";
+import { emCadaMotor } from "./motores";
 
 const POR_KM: Partial<Perfil> = {
   modelo_pagamento: "ordenado_km",
@@ -33,18 +32,18 @@ let i = 0;
 const fresco = () => textos[i++ & 1];
 const fecho = { modo: "total", total_km: "9 800" };
 
-describe(`3-year document, ${textos[0].length} bytes`, () => {
+emCadaMotor(`3-year document, ${textos[0].length} bytes`, (m) => {
   bench("JSON.parse + JSON.stringify of the document", () => {
-    JSON.stringify(JSON.parse(fresco()));
+    m.chao(fresco());
   });
   bench("folha", () => {
-    FOLHA.folha(fresco(), agora);
+    m.HW.folha(fresco(), agora);
   });
   bench("documentos", () => {
-    DOCS.documentos(fresco(), agora);
+    m.HW.documentos(fresco(), agora);
   });
   bench("guardarDocumento", () => {
-    DOCS.guardarDocumento(
+    m.HW.guardarDocumento(
       fresco(),
       "adr",
       { validade: "2031-06-30", anexos: [foto("adr")] },
@@ -52,6 +51,6 @@ describe(`3-year document, ${textos[0].length} bytes`, () => {
     );
   });
   bench("guardarFecho", () => {
-    FOLHA.guardarFecho(fresco(), null, fecho, true, agora);
+    m.HW.guardarFecho(fresco(), null, fecho, true, agora);
   });
 });

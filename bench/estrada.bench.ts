@@ -1,7 +1,7 @@
 // The heavy-vehicle limits of a batch of ways, as the host asks them along a route, beside the
 // floor of reading and writing the same batch; and the driving bans of a week and of a year.
-import { bench, describe } from "vitest";
-import { limitesDasVias, proibicoesDePesados } from "../src/rules/estrada";
+import { bench } from "vitest";
+import { emCadaMotor } from "./motores";
 
 const agora = Date.UTC(2026, 5, 15, 10);
 const MODELOS: Record<string, string>[] = [
@@ -14,15 +14,15 @@ const MODELOS: Record<string, string>[] = [
   { highway: "service" },
   { highway: "primary", "maxspeed:hgv": "60", maxspeed: "80" },
 ];
-const vias = Array.from({ length: 2000 }, (_, i) => ({
-  ...MODELOS[i % MODELOS.length],
-  ref: `N${i}`,
-}));
-const texto = JSON.stringify(vias);
+const texto = JSON.stringify(
+  Array.from({ length: 2000 }, (_, i) => ({ ...MODELOS[i % MODELOS.length], ref: `N${i}` })),
+);
 
-describe("limitesDasVias, 2000 ways", () => {
+emCadaMotor("limitesDasVias, 2000 ways", (m) => {
+  const { limitesDasVias } = m.lib;
+  const vias = m.dentro(JSON.parse(texto));
   bench("JSON.parse + JSON.stringify of the ways", () => {
-    JSON.stringify(JSON.parse(texto));
+    m.chao(texto);
   });
   bench("limitesDasVias (ES)", () => {
     limitesDasVias("ES", vias, agora);
@@ -32,7 +32,8 @@ describe("limitesDasVias, 2000 ways", () => {
   });
 });
 
-describe("proibicoesDePesados, DE", () => {
+emCadaMotor("proibicoesDePesados, DE", (m) => {
+  const { proibicoesDePesados } = m.lib;
   bench("one week", () => {
     proibicoesDePesados("DE", agora, agora + 7 * 86_400_000);
   });

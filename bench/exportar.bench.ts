@@ -2,10 +2,10 @@
 // (photos prepared) and of its workbook, on documents of one and three years, beside the floor
 // every host call pays for the same document: reading its text and writing it back. A report
 // reads only its period, so the target is at most 5× the floor on three years.
-import { bench, describe } from "vitest";
-import { HW } from "../src/host/entrada";
+import { bench } from "vitest";
 import { lista, type Anexo, type Perfil } from "../src/records/dados";
 import { gerarDocumento } from "./gerar-folha";
+import { emCadaMotor } from "./motores";
 
 const POR_KM: Partial<Perfil> = { modelo_pagamento: "ordenado_km", ordenado: 1100, preco_km: 0.05 };
 
@@ -21,13 +21,15 @@ for (const anos of [1, 3]) {
   // call parse its document, as the host's first export of a document does.
   const textos = [texto, texto + " "];
   let vez = 0;
-  const lidas = JSON.parse(HW.fotosDoExportar(texto, "mes:1", "pdf", agora)) as { id: string }[];
-  const fotos: Record<string, { largura: number; altura: number; tamanho: number }> = {};
-  for (const f of lidas) fotos[f.id] = { largura: 1200, altura: 1600, tamanho: 90000 };
+  const titulo = `${anos} year(s), ${lista(dados, "atividades").length} records, ${texto.length} bytes`;
 
-  describe(`${anos} year(s), ${lista(dados, "atividades").length} records, ${texto.length} bytes`, () => {
+  emCadaMotor(titulo, (m) => {
+    const HW = m.HW;
+    const lidas = JSON.parse(HW.fotosDoExportar(texto, "mes:1", "pdf", agora)) as { id: string }[];
+    const fotos: Record<string, unknown> = {};
+    for (const f of lidas) fotos[f.id] = { largura: 1200, altura: 1600, tamanho: 90000 };
     bench("JSON.parse + JSON.stringify of the document", () => {
-      JSON.stringify(JSON.parse(texto));
+      m.chao(texto);
     });
     bench("exportar + exportado, company PDF of the last pay period", () => {
       HW.exportar(textos[vez++ & 1], "mes:1", "pdf", fotos, agora);

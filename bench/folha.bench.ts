@@ -1,12 +1,10 @@
 // The pay sheet of the current period on documents of one and three years, beside the floor
 // every host call pays for the same document: reading its text and writing it back. The sheet
 // walks only the period's records, so it must stay flat as the history grows.
-import { bench, describe } from "vitest";
-import { regrasDoPais } from "../src/rules/paises";
-import { diasDoPeriodo } from "../src/records/dias";
-import { contarFolha, folhaPorFechar, folhasFechadas, verificarMinimo } from "../src/records/folha";
+import { bench } from "vitest";
 import { lista, type Perfil } from "../src/records/dados";
 import { gerarDocumento } from "./gerar-folha";
+import { emCadaMotor } from "./motores";
 
 const POR_KM: Partial<Perfil> = { modelo_pagamento: "ordenado_km", ordenado: 1100, preco_km: 0.05 };
 const COMBINADO: Partial<Perfil> = {
@@ -18,14 +16,19 @@ const COMBINADO: Partial<Perfil> = {
 };
 
 for (const anos of [1, 3]) {
-  const km = gerarDocumento(365 * anos, POR_KM);
-  const combinado = gerarDocumento(365 * anos, COMBINADO);
-  const texto = JSON.stringify(km.dados);
-  const salarioMinimo = regrasDoPais("DE", km.agora).salarioMinimo;
+  const gerado = gerarDocumento(365 * anos, POR_KM);
+  const gerado2 = gerarDocumento(365 * anos, COMBINADO);
+  const texto = JSON.stringify(gerado.dados);
+  const titulo = `${anos} year(s), ${lista(gerado.dados, "atividades").length} records, ${texto.length} bytes`;
 
-  describe(`${anos} year(s), ${lista(km.dados, "atividades").length} records, ${texto.length} bytes`, () => {
+  emCadaMotor(titulo, (m) => {
+    const { contarFolha, diasDoPeriodo, folhaPorFechar, folhasFechadas, lista, verificarMinimo } =
+      m.lib;
+    const km = { dados: m.dentro(gerado.dados), agora: gerado.agora };
+    const combinado = { dados: m.dentro(gerado2.dados), agora: gerado2.agora };
+    const salarioMinimo = m.lib.regrasDoPais("DE", km.agora).salarioMinimo;
     bench("JSON.parse + JSON.stringify of the document", () => {
-      JSON.stringify(JSON.parse(texto));
+      m.chao(texto);
     });
     bench("contarFolha, per km by odometer", () => {
       contarFolha(km.dados, km.agora);

@@ -1,9 +1,9 @@
 // A position fix on a 3-year document beside the floor every call pays (parsing and writing the
 // document). While driving a fix comes about every second, on the phone's battery.
 import { readFileSync } from "node:fs";
-import { bench, describe } from "vitest";
-import { HW } from "../src/host/entrada";
+import { bench } from "vitest";
 import { gerarRegistos } from "./gerar";
+import { emCadaMotor } from "./motores";
 
 const exemplo = JSON.parse(
   readFileSync(new URL("../examples/dados-exemplo.json", import.meta.url), "utf8"),
@@ -35,11 +35,11 @@ const fix = (velocidade: number) => {
 };
 const parado = () => fix(0);
 
-HW.gps(emRepouso, "ligar", null, agora);
-
-describe("gps leitura, 3-year document", () => {
+emCadaMotor("gps leitura, 3-year document", (m) => {
+  const HW = m.HW;
+  HW.gps(emRepouso, "ligar", null, agora);
   bench("JSON.parse + JSON.stringify of the document", () => {
-    JSON.stringify(JSON.parse(emRepouso));
+    m.chao(emRepouso);
   });
   bench("a fix that changes nothing, same text as the call before", () => {
     HW.gps(emRepouso, "leitura", parado(), t);

@@ -1,34 +1,33 @@
 // The boundary's own methods beside the floor every call pays: parsing and writing the document.
 import { readFileSync } from "node:fs";
-import { bench, describe } from "vitest";
-import { HW } from "../src/host/entrada";
-import { lerDados } from "../src/records/dados";
+import { bench } from "vitest";
 import { gerarRegistos } from "./gerar";
+import { emCadaMotor } from "./motores";
 
 const documento = readFileSync(new URL("../examples/dados-exemplo.json", import.meta.url), "utf8");
 const dump = JSON.stringify({ "haulwarden.gps": "true", "haulwarden.gps.lugar": '"volante"' });
+const { registos } = gerarRegistos(3 * 365);
+const texto = JSON.stringify({ ...JSON.parse(documento), atividades: registos });
 
-describe("own methods of HW, sample document", () => {
+emCadaMotor("own methods of HW, sample document", (m) => {
   bench("JSON.parse + JSON.stringify of the document", () => {
-    JSON.stringify(JSON.parse(documento));
+    m.chao(documento);
   });
   bench("restaurar + armazem", () => {
-    HW.restaurar(dump);
-    HW.armazem();
+    m.HW.restaurar(dump);
+    m.HW.armazem();
   });
   bench("lingua", () => {
-    HW.lingua("fr");
-    HW.lingua("pt");
+    m.HW.lingua("fr");
+    m.HW.lingua("pt");
   });
 });
 
-describe("reading a 3-year document", () => {
-  const { registos } = gerarRegistos(3 * 365);
-  const texto = JSON.stringify({ ...JSON.parse(documento), atividades: registos });
+emCadaMotor("reading a 3-year document", (m) => {
   bench("JSON.parse + JSON.stringify of the document", () => {
-    JSON.stringify(JSON.parse(texto));
+    m.chao(texto);
   });
   bench("lerDados + JSON.stringify", () => {
-    JSON.stringify(lerDados(texto));
+    JSON.stringify(m.lib.lerDados(texto));
   });
 });

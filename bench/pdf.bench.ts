@@ -1,8 +1,9 @@
 // A report of 50 pages, about 40 table rows a page, drawn and assembled, beside the floor of
 // copying the finished file's bytes one at a time from a text into one Uint8Array. The group
 // name carries the file size: MB/s = hz × MB; the target is within 8× of the floor.
-import { bench, describe } from "vitest";
+import { bench } from "vitest";
 import { PDF } from "../src/reports/pdf";
+import { emCadaMotor } from "./motores";
 
 const TINTA = [28, 31, 36];
 const CINZA = [94, 101, 112];
@@ -13,8 +14,8 @@ const L = [76.45, 200.11, 97.06, 55.84, 55.82];
 const TITULOS = ["Data", "Descrição", "Local", "Litros", "Valor"];
 const AGORA = Date.UTC(2024, 0, 31, 18);
 
-function relatorio(): PDF {
-  const p = new PDF();
+function relatorio(Pdf: typeof PDF): PDF {
+  const p = new Pdf();
   let n = 0;
   for (let pagina = 0; pagina < 50; pagina++) {
     p.pagina();
@@ -48,31 +49,29 @@ function relatorio(): PDF {
   return p;
 }
 
-const feito = relatorio().blob({ titulo: "Relatório de janeiro" }, AGORA);
+const feito = relatorio(PDF).blob({ titulo: "Relatório de janeiro" }, AGORA);
 let texto = "";
 for (const parte of feito.partes)
   if (parte instanceof Uint8Array) for (const b of parte) texto += String.fromCharCode(b);
 const MB = (feito.size / 1e6).toFixed(2);
 
-describe(`50-page PDF, ${MB} MB (MB/s = hz × ${MB})`, () => {
+emCadaMotor(`50-page PDF, ${MB} MB (MB/s = hz × ${MB})`, (m) => {
   bench("floor: copying the file's bytes from a text into one Uint8Array", () => {
-    const b = new Uint8Array(texto.length);
-    for (let i = 0; i < texto.length; i++) b[i] = texto.charCodeAt(i);
+    m.copiarBytes(texto);
   });
   bench("drawing the pages and assembling the file", () => {
-    relatorio().blob({ titulo: "Relatório de janeiro" }, AGORA);
+    relatorio(m.lib.PDF).blob({ titulo: "Relatório de janeiro" }, AGORA);
   });
+  const desenhado = relatorio(m.lib.PDF);
   bench("assembling the file of pages already drawn", () => {
     desenhado.blob({ titulo: "Relatório de janeiro" }, AGORA);
   });
 });
 
-const desenhado = relatorio();
-
 // The cut of a word is linear in its length: 100,000 characters in well under a second.
-describe("cortar of one long word", () => {
+emCadaMotor("cortar of one long word", (m) => {
   const palavra = "Ł".repeat(50000) + "a".repeat(50000);
-  const pdf = new PDF();
+  const pdf = new m.lib.PDF();
   bench("100,000 characters cut to 200 pt", () => {
     pdf.cortar(palavra, 200, 8.5);
   });

@@ -1,10 +1,8 @@
 // The restaurant summary of the model on three years of meals, the validity dates and the photo
 // readings of a refuel, beside the floor of reading and writing the same document.
-import { bench, describe } from "vitest";
-import { resumoRestaurantes } from "../src/accounts";
-import { camposDasLeituras, ultimoKm } from "../src/model/leitura";
-import { validades } from "../src/records/revalidacao";
-import { lerDados, vazio, type Gasto, type Restaurante } from "../src/records/dados";
+import { bench } from "vitest";
+import { vazio, type Gasto, type Restaurante } from "../src/records/dados";
+import { emCadaMotor } from "./motores";
 
 const DIA = 86_400_000;
 const agora = Date.UTC(2026, 11, 20, 12);
@@ -50,7 +48,6 @@ const texto = JSON.stringify({
     exame_medico: "2030-01-01",
   },
 });
-const dados = lerDados(texto);
 const periodo = { de: agora - 30 * DIA, ate: agora };
 const leituras = [
   {
@@ -76,9 +73,11 @@ const leituras = [
   },
 ];
 
-describe(`three years: ${gastos.length} expenses, ${restaurantes.length} restaurants`, () => {
+emCadaMotor(`three years: ${gastos.length} expenses, ${restaurantes.length} restaurants`, (m) => {
+  const { camposDasLeituras, resumoRestaurantes, ultimoKm, validades } = m.lib;
+  const dados = m.lib.lerDados(texto);
   bench("JSON.parse + JSON.stringify of the document", () => {
-    JSON.stringify(JSON.parse(texto));
+    m.chao(texto);
   });
   bench("resumoRestaurantes, pay period, with a position", () => {
     resumoRestaurantes(dados, periodo, { lat: 38.7, lng: -9.1 });
@@ -90,6 +89,9 @@ describe(`three years: ${gastos.length} expenses, ${restaurantes.length} restaur
     ultimoKm(dados);
   });
   bench("camposDasLeituras, a refuel of two photos", () => {
-    camposDasLeituras("abastecimento", leituras, { agora, dataAtual: "2026-12-20T12:00" });
+    camposDasLeituras("abastecimento", m.dentro(leituras), {
+      agora,
+      dataAtual: "2026-12-20T12:00",
+    });
   });
 });

@@ -1,20 +1,22 @@
 // Period summaries, the weekly driving summary and a crew plan over three years of records,
 // beside the floor every host call pays for the same document: reading it and writing it back.
-import { bench, describe } from "vitest";
+import { bench } from "vitest";
 import { vazio } from "../src/records/dados";
-import { resumoSemanas } from "../src/records/semanas";
-import { JORNADA } from "../src/rules/jornada";
 import { gerarRegistos } from "./gerar";
+import { emCadaMotor } from "./motores";
 
 const DIA = 1440 * 60000;
-const { registos, agora } = gerarRegistos(3 * 365);
-const texto = JSON.stringify({ ...vazio(), atividades: registos });
+const gerados = gerarRegistos(3 * 365);
+const { agora } = gerados;
+const texto = JSON.stringify({ ...vazio(), atividades: gerados.registos });
 const mercadorias = { tipo: "mercadorias" };
-const conta = JORNADA.contar(registos, agora, { pais: "PT", equipa: true });
 
-describe(`3 years, ${registos.length} records`, () => {
+emCadaMotor(`3 years, ${gerados.registos.length} records`, (m) => {
+  const { JORNADA, resumoSemanas } = m.lib;
+  const registos = m.dentro(gerados.registos);
+  const conta = JORNADA.contar(registos, agora, { pais: "PT", equipa: true });
   bench("JSON.parse + JSON.stringify of the document", () => {
-    JSON.stringify(JSON.parse(texto));
+    m.chao(texto);
   });
   bench("resumo of the last month", () => {
     JORNADA.resumo(registos, agora - 30 * DIA, agora, agora, mercadorias, false);

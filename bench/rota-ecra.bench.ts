@@ -1,10 +1,10 @@
 // The Route screen through the host's route state, beside the floor every route load pays:
 // reading the route and its roadside chunks as text and writing them back.
-import { bench, describe } from "vitest";
-import { criarRota } from "../src/host/rota";
-import { chaveDaRota, type Ponto, type Rota } from "../src/route";
+import { bench } from "vitest";
+import type { Ponto, Rota } from "../src/route";
 import { gerarRegistos } from "./gerar";
 import { gerarRota } from "./gerar-rota";
+import { emCadaMotor, type Motor } from "./motores";
 
 const GRAU = Math.PI / 180;
 const MIN = 60000;
@@ -83,7 +83,7 @@ function estradaDe(rota: Rota): { de: number; ate: number; areas: unknown[]; pon
 }
 
 /** A month of records and a trip in progress to the route's last point. */
-function documentoPara(rota: Rota): { texto: string; agora: number } {
+function documentoPara(m: Motor, rota: Rota): { texto: string; agora: number } {
   const { registos, agora } = gerarRegistos(30);
   const ultimo = (rota.pontos as Ponto[])[(rota.pontos as Ponto[]).length - 1];
   const geo = { texto: "Destino", lat: ultimo[0], lng: ultimo[1], nome: "Destino" };
@@ -95,15 +95,15 @@ function documentoPara(rota: Rota): { texto: string; agora: number } {
     destino: "Destino",
     destino_geo: geo,
   };
-  rota.chave = chaveDaRota(viagem, [geo]);
+  rota.chave = m.lib.chaveDaRota(m.dentro(viagem), m.dentro([geo]));
   return { texto: JSON.stringify({ atividades: registos, viagens: [viagem] }), agora };
 }
 
-function cenario(km: number) {
-  const rota = gerarRota(km);
-  const bocados = estradaDe(rota);
-  const { texto, agora } = documentoPara(rota);
-  const r = criarRota(() => null);
+function cenario(m: Motor, km: number) {
+  const rota = m.dentro(gerarRota(km));
+  const bocados = m.dentro(estradaDe(rota));
+  const { texto, agora } = documentoPara(m, rota);
+  const r = m.lib.criarRota(() => null);
   r.rotaCarregar(1, rota, bocados);
   const pontos = rota.pontos as Ponto[];
   let i = 0;
@@ -121,13 +121,15 @@ function cenario(km: number) {
   return { rota, bocados, texto, agora, r, seguinte };
 }
 
-const c = cenario(1000);
-const textoDaEstrada = JSON.stringify({ rota: c.rota, bocados: c.bocados });
-const mesmo = c.seguinte();
+const rota1000 = gerarRota(1000);
+const titulo = `Route screen, 1,000 km route of ${(rota1000.pontos as Ponto[]).length} points, ${estradaDe(rota1000).length} chunks`;
 
-describe(`Route screen, 1,000 km route of ${(c.rota.pontos as Ponto[]).length} points, ${c.bocados.length} chunks`, () => {
+emCadaMotor(titulo, (m) => {
+  const c = cenario(m, 1000);
+  const textoDaEstrada = JSON.stringify({ rota: c.rota, bocados: c.bocados });
+  const mesmo = c.seguinte();
   bench("JSON.parse + JSON.stringify of the route and chunk text", () => {
-    JSON.stringify(JSON.parse(textoDaEstrada));
+    m.chao(textoDaEstrada);
   });
   bench("rota at a new minute and place", () => {
     c.r.rota(c.texto, 1, c.seguinte());
@@ -145,9 +147,9 @@ describe(`Route screen, 1,000 km route of ${(c.rota.pontos as Ponto[]).length} p
 });
 
 // The ratio of these two is the growth of a new-minute summary from 500 to 2,000 km.
-describe("growth: 500 km against 2,000 km", () => {
+emCadaMotor("growth: 500 km against 2,000 km", (m) => {
   for (const km of [500, 2000]) {
-    const s = cenario(km);
+    const s = cenario(m, km);
     bench(`rota at a new minute and place, ${km} km`, () => {
       s.r.rota(s.texto, 1, s.seguinte());
     });

@@ -1,11 +1,12 @@
 // The route analysis on a loaded route, beside the floor every route load pays: reading the
 // route's text and writing it back.
-import { bench, describe } from "vitest";
-import { grade, naRota, pendentesDaRota, type Ponto, type Posicao, type Rota } from "../src/route";
+import { bench } from "vitest";
+import type { grade as Grade, Ponto, Posicao, Rota } from "../src/route";
 import { gerarRota, lugaresAoLado } from "./gerar-rota";
+import { emCadaMotor } from "./motores";
 
 /** The obvious projection: every segment of the route, for comparison with the grid. */
-function varrer(rota: Rota, q: Posicao): number {
+function varrer(grade: typeof Grade, rota: Rota, q: Posicao): number {
   const { n, lat, lng } = grade(rota).pontos;
   const kx = 111.32 * Math.cos((q.lat * Math.PI) / 180);
   let melhor = Infinity;
@@ -24,13 +25,15 @@ function varrer(rota: Rota, q: Posicao): number {
   return melhor;
 }
 
-const rota = gerarRota(1000);
-const texto = JSON.stringify(rota);
-const lugares = lugaresAoLado(rota, 2000);
+const gerada = gerarRota(1000);
+const texto = JSON.stringify(gerada);
 
-describe(`1,000 km route, ${(rota.pontos as Ponto[]).length} points with altitudes`, () => {
+emCadaMotor(`1,000 km route, ${(gerada.pontos as Ponto[]).length} points with altitudes`, (m) => {
+  const { grade, naRota, pendentesDaRota } = m.lib;
+  const rota = m.dentro(gerada);
+  const lugares = m.dentro(lugaresAoLado(gerada, 2000));
   bench("JSON.parse + JSON.stringify of the route", () => {
-    JSON.stringify(JSON.parse(texto));
+    m.chao(texto);
   });
   bench("first projection on a new route object (builds the grid)", () => {
     naRota({ ...rota }, lugares[0]);
@@ -39,7 +42,7 @@ describe(`1,000 km route, ${(rota.pontos as Ponto[]).length} points with altitud
     for (const q of lugares) naRota(rota, q);
   });
   bench("scan of all segments × 2000 roadside places", () => {
-    for (const q of lugares) varrer(rota, q);
+    for (const q of lugares) varrer(grade, rota, q);
   });
   bench("pendentesDaRota, first time on a new route object", () => {
     pendentesDaRota({ ...rota });
@@ -51,10 +54,11 @@ describe(`1,000 km route, ${(rota.pontos as Ponto[]).length} points with altitud
 
 // The summary of this group gives the ratios of 2,000 km to 500 km: near 1 for the projection
 // (the grid keeps it local), near 4 for the builds (linear in the points).
-describe("growth: 500 km against 2,000 km", () => {
+emCadaMotor("growth: 500 km against 2,000 km", (m) => {
+  const { grade, naRota, pendentesDaRota } = m.lib;
   const rotas = [500, 2000].map((km) => {
     const r = gerarRota(km);
-    return { km, r, q: lugaresAoLado(r, 2000) };
+    return { km, r: m.dentro(r), q: m.dentro(lugaresAoLado(r, 2000)) };
   });
   // The projections first: the builds leave garbage that would be collected during them.
   for (const { km, r, q } of rotas) {
@@ -74,7 +78,8 @@ describe("growth: 500 km against 2,000 km", () => {
   }
 });
 
-describe("a segment across the continent", () => {
+emCadaMotor("a segment across the continent", (m) => {
+  const { naRota } = m.lib;
   const longa: Rota = {
     pontos: [
       [27, -32, 0],

@@ -1,9 +1,9 @@
 // Sync on a 3-year document beside the floor every call pays (parsing and writing the document):
 // a plan with nothing to send, the warning on signing out, a small download, and the first
 // download of every row on a new phone.
-import { bench, describe } from "vitest";
-import { HW } from "../src/host/entrada";
+import { bench } from "vitest";
 import { gerarRegistos } from "./gerar";
+import { emCadaMotor, type Hw } from "./motores";
 
 function documento(anos: number) {
   const { registos } = gerarRegistos(365 * anos);
@@ -20,7 +20,7 @@ function documento(anos: number) {
 }
 
 /** The state after everything went up and came down once: nothing left to send. */
-function emDia(texto: string) {
+function emDia(HW: Hw, texto: string) {
   let estado = JSON.stringify(JSON.parse(HW.sincAplicar(texto, "", {}, true)).estado);
   const e = JSON.parse(estado);
   for (const p of JSON.parse(HW.sincSubir(texto, estado))) {
@@ -32,8 +32,8 @@ function emDia(texto: string) {
 }
 
 /** The rows as the account sends them, all tables of the plan, with change times. */
-function linhasDoServidor(texto: string) {
-  const lotes: Record<string, object[]> = {};
+function linhasDoServidor(HW: Hw, texto: string) {
+  const lotes: Record<string, unknown[]> = {};
   const plano = JSON.parse(
     HW.sincSubir(texto, JSON.stringify({ base: { perfis: { perfil: "" } } })),
   );
@@ -49,7 +49,6 @@ function linhasDoServidor(texto: string) {
 
 for (const anos of [3]) {
   const texto = documento(anos);
-  const estado = emDia(texto);
   const d = JSON.parse(texto);
   const dez = {
     atividades: d.atividades.slice(-10).map((a: { inicio: number; fim: number | null }) => ({
@@ -62,31 +61,34 @@ for (const anos of [3]) {
       apagado: false,
     })),
   };
-  describe(`sync, ${anos} years, ${d.atividades.length} records and ${d.gastos.length} expenses`, () => {
+  const titulo = `sync, ${anos} years, ${d.atividades.length} records and ${d.gastos.length} expenses`;
+  emCadaMotor(titulo, (m) => {
+    const estado = emDia(m.HW, texto);
+    const lotes = m.dentro(dez);
     bench("JSON.parse + JSON.stringify of the document", () => {
-      JSON.stringify(JSON.parse(texto));
+      m.chao(texto);
     });
     bench("sincSubir, nothing to send", () => {
-      HW.sincSubir(texto, estado);
+      m.HW.sincSubir(texto, estado);
     });
     bench("sincPorSubir, nothing to send", () => {
-      HW.sincPorSubir(texto, estado);
+      m.HW.sincPorSubir(texto, estado);
     });
     bench("sincAplicar of 10 downloaded rows", () => {
-      HW.sincAplicar(texto, estado, dez, false);
+      m.HW.sincAplicar(texto, estado, lotes, false);
     });
   });
 }
 
-describe("first download of every row on a new phone: 1 year against 3 years", () => {
+emCadaMotor("first download of every row on a new phone: 1 year against 3 years", (m) => {
   for (const anos of [1, 3]) {
-    const lotes = linhasDoServidor(documento(anos));
+    const lotes = m.dentro(linhasDoServidor(m.HW, documento(anos)));
     const texto = documento(anos);
     bench(`JSON.parse + JSON.stringify of the ${anos}-year document`, () => {
-      JSON.stringify(JSON.parse(texto));
+      m.chao(texto);
     });
     bench(`sincAplicar, forced, every row of ${anos} year(s)`, () => {
-      HW.sincAplicar("", "", lotes, true);
+      m.HW.sincAplicar("", "", lotes, true);
     });
   }
 });

@@ -3,10 +3,10 @@
 // notification list with a fresh text each call, a year of card days imported, and 366 day
 // marks saved with their unrecorded stretches filled with rest.
 import { readFileSync } from "node:fs";
-import { bench, describe } from "vitest";
-import { HW } from "../src/host/entrada";
+import { bench } from "vitest";
 import { ficheiroDeCartao, semana } from "../test/cartao/construtor";
 import { gerarRegistos } from "./gerar";
+import { emCadaMotor } from "./motores";
 
 const exemplo = JSON.parse(
   readFileSync(new URL("../examples/dados-exemplo.json", import.meta.url), "utf8"),
@@ -33,19 +33,19 @@ const cartao = Buffer.from(ficheiroDeCartao(1, { dias, anel: { tamanho: 13776 } 
 const ficha = { id: "f", nome: "C.DDD", tipo: "application/octet-stream", tamanho: 25_000 };
 const primeiroDia = new Date(agora - 400 * 86_400_000).toISOString().slice(0, 10);
 const ultimoDia = new Date(agora - 35 * 86_400_000).toISOString().slice(0, 10);
-// Checked once: the file imports and the range is the longest the window takes.
-if (!JSON.parse(HW.importarDDD(texto, cartao, ficha, false, agora)).dados)
-  throw new Error("card file");
-if (
-  !JSON.parse(
-    HW.guardarTipoDia(texto, "ferias", primeiroDia, ultimoDia, "", true, agora),
-  ).aviso.includes("366")
-)
-  throw new Error("366 days");
-
-describe(`looking back, 3 years, ${registos.length} records`, () => {
+emCadaMotor(`looking back, 3 years, ${registos.length} records`, (m) => {
+  const HW = m.HW;
+  // Checked once: the file imports and the range is the longest the window takes.
+  if (!JSON.parse(HW.importarDDD(texto, cartao, ficha, false, agora)).dados)
+    throw new Error("card file");
+  if (
+    !JSON.parse(
+      HW.guardarTipoDia(texto, "ferias", primeiroDia, ultimoDia, "", true, agora),
+    ).aviso.includes("366")
+  )
+    throw new Error("366 days");
   bench("JSON.parse + JSON.stringify of the document", () => {
-    JSON.stringify(JSON.parse(fresco()));
+    m.chao(fresco());
   });
   bench("agora (the Now screen), fresh text", () => {
     HW.agora(fresco(), agora);

@@ -1,11 +1,10 @@
 // The Trip and Expenses menus and the expense save on three years of records with 2,000
 // expenses, 200 restaurants and a trip a week, beside the floor every host call pays for the same
 // document: reading its text and writing it back.
-import { bench, describe } from "vitest";
-import { GASTOS } from "../src/host/gastos";
-import { VIAGENS } from "../src/host/viagens";
+import { bench } from "vitest";
 import { vazio } from "../src/records/dados";
 import { gerarRegistos } from "./gerar";
+import { emCadaMotor } from "./motores";
 
 const DIA = 86_400_000;
 const H = 3_600_000;
@@ -97,20 +96,23 @@ const form = {
   da_viagem: true,
 };
 
-describe(`trips and expenses, 3 years, ${registos.length} records, 2,000 expenses, 200 restaurants`, () => {
-  bench("JSON.parse + JSON.stringify of the document", () => {
-    JSON.stringify(JSON.parse(texto));
-  });
-  bench("despesas", () => {
-    GASTOS.despesas(texto, agora, perto);
-  });
-  bench("viagem", () => {
-    VIAGENS.viagem(texto, agora);
-  });
-  bench("guardarGasto (a new meal)", () => {
-    GASTOS.guardarGasto(texto, null, "despesa", form, agora);
-  });
-  bench("guardarGasto (a stored refuel, partial form)", () => {
-    GASTOS.guardarGasto(texto, "g300", "abastecimento", { data: agora - H, valor: "80" }, agora);
-  });
-});
+emCadaMotor(
+  `trips and expenses, 3 years, ${registos.length} records, 2,000 expenses, 200 restaurants`,
+  (m) => {
+    bench("JSON.parse + JSON.stringify of the document", () => {
+      m.chao(texto);
+    });
+    bench("despesas", () => {
+      m.HW.despesas(texto, agora, perto);
+    });
+    bench("viagem", () => {
+      m.HW.viagem(texto, agora);
+    });
+    bench("guardarGasto (a new meal)", () => {
+      m.HW.guardarGasto(texto, null, "despesa", form, agora);
+    });
+    bench("guardarGasto (a stored refuel, partial form)", () => {
+      m.HW.guardarGasto(texto, "g300", "abastecimento", { data: agora - H, valor: "80" }, agora);
+    });
+  },
+);

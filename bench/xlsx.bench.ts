@@ -1,8 +1,9 @@
 // A workbook of 10,000 rows with a column of every type and a total row, beside the floor of
 // copying the finished file's bytes one at a time from a text into one Uint8Array. The group
 // name carries the file size: MB/s = hz × MB; the target is within 6× of the floor.
-import { bench, describe } from "vitest";
+import { bench } from "vitest";
 import { criarXlsx, type FolhaDeCalculo } from "../src/reports/xlsx";
+import { emCadaMotor } from "./motores";
 
 const INICIO = Date.UTC(2024, 0, 1, 6);
 const AGORA = Date.UTC(2024, 11, 31, 18);
@@ -50,12 +51,12 @@ for (const parte of feito.partes)
   if (parte instanceof Uint8Array) for (const b of parte) texto += String.fromCharCode(b);
 const MB = (feito.size / 1e6).toFixed(2);
 
-describe(`10,000-row workbook, ${MB} MB (MB/s = hz × ${MB})`, () => {
+emCadaMotor(`10,000-row workbook, ${MB} MB (MB/s = hz × ${MB})`, (m) => {
+  const folhas = m.dentro([FOLHA]);
   bench("floor: copying the file's bytes from a text into one Uint8Array", () => {
-    const b = new Uint8Array(texto.length);
-    for (let i = 0; i < texto.length; i++) b[i] = texto.charCodeAt(i);
+    m.copiarBytes(texto);
   });
   bench("criarXlsx", () => {
-    criarXlsx([FOLHA], AGORA);
+    m.lib.criarXlsx(folhas, AGORA);
   });
 });

@@ -3,6 +3,7 @@ import { build } from "esbuild";
 import { execFileSync } from "node:child_process";
 import { readFileSync, rmSync } from "node:fs";
 import { nomearFicheiros } from "./declaracoes.mjs";
+import { dicionariosEmJson } from "./dicionarios-em-json.mjs";
 
 rmSync("dist", { recursive: true, force: true });
 
@@ -23,6 +24,7 @@ await build({
   entryPoints: ["src/host/global.ts"],
   format: "iife",
   outfile: "dist/hw.js",
+  plugins: [dicionariosEmJson],
 });
 
 execFileSync("npx", ["tsc", "-p", "tsconfig.json", "--emitDeclarationOnly"], { stdio: "inherit" });

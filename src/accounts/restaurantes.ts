@@ -10,6 +10,14 @@ import {
 } from "../records/dados";
 import { arred, somar, type PorMoeda } from "./somas";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const Mapa = Map;
+const { sin, cos, asin, sqrt, min, round } = Math;
+const { isFinite: finito } = Number;
+const { isArray } = Array;
+const { keys } = Object;
+
 const RAIO_TERRA_M = 6_371_000;
 const RAD = Math.PI / 180;
 
@@ -51,22 +59,15 @@ export function eRefeicao(g: unknown): g is Gasto & { restaurante_id: string } {
 export function temPosicao(local: unknown): local is Posicao {
   if (!eRegisto(local)) return false;
   const { lat, lng } = local as { lat?: unknown; lng?: unknown };
-  return (
-    typeof lat === "number" &&
-    Number.isFinite(lat) &&
-    typeof lng === "number" &&
-    Number.isFinite(lng)
-  );
+  return typeof lat === "number" && finito(lat) && typeof lng === "number" && finito(lng);
 }
 
 /** Great-circle distance in metres (haversine on a sphere of 6 371 km). */
 export function distanciaM(a: Posicao, b: Posicao): number {
   const dLat = (b.lat - a.lat) * RAD;
   const dLng = (b.lng - a.lng) * RAD;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.lat * RAD) * Math.cos(b.lat * RAD) * Math.sin(dLng / 2) ** 2;
-  return 2 * RAIO_TERRA_M * Math.asin(Math.sqrt(Math.min(1, h)));
+  const h = sin(dLat / 2) ** 2 + cos(a.lat * RAD) * cos(b.lat * RAD) * sin(dLng / 2) ** 2;
+  return 2 * RAIO_TERRA_M * asin(sqrt(min(1, h)));
 }
 
 /**
@@ -75,7 +76,7 @@ export function distanciaM(a: Posicao, b: Posicao): number {
  * @example visitas(dados.gastos, "r1").media // { valor: 14.5, moeda: "EUR" }
  */
 export function visitas(gastos: unknown, id: string): Visitas {
-  const refeicoes = (Array.isArray(gastos) ? gastos : []).filter(
+  const refeicoes = (isArray(gastos) ? gastos : []).filter(
     (g) => eRefeicao(g) && g.restaurante_id === id,
   );
   return visitasDe(refeicoes);
@@ -105,7 +106,7 @@ export function resumoRestaurantes(
     somar(porMoeda, g.moeda, g.valor);
   }
 
-  const porRestaurante = new Map<string, (Gasto & { restaurante_id: string })[]>();
+  const porRestaurante = new Mapa<string, (Gasto & { restaurante_id: string })[]>();
   for (const g of refeicoes) {
     const dele = porRestaurante.get(g.restaurante_id);
     if (dele) dele.push(g);
@@ -119,11 +120,11 @@ export function resumoRestaurantes(
     if (typeof r.id === "string") definir(porId, r.id, r);
     const v = visitasDe((typeof r.id === "string" && porRestaurante.get(r.id)) || []);
     const linha = {} as RestauranteResumido;
-    for (const k of Object.keys(r)) definir(linha, k, r[k]);
+    for (const k of keys(r)) definir(linha, k, r[k]);
     linha.n = v.n;
     linha.ultima = v.ultima;
     linha.media = v.media;
-    linha.distancia = aqui && temPosicao(r.local) ? Math.round(distanciaM(aqui, r.local)) : null;
+    linha.distancia = aqui && temPosicao(r.local) ? round(distanciaM(aqui, r.local)) : null;
     resumidos.push(linha);
   }
 
@@ -142,16 +143,12 @@ export function resumoRestaurantes(
 function visitasDe(refeicoes: Gasto[]): Visitas {
   let ultima: number | null = null;
   // Map keeps the order in which each currency was first met, which settles a tie.
-  const porMoeda = new Map<string, { n: number; soma: number }>();
+  const porMoeda = new Mapa<string, { n: number; soma: number }>();
   for (const g of refeicoes) {
-    if (
-      typeof g.data === "number" &&
-      Number.isFinite(g.data) &&
-      (ultima === null || g.data > ultima)
-    ) {
+    if (typeof g.data === "number" && finito(g.data) && (ultima === null || g.data > ultima)) {
       ultima = g.data;
     }
-    if (typeof g.valor !== "number" || !Number.isFinite(g.valor)) continue;
+    if (typeof g.valor !== "number" || !finito(g.valor)) continue;
     const moeda = typeof g.moeda === "string" && g.moeda !== "" ? g.moeda : "EUR";
     const m = porMoeda.get(moeda);
     if (m) {
@@ -172,5 +169,5 @@ function visitasDe(refeicoes: Gasto[]): Visitas {
 
 function recencia(r: RestauranteResumido): number {
   if (r.ultima !== null) return r.ultima;
-  return typeof r.criado === "number" && Number.isFinite(r.criado) ? r.criado : 0;
+  return typeof r.criado === "number" && finito(r.criado) ? r.criado : 0;
 }

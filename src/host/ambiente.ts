@@ -1,6 +1,10 @@
 // The small environment the core needs inside the host's bare engine: a key-value store, a
 // record-id source, a UTF-8 encoder and an in-memory file container. Installed before anything else.
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const { floor, random } = Math;
+
 /** The key-value store of the GPS detection controller: key text to value text. */
 export interface Armazem {
   ler(chave: string): string | null;
@@ -35,10 +39,10 @@ export function criarArmazem(): Armazem {
 const HEX = "0123456789abcdef";
 
 /** A version-4 UUID from `Math.random`: ids need uniqueness, not secrecy. */
-export function uuidAleatorio(aleatorio: () => number = Math.random): string {
+export function uuidAleatorio(aleatorio: () => number = random): string {
   let s = "";
   for (let i = 0; i < 32; i++) {
-    let d = Math.floor(aleatorio() * 16) & 15;
+    let d = floor(aleatorio() * 16) & 15;
     if (i === 12) d = 4;
     if (i === 16) d = (d & 3) | 8;
     s += HEX[d];

@@ -1,5 +1,6 @@
-// The shopping methods the host calls: the shopping screen, its windows and their edits. Each
-// parses the document, works on that copy and answers JSON text.
+// The shopping methods the host calls: the shopping screen, its windows and their edits. The
+// screen and its windows read the kept reading of the document; each edit parses its own copy,
+// works on it and answers JSON text.
 import {
   acabou,
   adivinharSeccao,
@@ -27,7 +28,7 @@ import {
   textoOuNulo,
   type Ida,
 } from "../accounts";
-import { eObjeto, type Anexo, type Dados } from "../records/dados";
+import { eObjeto, eRegisto, type Anexo } from "../records/dados";
 import { eInstante } from "../rules/jornada";
 import {
   entradasHabituais,
@@ -39,15 +40,10 @@ import {
 } from "../screens/compras";
 import { txt } from "../screens/valores";
 import { t } from "../texts/i18n";
-import { lerParaEditar } from "./documento";
+import { lerParaEditar, lerParaVer } from "./documento";
 import { anexosDoApagado } from "./formulario";
 import { numeroDe } from "./fronteira";
 import { NULO, type Metodo } from "./respostas";
-
-/** The document text; one that is no document throws, which the boundary answers with null. */
-function documento(texto: unknown): Dados {
-  return lerParaEditar(texto);
-}
 
 /** The host's clock; without one that a Date holds, the system's own. */
 export function relogioDe(agora: unknown): number {
@@ -97,7 +93,8 @@ export function erroDaIda(ida: IdaLida): string | null {
 
 export const COMPRAS: Record<string, Metodo> = {
   /** The shopping screen over the current pay period. */
-  compras: (doc?: unknown, agora?: unknown) => json(vistaCompras(documento(doc), relogioDe(agora))),
+  compras: (doc?: unknown, agora?: unknown) =>
+    json(vistaCompras(lerParaVer(doc), relogioDe(agora))),
 
   /** A typed line onto the list ("lista") or into the stock ("camiao"); null without a name. */
   juntar: (
@@ -109,7 +106,7 @@ export const COMPRAS: Record<string, Metodo> = {
   ) => {
     const entrada = lerEntrada(nomeEscrito);
     if (normalizar(entrada.nome) === "") return NULO;
-    const dados = documento(doc);
+    const dados = lerParaEditar(doc);
     const c = compras(dados);
     const quantidade = textoOuNulo(qtdEscrita) ?? entrada.quantidade;
     const seccao = adivinharSeccao(c, entrada.nome, palavrasDe(t));
@@ -133,19 +130,19 @@ export const COMPRAS: Record<string, Metodo> = {
 
   /** The quantity hints for the name part of a typed line. */
   sugestoes: (doc?: unknown, nomeEscrito?: unknown) => {
-    const c = lerCompras(documento(doc).compras);
+    const c = lerCompras(lerParaVer(doc).compras);
     return json(sugerirQuantidades(c, lerEntrada(nomeEscrito).nome, embalagensDe(t)));
   },
 
   /** The list item into the cart or out of it; null when no list item has the id. */
   carrinho: (doc?: unknown, id?: unknown) => {
-    const dados = documento(doc);
+    const dados = lerParaEditar(doc);
     return alternarCarrinho(compras(dados), id) ? json({ dados }) : NULO;
   },
 
   /** A stock item used up goes back on the list; null when no stock item has the id. */
   acabou: (doc?: unknown, id?: unknown, agora?: unknown) => {
-    const dados = documento(doc);
+    const dados = lerParaEditar(doc);
     const r = acabou(compras(dados), id, relogioDe(agora));
     if (!r) return NULO;
     return json({ dados, aviso: t("compras.acabou_aviso", { nome: r.artigo.nome }) });
@@ -153,11 +150,11 @@ export const COMPRAS: Record<string, Metodo> = {
 
   /** The item window; null when the id names no item of `onde`. */
   janelaArtigo: (doc?: unknown, onde?: unknown, id?: unknown) =>
-    json(janelaArtigo(documento(doc), onde, id)),
+    json(janelaArtigo(lerParaVer(doc), onde, id)),
 
   /** Saves the item window; refused with "compras.erro_nome" without a name or an item. */
   guardarArtigo: (doc?: unknown, onde?: unknown, id?: unknown, f?: unknown) => {
-    const dados = documento(doc);
+    const dados = lerParaEditar(doc);
     const c = compras(dados);
     const form: Record<string, unknown> = eObjeto(f) ? f : {};
     const l = onde === "lista" ? c.lista : onde === "camiao" ? c.camiao : [];
@@ -180,21 +177,21 @@ export const COMPRAS: Record<string, Metodo> = {
 
   /** Deletes a list or stock item; the notice also when the id named nothing. */
   apagarArtigo: (doc?: unknown, onde?: unknown, id?: unknown) => {
-    const dados = documento(doc);
+    const dados = lerParaEditar(doc);
     apagarArtigo(compras(dados), onde, id);
     return json({ dados, aviso: t("aviso.apagado_artigo") });
   },
 
   /** The finishing window; null while the cart is empty. */
   janelaTerminar: (doc?: unknown, agora?: unknown) =>
-    json(janelaTerminar(documento(doc), relogioDe(agora))),
+    json(janelaTerminar(lerParaVer(doc), relogioDe(agora))),
 
   /** Finishes the shopping: the cart leaves the list, and the trip is stored when it says anything. */
   terminar: (doc?: unknown, f?: unknown, agora?: unknown) => {
     const ida = lerIda(f);
     const erro = erroDaIda(ida);
     if (erro !== null) return json({ erro });
-    const dados = documento(doc);
+    const dados = lerParaEditar(doc);
     const camiao = eObjeto(f) ? f.camiao : false;
     terminarCompras(
       compras(dados),
@@ -206,7 +203,7 @@ export const COMPRAS: Record<string, Metodo> = {
 
   /** The trip window; null when the id names no trip. */
   janelaIda: (doc?: unknown, id?: unknown, agora?: unknown) =>
-    json(janelaIda(documento(doc), id, relogioDe(agora))),
+    json(janelaIda(lerParaVer(doc), id, relogioDe(agora))),
 
   /** Saves the trip window; an existing trip keeps its id, item count and, without new ones, its photos. */
   guardarIda: (doc?: unknown, id?: unknown, f?: unknown) => {
@@ -214,7 +211,7 @@ export const COMPRAS: Record<string, Metodo> = {
     if (ida.valor === null) return json({ erro: t("compras.erro_valor") });
     const erro = erroDaIda(ida);
     if (erro !== null) return json({ erro });
-    const dados = documento(doc);
+    const dados = lerParaEditar(doc);
     const c = compras(dados);
     const antiga = porId(c.idas, id);
     const base: Partial<Ida> = antiga ? { ...antiga } : { anexos: [] };
@@ -232,7 +229,7 @@ export const COMPRAS: Record<string, Metodo> = {
 
   /** Deletes a trip; `anexos` lists its receipt files for the host to delete without undo. */
   apagarIda: (doc?: unknown, id?: unknown) => {
-    const dados = documento(doc);
+    const dados = lerParaEditar(doc);
     const tirada = apagarIda(compras(dados), id);
     return json({
       dados,
@@ -242,12 +239,12 @@ export const COMPRAS: Record<string, Metodo> = {
   },
 
   /** The usual-list window, the suggested articles while the usual list is empty. */
-  janelaHabitual: (doc?: unknown) => json(janelaHabitual(documento(doc))),
+  janelaHabitual: (doc?: unknown) => json(janelaHabitual(lerParaVer(doc))),
 
   /** Puts the chosen entries on the list; null when no index names an entry. */
   habitualJuntar: (doc?: unknown, ks?: unknown, agora?: unknown) => {
     if (!Array.isArray(ks)) return NULO;
-    const dados = documento(doc);
+    const dados = lerParaEditar(doc);
     const c = compras(dados);
     const { sugerir, entradas } = entradasHabituais(c);
     const escolhidas = ks
@@ -267,7 +264,7 @@ export const COMPRAS: Record<string, Metodo> = {
 
   /** Removes the usual entry at index `k`; null when the index names none. */
   habitualTirar: (doc?: unknown, k?: unknown) => {
-    const dados = documento(doc);
+    const dados = lerParaEditar(doc);
     const c = compras(dados);
     const { sugerir, entradas } = entradasHabituais(c);
     if (sugerir || typeof k !== "number" || !Number.isInteger(k) || k < 0 || k >= entradas.length) {
@@ -279,7 +276,7 @@ export const COMPRAS: Record<string, Metodo> = {
 
   /** The list to buy as a message; null when there is nothing to buy. */
   textoLista: (doc?: unknown, agora?: unknown) => {
-    const r = resumoCompras(documento(doc).compras, relogioDe(agora), null);
+    const r = resumoCompras(lerParaVer(doc).compras, relogioDe(agora), null);
     if (r.nPorComprar === 0) return NULO;
     const titulo = t("compras.lista");
     return json({ titulo, texto: textoDaLista(r, (s) => t("seccao." + s), titulo) });

@@ -1,5 +1,6 @@
 // The company methods the host calls for the self-employed driver: the Company screen of a
-// month, the freight, client and fixed-cost windows, their saves and deletions.
+// month, the freight, client and fixed-cost windows, their saves and deletions. The screen and
+// the windows read the kept reading of the document; each save parses its own copy.
 import {
   ESTADOS,
   TIPOS_CUSTO,
@@ -18,18 +19,14 @@ import {
   type Custo,
   type Frete,
 } from "../accounts";
-import { dataDe, eObjeto, eRegisto, msDaData, type Dados } from "../records/dados";
+import { dataDe, eObjeto, eRegisto, msDaData } from "../records/dados";
 import { vistaCliente, vistaCusto, vistaEmpresa, vistaFrete } from "../screens/empresa";
 import { t } from "../texts/i18n";
 import { relogioDe } from "./compras";
-import { lerParaEditar } from "./documento";
+import { lerParaEditar, lerParaVer } from "./documento";
 import { anexosDoApagado } from "./formulario";
 import { numeroDe } from "./fronteira";
 import { type Metodo } from "./respostas";
-
-function documento(texto: unknown): Dados {
-  return lerParaEditar(texto);
-}
 
 const json = (v: unknown) => JSON.stringify(v);
 const obrigatorio = () => json({ erro: t("erro.obrigatorio") });
@@ -70,11 +67,11 @@ function semId<T extends { id?: unknown }>(r: T | null): Partial<T> {
 export const EMPRESA: Record<string, Metodo> = {
   /** The Company screen of the month `passo` months from the current one (0 or missing: now). */
   empresa: (doc?: unknown, agora?: unknown, passo?: unknown) =>
-    json(vistaEmpresa(documento(doc), relogioDe(agora), passo)),
+    json(vistaEmpresa(lerParaVer(doc), relogioDe(agora), passo)),
 
   /** The freight window; null when the id names no freight. */
   janelaFrete: (doc?: unknown, id?: unknown, agora?: unknown) =>
-    json(vistaFrete(documento(doc), id, relogioDe(agora))),
+    json(vistaFrete(lerParaVer(doc), id, relogioDe(agora))),
 
   /** Saves the freight window, linking or making the client of the typed name. */
   guardarFrete: (doc?: unknown, id?: unknown, f?: unknown, agora?: unknown) => {
@@ -96,7 +93,7 @@ export const EMPRESA: Record<string, Metodo> = {
     if (fatura.fatura_data === undefined || fatura.vencimento === undefined) return obrigatorio();
     if (estado === "pago" && diaDe(form.pago_em) === undefined) return obrigatorio();
 
-    const dados = documento(doc);
+    const dados = lerParaEditar(doc);
     const antigo = porId(fretes(dados), id);
     const novo: Partial<Frete> = {
       ...semId(antigo),
@@ -124,7 +121,7 @@ export const EMPRESA: Record<string, Metodo> = {
 
   /** Deletes a freight; `anexos` lists its files for the host to delete without undo. */
   apagarFrete: (doc?: unknown, id?: unknown) => {
-    const dados = documento(doc);
+    const dados = lerParaEditar(doc);
     const f = porId(fretes(dados), id);
     const anexos = f && Array.isArray(f.anexos) ? f.anexos : [];
     apagarFrete(dados, id);
@@ -136,7 +133,7 @@ export const EMPRESA: Record<string, Metodo> = {
   },
 
   /** The client window; null when the id names no client. */
-  janelaCliente: (doc?: unknown, id?: unknown) => json(vistaCliente(documento(doc), id)),
+  janelaCliente: (doc?: unknown, id?: unknown) => json(vistaCliente(lerParaVer(doc), id)),
 
   /** Saves the client window; a second client of the same name is refused naming the first. */
   guardarCliente: (doc?: unknown, id?: unknown, f?: unknown, agora?: unknown) => {
@@ -144,7 +141,7 @@ export const EMPRESA: Record<string, Metodo> = {
     const nome = textoDe(form.nome);
     const prazo = numeroDe(form.prazo_dias);
     if (nome === null || Number.isNaN(prazo)) return obrigatorio();
-    const dados = documento(doc);
+    const dados = lerParaEditar(doc);
     const lista = clientes(dados);
     const antigo = porId(lista, id);
     const n = normalizar(nome);
@@ -168,13 +165,13 @@ export const EMPRESA: Record<string, Metodo> = {
 
   /** Deletes a client; refused while a freight names it. */
   apagarCliente: (doc?: unknown, id?: unknown) => {
-    const dados = documento(doc);
+    const dados = lerParaEditar(doc);
     if (!apagarCliente(dados, id)) return json({ erro: t("cliente.nao_apaga") });
     return json({ dados, aviso: t("aviso.apagado_cliente") });
   },
 
   /** The fixed-cost window; null when the id names no cost. */
-  janelaCusto: (doc?: unknown, id?: unknown) => json(vistaCusto(documento(doc), id)),
+  janelaCusto: (doc?: unknown, id?: unknown) => json(vistaCusto(lerParaVer(doc), id)),
 
   /** Saves the fixed-cost window; a cost ending before it starts is refused. */
   guardarCusto: (doc?: unknown, id?: unknown, f?: unknown) => {
@@ -187,7 +184,7 @@ export const EMPRESA: Record<string, Metodo> = {
     }
     if (inicio !== null && fim !== null && fim < inicio)
       return json({ erro: t("custo.erro_datas") });
-    const dados = documento(doc);
+    const dados = lerParaEditar(doc);
     const antigo = porId(custosFixos(dados), id);
     const novo: Partial<Custo> = {
       ...semId(antigo),
@@ -208,7 +205,7 @@ export const EMPRESA: Record<string, Metodo> = {
 
   /** Deletes a fixed cost; the notice also when the id named nothing. */
   apagarCusto: (doc?: unknown, id?: unknown) => {
-    const dados = documento(doc);
+    const dados = lerParaEditar(doc);
     apagarCusto(dados, id);
     return json({ dados, aviso: t("aviso.apagado_custo") });
   },

@@ -1,9 +1,6 @@
 // The language of the instance and the two text lookups.
+import { OUTRAS, fontesDe } from "./dicionarios";
 import { pt, ptSuplemento } from "./pt";
-import { es, esSuplemento } from "./es";
-import { nl, nlSuplemento } from "./nl";
-import { pl, plSuplemento } from "./pl";
-import { fr, frSuplemento } from "./fr";
 import { TEXTOS } from "./tempos";
 
 export type Lingua = "pt" | "es" | "nl" | "fr" | "pl";
@@ -24,15 +21,21 @@ export type Valores = Record<string, unknown>;
 /**
  * Each language's main dictionary joined with its weeks-and-GPS supplement, built once:
  * `DICIONARIOS.pt["menu.agora"]` is "Agora". A language without an entry reads Portuguese.
+ * Portuguese is built at start; each other language on its first lookup.
  */
-export const DICIONARIOS: Tabelas = {
-  pt: juntar(pt, ptSuplemento),
-  es: juntar(es, esSuplemento),
-  fr: juntar(fr, frSuplemento),
-  nl: juntar(nl, nlSuplemento),
-  pl: juntar(pl, plSuplemento),
-  // es: juntar(es, esSuplemento), and so on, as each language's module lands.
-};
+export const DICIONARIOS: Tabelas = { pt: juntar(pt, ptSuplemento) };
+for (const l of OUTRAS) {
+  Object.defineProperty(DICIONARIOS, l, {
+    enumerable: true,
+    configurable: true,
+    get() {
+      const [principal, suplemento] = fontesDe(l);
+      const d = juntar(principal, suplemento);
+      Object.defineProperty(DICIONARIOS, l, { value: d, enumerable: true, writable: true });
+      return d;
+    },
+  });
+}
 
 // The supplement comes second so that, were a key in both, its text would win.
 function juntar(principal: Tabela, suplemento: Tabela): Tabela {

@@ -2,6 +2,10 @@
 // that a photographed odometer can be checked against it.
 import { eRegisto, lista, msDaData, type Dados } from "../../records/dados";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const { isFinite: finito } = Number;
+
 /**
  * The newest positive odometer reading among expenses, trips and closed pay sheets, or null.
  * @example ultimoKm(dados) // 512800
@@ -11,7 +15,7 @@ export function ultimoKm(dados: Dados): number | null {
   let km: number | null = null;
   // Equal instants keep the order expenses, trips, sheets: the later candidate wins.
   const candidato = (t: unknown, leitura: unknown) => {
-    if (typeof t !== "number" || !Number.isFinite(t) || !positivo(leitura)) return;
+    if (typeof t !== "number" || !finito(t) || !positivo(leitura)) return;
     if (t >= quando) {
       quando = t;
       km = leitura;
@@ -32,13 +36,13 @@ export function ultimoKm(dados: Dados): number | null {
 }
 
 function positivo(v: unknown): v is number {
-  return typeof v === "number" && Number.isFinite(v) && v > 0;
+  return typeof v === "number" && finito(v) && v > 0;
 }
 
 /** 23:59 local on a day "AAAA-MM-DD"; NaN for anything else. */
 function fimDoDia(dia: unknown): number {
   const t = typeof dia === "string" ? msDaData(dia) : NaN;
-  if (!Number.isFinite(t)) return NaN;
+  if (!finito(t)) return NaN;
   const d = new Date(t);
   d.setHours(23, 59, 0, 0);
   return d.getTime();

@@ -3,6 +3,12 @@
 import { definir, eRegisto, type Gasto } from "../dados";
 import { comoNumero, redondo } from "../folha";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const temPropria = Object.prototype.hasOwnProperty;
+const { isFinite: finito } = Number;
+const { isArray } = Array;
+
 /** Currency code to amount. */
 export type SomaPorMoeda = Record<string, number>;
 
@@ -24,7 +30,7 @@ export interface ResumoDeGastos {
 export function resumoDeGastos(
   gastos: readonly (Gasto | null | undefined)[] | null | undefined,
 ): ResumoDeGastos {
-  const registos = (Array.isArray(gastos) ? gastos : []).filter((g): g is Gasto => eRegisto(g));
+  const registos = (isArray(gastos) ? gastos : []).filter((g): g is Gasto => eRegisto(g));
   const resumo: ResumoDeGastos = {
     lista: maisRecentesPrimeiro(registos),
     aReceber: {},
@@ -34,11 +40,11 @@ export function resumoDeGastos(
     adblue: 0,
   };
   for (const g of registos) {
-    if (typeof g.valor === "number" && Number.isFinite(g.valor)) {
+    if (typeof g.valor === "number" && finito(g.valor)) {
       const soma = somaDoPagador(resumo, g.pago_por);
       if (soma) {
         const moeda = typeof g.moeda === "string" && g.moeda !== "" ? g.moeda : "EUR";
-        const antes = Object.prototype.hasOwnProperty.call(soma, moeda) ? soma[moeda] : 0;
+        const antes = temPropria.call(soma, moeda) ? soma[moeda] : 0;
         definir(soma, moeda, redondo(antes + g.valor));
       }
     }
@@ -63,8 +69,7 @@ function litros(v: unknown): number {
 
 // Newest `data` first; equal dates keep their order, and expenses without a date go last.
 function maisRecentesPrimeiro(gastos: Gasto[]): Gasto[] {
-  const data = (g: Gasto) =>
-    typeof g.data === "number" && Number.isFinite(g.data) ? g.data : null;
+  const data = (g: Gasto) => (typeof g.data === "number" && finito(g.data) ? g.data : null);
   return gastos.slice().sort((a, b) => {
     const da = data(a);
     const db = data(b);

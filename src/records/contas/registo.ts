@@ -4,6 +4,12 @@
 import { ms } from "../../rules/jornada";
 import { eRegisto, type Atividade, type LocalDoRegisto, type TipoAtividade } from "../dados";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const { min, max } = Math;
+const { isFinite: finito } = Number;
+const { isArray } = Array;
+
 const MIN = 60000;
 const TIPOS: readonly TipoAtividade[] = [
   "conducao",
@@ -86,15 +92,15 @@ export function registoDoDia(
   const ate = outroDia(de, 1);
   const duracao = ate - de;
   const hoje = de === meiaNoite(agora);
-  const { registos, primeiro } = lidos(atividades, agora, de, Math.min(ate, agora));
+  const { registos, primeiro } = lidos(atividades, agora, de, min(ate, agora));
   const segs: SegmentoDoDia[] = [];
   const lista: (LinhaDeRegisto | LinhaVazia)[] = [];
   const totais = { conducao: 0, outro_trabalho: 0, disponibilidade: 0, pausa: 0, repouso: 0 };
   // Gaps are counted from the day's start only when the record goes back before it.
   let cursor: number | null = primeiro < de ? de : null;
   for (const r of registos) {
-    const a = Math.max(r.ini, de);
-    const b = Math.min(r.fim, agora, ate);
+    const a = max(r.ini, de);
+    const b = min(r.fim, agora, ate);
     if (!(b > a)) continue;
     if (cursor != null && a - cursor >= MIN) lista.push({ vazio: true, ini: cursor, fim: a });
     const id = typeof r.a.id === "string" ? r.a.id : "";
@@ -123,7 +129,7 @@ export function registoDoDia(
       nota: typeof r.a.nota === "string" && r.a.nota !== "" ? r.a.nota : null,
     });
     if ((TIPOS as readonly string[]).includes(tipo)) totais[tipo as TipoAtividade] += (b - a) / MIN;
-    cursor = cursor == null ? b : Math.max(cursor, b);
+    cursor = cursor == null ? b : max(cursor, b);
   }
   const fimVisto = hoje ? agora : ate;
   if (cursor != null && fimVisto - cursor >= MIN)
@@ -159,16 +165,16 @@ function lidos(
 ): { registos: Lido[]; primeiro: number } {
   const saida: Lido[] = [];
   let primeiro = Infinity;
-  for (const a of Array.isArray(atividades) ? atividades : []) {
+  for (const a of isArray(atividades) ? atividades : []) {
     if (!eRegisto(a)) continue;
-    const ini = typeof a.inicio === "number" && Number.isFinite(a.inicio) ? a.inicio : ms(a.inicio);
+    const ini = typeof a.inicio === "number" && finito(a.inicio) ? a.inicio : ms(a.inicio);
     if (ini == null) continue;
     if (ini < primeiro) primeiro = ini;
     // A closed record that ended before the day is passed over without reading more.
     if (typeof a.fim === "number" && a.fim <= de) continue;
     const aberta = a.fim == null;
     const fim = aberta ? agora : (ms(a.fim) ?? agora);
-    if (!(Math.min(fim, ate) > Math.max(ini, de))) continue;
+    if (!(min(fim, ate) > max(ini, de))) continue;
     saida.push({ a, ini, fim, aberta });
   }
   let ordenado = true;

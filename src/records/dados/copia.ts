@@ -2,9 +2,14 @@
 // defined as own properties: an assignment `o[k] = v` with k "__proto__" would change the
 // object's prototype instead of keeping the field.
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const { isArray } = Array;
+const { keys } = Object;
+
 /** A plain object (not null, not a list). */
 export function eObjeto(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === "object" && !Array.isArray(v);
+  return v !== null && typeof v === "object" && !isArray(v);
 }
 
 /** Sets `chave` as an own data field, whatever its name. */
@@ -29,10 +34,10 @@ export function temCampo(o: object, chave: string): boolean {
 
 /** A deep copy of a stored value: lists and plain objects are copied, everything else kept. */
 export function copiaProfunda<T>(v: T): T {
-  if (Array.isArray(v)) return v.map((x) => copiaProfunda(x)) as T;
+  if (isArray(v)) return v.map((x) => copiaProfunda(x)) as T;
   if (eObjeto(v)) {
     const saida = {};
-    for (const k of Object.keys(v)) definir(saida, k, copiaProfunda(v[k]));
+    for (const k of keys(v)) definir(saida, k, copiaProfunda(v[k]));
     return saida as T;
   }
   return v;

@@ -2,13 +2,17 @@
 // fields, never by adding 24 h, so the two daylight-saving days (23 h and 25 h) come out right.
 import { eInstante } from "../../rules/jornada/tempo";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const { isFinite: finito, isNaN: eNaN } = Number;
+
 const DIA = /^(\d+)-(\d+)-(\d+)$/;
 
 /** The local day of an instant, e.g. `dataDe(msDaData("2026-03-29"))` is "2026-03-29"; "" for no instant. */
 export function dataDe(ms: number): string {
-  if (typeof ms !== "number" || !Number.isFinite(ms)) return "";
+  if (typeof ms !== "number" || !finito(ms)) return "";
   const d = new Date(ms);
-  if (Number.isNaN(d.getTime())) return "";
+  if (eNaN(d.getTime())) return "";
   return `${zeros(d.getFullYear(), 4)}-${zeros(d.getMonth() + 1, 2)}-${zeros(d.getDate(), 2)}`;
 }
 

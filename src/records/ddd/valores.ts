@@ -1,6 +1,10 @@
 // The value forms of the card data. Callers check the element's length first; these read only
 // inside it. Every number is big-endian and, coordinates apart, unsigned.
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const Texto = String;
+
 export function u16(d: Uint8Array, o: number): number {
   return (d[o] << 8) | d[o + 1];
 }
@@ -33,7 +37,7 @@ function digitos(d: Uint8Array, o: number, n: number): string | null {
     const alto = b >> 4;
     const baixo = b & 0x0f;
     if (alto > 9 || baixo > 9) return null;
-    s += String(alto) + String(baixo);
+    s += Texto(alto) + Texto(baixo);
   }
   return s;
 }
@@ -62,7 +66,7 @@ export function limpar(texto: string): string {
 /** A fixed-length text read one byte per character (ISO 8859-1). */
 export function texto(d: Uint8Array, o: number, n: number): string {
   let s = "";
-  for (let i = 0; i < n; i++) s += String.fromCharCode(d[o + i]);
+  for (let i = 0; i < n; i++) s += Texto.fromCharCode(d[o + i]);
   return limpar(s);
 }
 

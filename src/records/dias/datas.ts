@@ -3,6 +3,13 @@
 import { diasDoMes } from "../dados/datas";
 import { MAX_DIAS } from "./tabelas";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const Data = Date;
+const Texto = String;
+const Numero = Number;
+const { round } = Math;
+
 const DIA = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
@@ -23,9 +30,9 @@ export function datasEntre(de: unknown, ate: unknown): string[] {
 export function diaSeguinte(dia: unknown): string {
   const m = typeof dia === "string" ? DIA.exec(dia) : null;
   if (!m) return "";
-  let ano = Number(m[1]);
-  let mes = Number(m[2]);
-  let d = Number(m[3]) + 1;
+  let ano = Numero(m[1]);
+  let mes = Numero(m[2]);
+  let d = Numero(m[3]) + 1;
   if (d > diasDoMes(ano, mes)) {
     d = 1;
     mes++;
@@ -34,35 +41,35 @@ export function diaSeguinte(dia: unknown): string {
       ano++;
     }
   }
-  return `${String(ano).padStart(4, "0")}-${dois(mes)}-${dois(d)}`;
+  return `${Texto(ano).padStart(4, "0")}-${dois(mes)}-${dois(d)}`;
 }
 
 /** Whether a value is a real day "AAAA-MM-DD" (no 30 February, no month 13). */
 export function eDia(v: unknown): v is string {
   const m = typeof v === "string" ? DIA.exec(v) : null;
   if (!m) return false;
-  const mes = Number(m[2]);
-  const dia = Number(m[3]);
-  return mes >= 1 && mes <= 12 && dia >= 1 && dia <= diasDoMes(Number(m[1]), mes);
+  const mes = Numero(m[2]);
+  const dia = Numero(m[3]);
+  return mes >= 1 && mes <= 12 && dia >= 1 && dia <= diasDoMes(Numero(m[1]), mes);
 }
 
 /** Day of the week of a day, 0 Sunday to 6 Saturday; the same in every zone. */
 export function diaDaSemana(dia: string): number {
-  return new Date(utcDe(dia)).getUTCDay();
+  return new Data(utcDe(dia)).getUTCDay();
 }
 
 /** Calendar days from `de` to `ate`, both included, e.g. 29 for a leap February; 0 when reversed. */
 export function contarDias(de: string, ate: string): number {
   if (!eDia(de) || !eDia(ate) || de > ate) return 0;
-  return Math.round((utcDe(ate) - utcDe(de)) / 86400000) + 1;
+  return round((utcDe(ate) - utcDe(de)) / 86400000) + 1;
 }
 
 function utcDe(dia: string): number {
-  const d = new Date(0);
-  d.setUTCFullYear(Number(dia.slice(0, 4)), Number(dia.slice(5, 7)) - 1, Number(dia.slice(8, 10)));
+  const d = new Data(0);
+  d.setUTCFullYear(Numero(dia.slice(0, 4)), Numero(dia.slice(5, 7)) - 1, Numero(dia.slice(8, 10)));
   return d.getTime();
 }
 
 function dois(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
+  return n < 10 ? `0${n}` : Texto(n);
 }

@@ -12,6 +12,11 @@ import {
 import { datasEntre, diaSeguinte } from "./datas";
 import { MIN3, type Espaco } from "./tabelas";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const { min, max } = Math;
+const { isFinite: finito } = Number;
+
 /**
  * The gaps of at least one minute without any record inside the days `de` to `ate`, up to
  * `agora`, in time order, e.g. `espacosSemRegisto(d, "2026-08-03", "2026-08-03", agora)`.
@@ -23,10 +28,10 @@ export function espacosSemRegisto(
   agora: number,
 ): Espaco[] {
   const datas = datasEntre(de, ate);
-  if (datas.length === 0 || !Number.isFinite(agora)) return [];
+  if (datas.length === 0 || !finito(agora)) return [];
 
   const inicioDaBusca = msDaData(datas[0]);
-  const fimDaBusca = Math.min(msDaData(diaSeguinte(datas[datas.length - 1])), agora);
+  const fimDaBusca = min(msDaData(diaSeguinte(datas[datas.length - 1])), agora);
   let primeiro = Infinity;
   const dentro: { inicio: number; fim: number }[] = [];
   for (const r of lista(dados, "atividades")) {
@@ -40,13 +45,13 @@ export function espacosSemRegisto(
   if (primeiro === Infinity) return [];
 
   // Time before the first record ever is no gap: the driver had not started using the app.
-  let cursor = Math.max(inicioDaBusca, primeiro);
+  let cursor = max(inicioDaBusca, primeiro);
   const espacos: Espaco[] = [];
   dentro.sort((a, b) => a.inicio - b.inicio);
   for (const r of dentro) {
     if (r.fim <= cursor || r.inicio >= fimDaBusca) continue;
     if (r.inicio - cursor >= MIN3) {
-      espacos.push({ inicio: cursor, fim: Math.min(r.inicio, fimDaBusca) });
+      espacos.push({ inicio: cursor, fim: min(r.inicio, fimDaBusca) });
     }
     if (r.fim > cursor) cursor = r.fim;
   }

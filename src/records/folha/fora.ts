@@ -4,6 +4,11 @@ import { eDia } from "../dias";
 import { TRABALHO, entre } from "./tabelas";
 import { fimDaViagem } from "./viagens";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const { isFinite: finito } = Number;
+const { isArray } = Array;
+
 /**
  * Whether the driver counts as away on a day "AAAA-MM-DD": at 12:00 local on a trip, at work,
  * or resting outside the country of residence, e.g. `foraNoDia(d, "2026-03-28", agora)`.
@@ -42,7 +47,7 @@ export function forasDosDias(dados: Dados, dias: readonly string[], agora: numbe
     const a = atividades[i];
     if (a === null || typeof a !== "object") continue;
     const inicio = a.inicio;
-    if (typeof inicio !== "number" || !(inicio <= ultimo) || !Number.isFinite(inicio)) continue;
+    if (typeof inicio !== "number" || !(inicio <= ultimo) || !finito(inicio)) continue;
     const fim = a.fim;
     if (fim == null || (typeof fim === "number" && fim > primeiro)) {
       candidatos.push({ a, inicio, i });
@@ -86,7 +91,7 @@ export function regressosACasa(
   de: number,
   ate: number,
 ): number[] {
-  if (typeof casa !== "string" || casa === "" || !Array.isArray(atividades)) return [];
+  if (typeof casa !== "string" || casa === "" || !isArray(atividades)) return [];
   // Whether the driver is abroad at `de` is the country of the last record before it: every
   // record abroad sets the flag, every record at home clears it. One plain pass.
   let paisAntes: string | null = null;
@@ -96,7 +101,7 @@ export function regressosACasa(
     const a = atividades[i];
     if (a === null || typeof a !== "object") continue;
     const inicio = a.inicio;
-    if (typeof inicio !== "number" || !(inicio <= ate) || !Number.isFinite(inicio)) continue;
+    if (typeof inicio !== "number" || !(inicio <= ate) || !finito(inicio)) continue;
     const pais = a.pais;
     if (typeof pais !== "string" || pais === "") continue;
     if (inicio >= de) dentro.push({ inicio, pais, i });

@@ -6,6 +6,12 @@ import { HORAS_PAGAS, entre } from "./tabelas";
 import { redondo } from "./valores";
 import type { Minimo, Periodo } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const { min, max } = Math;
+const { isFinite: finito } = Number;
+const { isArray } = Array;
+
 const HORA = 3600000;
 
 /**
@@ -20,10 +26,10 @@ export function verificarMinimo(
   minimo: GrupoSalarioMinimo | null | undefined,
   pago: number | null | undefined,
 ): Minimo | null {
-  if (!minimo || !Array.isArray(atividades) || !eRegisto(periodo)) return null;
+  if (!minimo || !isArray(atividades) || !eRegisto(periodo)) return null;
   const de = periodo.de;
-  const fimContado = Math.min(periodo.ate, agora);
-  if (!Number.isFinite(de) || !Number.isFinite(fimContado) || !(fimContado > de)) return null;
+  const fimContado = min(periodo.ate, agora);
+  if (!finito(de) || !finito(fimContado) || !(fimContado > de)) return null;
 
   const dias = diasLocais(de, fimContado, minimo);
   let ms = 0;
@@ -37,13 +43,13 @@ export function verificarMinimo(
     if (typeof inicio !== "number" || !(inicio < fimContado)) continue;
     const fim = a.fim == null ? agora : a.fim;
     if (typeof fim !== "number" || !(fim > de) || !entre(HORAS_PAGAS, a.tipo)) continue;
-    let t = Math.max(inicio, de);
-    const ate = Math.min(fim, fimContado);
-    if (!Number.isFinite(t) || !Number.isFinite(ate)) continue;
+    let t = max(inicio, de);
+    const ate = min(fim, fimContado);
+    if (!finito(t) || !finito(ate)) continue;
     // Each stretch is paid at the rate of its own local day: a night drive across the day a new
     // rate starts is paid at both.
     for (let k = diaDe(dias, t); t < ate && k < dias.length; k++) {
-      const corte = Math.min(ate, dias[k].fim);
+      const corte = min(ate, dias[k].fim);
       const taxa = dias[k].taxa;
       if (taxa) {
         ms += corte - t;
@@ -55,7 +61,7 @@ export function verificarMinimo(
   if (ms === 0) return null;
 
   const devidoR = redondo(devido);
-  const pagoN = typeof pago === "number" && Number.isFinite(pago) ? pago : null;
+  const pagoN = typeof pago === "number" && finito(pago) ? pago : null;
   const final = dias[dias.length - 1].taxa;
   return {
     minutos: arredondar(ms / 60000),

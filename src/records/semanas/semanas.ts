@@ -4,6 +4,12 @@
 import { JORNADA, eInstante, ms, type Atividade } from "../../rules/jornada";
 import { eRegisto } from "../dados";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const { min, max, floor } = Math;
+const { isFinite: finito } = Number;
+const { isArray } = Array;
+
 const SEMANA_MS = 7 * 1440 * 60000;
 const AVISO = 60;
 
@@ -33,7 +39,7 @@ export function resumoSemanas(
   quantas = 4,
   semLimite = false,
 ): SemanaResumida[] {
-  const registos = Array.isArray(atividades) ? atividades : [];
+  const registos = isArray(atividades) ? atividades : [];
   let primeiro = Infinity;
   for (const a of registos) {
     const ini = eRegisto(a) ? ms(a.inicio) : null;
@@ -53,14 +59,14 @@ export function resumoSemanas(
     if (typeof a.fim === "number" && a.fim <= desde) continue;
     const tramo = tramoDeConducao(a, agora);
     if (!tramo) continue;
-    const ini = Math.max(tramo[0], desde);
-    const fim = Math.min(tramo[1], atual + SEMANA_MS);
+    const ini = max(tramo[0], desde);
+    const fim = min(tramo[1], atual + SEMANA_MS);
     // Stepped by week number, at most n + 1 steps: far from 1970 a cut recomputed from the
     // running start rounds back onto it and would never advance.
-    for (let k = Math.max(0, Math.floor((ini - desde) / SEMANA_MS)); k <= n; k++) {
-      const a = Math.max(ini, desde + k * SEMANA_MS);
+    for (let k = max(0, floor((ini - desde) / SEMANA_MS)); k <= n; k++) {
+      const a = max(ini, desde + k * SEMANA_MS);
       if (!(a < fim)) break;
-      const b = Math.min(fim, desde + (k + 1) * SEMANA_MS);
+      const b = min(fim, desde + (k + 1) * SEMANA_MS);
       if (b > a) porSemana[k] += b - a;
     }
   }
@@ -88,10 +94,10 @@ export function resumoSemanas(
 /** Driving minutes of the stored records inside [a, b), e.g. `conducaoEntre2(registos, a, b, agora)`. */
 export function conducaoEntre2(atividades: Registos, a: number, b: number, agora: number): number {
   let total = 0;
-  for (const r of Array.isArray(atividades) ? atividades : []) {
+  for (const r of isArray(atividades) ? atividades : []) {
     const tramo = tramoDeConducao(r, agora);
     if (!tramo) continue;
-    const d = Math.min(tramo[1], b) - Math.max(tramo[0], a);
+    const d = min(tramo[1], b) - max(tramo[0], a);
     if (d > 0) total += d;
   }
   return total / 60000;
@@ -99,7 +105,7 @@ export function conducaoEntre2(atividades: Registos, a: number, b: number, agora
 
 /** "excedido" above the limit, "aviso" within 60 minutes of it, e.g. `nivel2(3360, 3360)` is "aviso". */
 export function nivel2(minutos: number, limite: number | null | undefined): NivelDaSemana {
-  if (limite == null || !Number.isFinite(minutos)) return null;
+  if (limite == null || !finito(minutos)) return null;
   if (minutos > limite) return "excedido";
   return limite - minutos <= AVISO ? "aviso" : null;
 }
@@ -110,6 +116,6 @@ function tramoDeConducao(a: Atividade | null | undefined, agora: number): [numbe
   const ini = ms(a.inicio);
   if (ini == null) return null;
   const aberta = a.fim == null || (a.fim as unknown) === "";
-  const fim = Math.min(aberta ? agora : (ms(a.fim) ?? agora), agora);
+  const fim = min(aberta ? agora : (ms(a.fim) ?? agora), agora);
   return fim > ini ? [ini, fim] : null;
 }

@@ -5,6 +5,11 @@ import { eRegisto, lista, type Dados } from "../dados";
 import { periodosEntre } from "./periodos";
 import { DIFERENCA_MINIMA, MINUTO, type DiaTacografo, type Diferenca } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const { min, max } = Math;
+const { isFinite: finito } = Number;
+
 /** The card's kind of each app activity type: breaks and rests are both "descanso". */
 export const CATEGORIA: ReadonlyMap<string, AtividadeDoCartao> = new Map([
   ["conducao", "conducao"],
@@ -20,7 +25,7 @@ interface Peca {
   fim: number;
 }
 
-const numero = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
+const numero = (v: unknown): v is number => typeof v === "number" && finito(v);
 
 /**
  * The card's periods of [de, ate) beside the app's records, with their disagreements of 3
@@ -43,9 +48,9 @@ export function compararDia(
     if (tipo === undefined) continue;
     let fim = r.fim == null ? (agora ?? ate) : r.fim;
     if (!numero(fim)) continue;
-    fim = Math.min(fim, ate);
-    if (typeof agora === "number") fim = Math.min(fim, agora);
-    const inicio = Math.max(r.inicio, de);
+    fim = min(fim, ate);
+    if (typeof agora === "number") fim = min(fim, agora);
+    const inicio = max(r.inicio, de);
     if (fim > de && r.inicio < ate && fim > inicio) pecas.push({ tipo, inicio, fim });
   }
 

@@ -13,6 +13,13 @@ import {
 import { dataUTC } from "./datas";
 import type { ResultadoDaImportacao } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const Texto = String;
+const { max } = Math;
+const { isFinite: finito } = Number;
+const { isArray } = Array;
+
 /**
  * Merges the card file's days into `tacografo_dias`, the card into `perfil.tacografo` and its
  * expiry into the empty driver-card document; changes `dados`.
@@ -64,15 +71,15 @@ export function importar(dados: Dados, lido: Lido, agora: number): ResultadoDaIm
 
 // More words win; at equal counts the day with more km (a card download mid-day, then later).
 function melhor(novo: DiaDoTacografo, guardado: DiaDoTacografo): boolean {
-  const palavras = Array.isArray(guardado?.palavras) ? guardado.palavras.length : 0;
-  const km = typeof guardado?.km === "number" && Number.isFinite(guardado.km) ? guardado.km : 0;
+  const palavras = isArray(guardado?.palavras) ? guardado.palavras.length : 0;
+  const km = typeof guardado?.km === "number" && finito(guardado.km) ? guardado.km : 0;
   const n = (novo.palavras as number[]).length;
   return n > palavras || (n === palavras && (novo.km as number) > km);
 }
 
 function porDataDoDia(a: DiaDoTacografo, b: DiaDoTacografo): number {
-  const x = eRegisto(a) ? String(a.data) : "";
-  const y = eRegisto(b) ? String(b.data) : "";
+  const x = eRegisto(a) ? Texto(a.data) : "";
+  const y = eRegisto(b) ? Texto(b.data) : "";
   return x < y ? -1 : x > y ? 1 : 0;
 }
 
@@ -87,7 +94,7 @@ function titular(
   // A file of another card starts the record afresh.
   const mesmo = eRegisto(antes) && antes.numero === cartao.numero ? antes : null;
   const descargaAntes =
-    mesmo && typeof mesmo.ultima_descarga === "number" && Number.isFinite(mesmo.ultima_descarga)
+    mesmo && typeof mesmo.ultima_descarga === "number" && finito(mesmo.ultima_descarga)
       ? mesmo.ultima_descarga
       : null;
   const ateAntes = mesmo && typeof mesmo.ate === "string" ? mesmo.ate : null;
@@ -104,7 +111,7 @@ function titular(
 
 function maior(a: number | null, b: number | null): number | null {
   if (a === null) return b;
-  return b === null ? a : Math.max(a, b);
+  return b === null ? a : max(a, b);
 }
 
 /**

@@ -12,6 +12,12 @@ import { eRegisto, lista, type Dados } from "../dados";
 import { msDaDataUTC } from "./datas";
 import type { PeriodoNaJanela } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const { min, max } = Math;
+const { isFinite: finito, isInteger: inteiro } = Number;
+const { isArray } = Array;
+
 // Every screen compares a day with the card: the words of all stored days are decoded once
 // per change of the stored days, not once per call.
 let memo: { chave: string; lista: PeriodoDoCartao[] } | null = null;
@@ -38,7 +44,7 @@ export function periodosGuardados(dados: Dados): readonly PeriodoDoCartao[] {
       chave += "-;";
       continue;
     }
-    const n = Array.isArray(d.palavras) ? d.palavras.length : 0;
+    const n = isArray(d.palavras) ? d.palavras.length : 0;
     const data = typeof d.data === "string" ? d.data : null;
     const texto = data !== null && SIMPLES.test(data) ? data : JSON.stringify(data);
     chave += `${n}|${texto}|${instante(d.importado_em)};`;
@@ -51,9 +57,9 @@ export function periodosGuardados(dados: Dados): readonly PeriodoDoCartao[] {
     const inicio = msDaDataUTC(d.data);
     if (inicio === null) continue;
     const mudancas: Mudanca[] = [];
-    if (Array.isArray(d.palavras)) {
+    if (isArray(d.palavras)) {
       for (const w of d.palavras) {
-        if (Number.isInteger(w) && w >= 0 && w <= 0xffff) mudancas.push(mudancaDe(w));
+        if (inteiro(w) && w >= 0 && w <= 0xffff) mudancas.push(mudancaDe(w));
       }
     }
     dias.push({ inicio, mudancas });
@@ -77,7 +83,7 @@ export function periodosEntre(
   agora: number | null,
 ): PeriodoNaJanela[] {
   if (typeof de !== "number" || typeof ate !== "number") return [];
-  const fim = typeof agora === "number" ? Math.min(ate, agora) : ate;
+  const fim = typeof agora === "number" ? min(ate, agora) : ate;
   // A window that begins at or after now is empty: a cut there would end before it starts.
   if (!(fim > de)) return [];
   const saida: PeriodoNaJanela[] = [];
@@ -85,8 +91,8 @@ export function periodosEntre(
     if (!(p.fim > de && p.inicio < fim)) continue;
     saida.push({
       tipo: p.tipo,
-      inicio: Math.max(p.inicio, de),
-      fim: Math.min(p.fim, fim),
+      inicio: max(p.inicio, de),
+      fim: min(p.fim, fim),
       dur: p.fim - p.inicio,
       equipa: p.equipa,
       ajudante: p.ajudante,

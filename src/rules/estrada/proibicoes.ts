@@ -4,6 +4,12 @@ import { pascoa } from "../paises";
 import { PROIBICOES_PESADOS, entradaDe } from "./tabelas";
 import type { JanelaDeProibicao, RegistoDeProibicoes } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const Data = Date;
+const Numero = Number;
+const { isNaN: eNaN } = Number;
+
 const MIN = 60_000;
 const HORA = 3_600_000;
 const DIA = 86_400_000;
@@ -39,7 +45,7 @@ export function proibicoesDePesados(pais: unknown, de: unknown, ate: unknown): J
  * @example desvioDe(Date.UTC(2026, 6, 1), 60) // 120
  */
 export function desvioDe(t: number, fuso: number): number {
-  const ano = new Date(t).getUTCFullYear();
+  const ano = new Data(t).getUTCFullYear();
   const verao = ultimoDomingo(ano, 2) + HORA;
   const inverno = ultimoDomingo(ano, 9) + HORA;
   return t >= verao && t < inverno ? fuso + 60 : fuso;
@@ -63,7 +69,7 @@ function janelasDoDia(
   dia: string,
   feriado: Feriado | null,
 ): JanelaDeProibicao[] {
-  const semana = new Date(meiaNoiteUtc(dia)).getUTCDay();
+  const semana = new Data(meiaNoiteUtc(dia)).getUTCDay();
   const janelas: JanelaDeProibicao[] = [];
   if (dia >= r.vigenteDe) {
     if (semana === 0) {
@@ -144,26 +150,26 @@ function nomeDaRegiao(r: RegistoDeProibicoes, codigo: string): string {
 }
 
 function eInstante(t: unknown): t is number {
-  return typeof t === "number" && Number.isFinite(t);
+  return typeof t === "number" && Numero.isFinite(t);
 }
 
 /** The local day of t in the country, or null outside the years the calendar can name. */
 function diaLocalDe(t: number, fuso: number): string | null {
   const local = t + desvioDe(t, fuso) * MIN;
-  const ano = new Date(local).getUTCFullYear();
-  return Number.isNaN(ano) || ano < 1 || ano > 9999 ? null : diaUtcDe(local);
+  const ano = new Data(local).getUTCFullYear();
+  return eNaN(ano) || ano < 1 || ano > 9999 ? null : diaUtcDe(local);
 }
 
 /** Midnight UTC of the last Sunday of a month (0 to 11). */
 function ultimoDomingo(ano: number, mes: number): number {
-  const ultimo = Date.UTC(ano, mes + 1, 0);
-  return ultimo - new Date(ultimo).getUTCDay() * DIA;
+  const ultimo = Data.UTC(ano, mes + 1, 0);
+  return ultimo - new Data(ultimo).getUTCDay() * DIA;
 }
 
 function meiaNoiteUtc(dia: string): number {
-  const d = new Date(0);
+  const d = new Data(0);
   // setUTCFullYear, because Date.UTC reads years 0 to 99 as 1900 to 1999.
-  d.setUTCFullYear(Number(dia.slice(0, 4)), Number(dia.slice(5, 7)) - 1, Number(dia.slice(8, 10)));
+  d.setUTCFullYear(Numero(dia.slice(0, 4)), Numero(dia.slice(5, 7)) - 1, Numero(dia.slice(8, 10)));
   return d.getTime();
 }
 
@@ -172,11 +178,11 @@ function diaSeguinte(dia: string): string {
 }
 
 function anoDe(dia: string): number {
-  return Number(dia.slice(0, 4));
+  return Numero(dia.slice(0, 4));
 }
 
 function diaUtcDe(t: number): string {
-  const d = new Date(t);
+  const d = new Data(t);
   const m = d.getUTCMonth() + 1;
   const dd = d.getUTCDate();
   return `${String(d.getUTCFullYear()).padStart(4, "0")}-${m < 10 ? "0" : ""}${m}-${dd < 10 ? "0" : ""}${dd}`;

@@ -3,6 +3,15 @@ import { diaUtc } from "../paises/regras";
 import { VELOCIDADE_PESADOS, entradaDe } from "./tabelas";
 import type { LinhaDeVelocidade, TipoDeVia } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const Texto = String;
+const Numero = Number;
+const temPropria = Object.prototype.hasOwnProperty;
+const { floor } = Math;
+const { isFinite: finito } = Number;
+const { isArray } = Array;
+
 const VELOCIDADE = /^[ \t]*(\d+)[ \t]*(mph)?[ \t]*$/;
 /** An implicit limit code such as "PT:urban" or "DE:zone30": the word after the country. */
 const CODIGO = /^[A-Z]{2}:(\w+)/;
@@ -29,7 +38,7 @@ export function limitePesado(pais: unknown, tags: unknown, quando: unknown): num
  * @example limitesDasVias("PT", [{ highway: "motorway" }, {}], agora) // [90, null]
  */
 export function limitesDasVias(pais: unknown, vias: unknown, agora: unknown): (number | null)[] {
-  if (!Array.isArray(vias)) return [];
+  if (!isArray(vias)) return [];
   const lei = leiDoPais(pais, agora);
   return vias.map((tags) => limiteNaLei(lei, tags));
 }
@@ -67,11 +76,11 @@ function limiteNaLei(lei: Lei, tags: unknown): number | null {
  * @example kmhDe("50 mph") // 80
  */
 export function kmhDe(valor: unknown): number | null {
-  const m = VELOCIDADE.exec(valor == null ? "" : String(valor));
+  const m = VELOCIDADE.exec(valor == null ? "" : Texto(valor));
   if (!m) return null;
-  const n = Number(m[1]);
+  const n = Numero(m[1]);
   // In thousandths, so the half is exact: 500 mph is 804.5 km/h, which goes to 805.
-  return m[2] ? Math.floor((n * 1609 + 500) / 1000) : n;
+  return m[2] ? floor((n * 1609 + 500) / 1000) : n;
 }
 
 function tipoDaVia(tags: Etiquetas, linha: LinhaDeVelocidade): TipoDeVia | null {
@@ -84,7 +93,7 @@ function tipoDaVia(tags: Etiquetas, linha: LinhaDeVelocidade): TipoDeVia | null 
     const m = CODIGO.exec(etiqueta(tags, chave));
     if (!m) continue;
     // The first code decides; a word that names no road kind ("zone30") keeps the kind so far.
-    return Object.prototype.hasOwnProperty.call(PALAVRAS, m[1]) ? PALAVRAS[m[1]] : tipo;
+    return temPropria.call(PALAVRAS, m[1]) ? PALAVRAS[m[1]] : tipo;
   }
   return tipo;
 }
@@ -135,16 +144,16 @@ function faixasNoSentido(tags: Etiquetas): number {
 type Etiquetas = Record<string, unknown>;
 
 function eMapa(v: unknown): v is Etiquetas {
-  return v !== null && typeof v === "object" && !Array.isArray(v);
+  return v !== null && typeof v === "object" && !isArray(v);
 }
 
 /** A tag's value as text; a missing tag, or a value that is no text nor number, is "". */
 function etiqueta(tags: Etiquetas, chave: string): string {
-  if (!Object.prototype.hasOwnProperty.call(tags, chave)) return "";
+  if (!temPropria.call(tags, chave)) return "";
   const v = tags[chave];
-  return typeof v === "string" ? v : typeof v === "number" && Number.isFinite(v) ? String(v) : "";
+  return typeof v === "string" ? v : typeof v === "number" && finito(v) ? Texto(v) : "";
 }
 
 function numero(texto: string): number | null {
-  return /^\s*\d+(\.\d+)?\s*$/.test(texto) ? Number(texto) : null;
+  return /^\s*\d+(\.\d+)?\s*$/.test(texto) ? Numero(texto) : null;
 }

@@ -11,6 +11,10 @@ import type {
   TipoRepouso,
 } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const { min } = Math;
+
 /**
  * Classifies the marked rest blocks (sets `tipo`) and cuts the timeline into working days, e.g.
  * `classificarRepousos(indice, descansos, contexto.servico, inicioDados)`.
@@ -62,7 +66,7 @@ export function classificarRepousos(
       let dentro = b.dur;
       if (fimDiario != null) {
         const periodo = equipa ? periodoEquipa : uso25 ? periodo25 : periodo24;
-        dentro = minutosEntre(b.ini, Math.min(b.fim, fimDiario + periodo * minuto));
+        dentro = minutosEntre(b.ini, min(b.fim, fimDiario + periodo * minuto));
       }
       if (dentro >= rdRegular) tipo = "regular";
       else if (frac3) tipo = "fracionado";

@@ -4,6 +4,11 @@ import { MIN } from "./limites";
 import { aoMinuto, tocaJanela } from "./tempo";
 import type { IndiceDaLinha, IntervaloDeAtividade, TipoAtividade } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const { min, max } = Math;
+const { isArray } = Array;
+
 /** The timeline with its running totals, e.g. `indexar(intervalos(registos, agora))`. */
 export function indexar(pecas: IntervaloDeAtividade[]): IndiceDaLinha {
   const n = pecas.length;
@@ -73,7 +78,7 @@ export type Linha = IndiceDaLinha | IntervaloDeAtividade[];
 
 /** The index of a timeline, built when given the plain list. */
 export function comoIndice(linha: Linha): IndiceDaLinha {
-  return Array.isArray(linha) ? indexar(linha) : linha;
+  return isArray(linha) ? indexar(linha) : linha;
 }
 
 /** The first index whose value is above x, in an ascending array (its length when none). */
@@ -152,8 +157,8 @@ export function conducaoNaNoite(linha: Linha, a: number, b: number): boolean {
   for (let i = de; i < ate; i++) {
     const p = indice.pecas[i];
     if (p.tipo !== "conducao") continue;
-    const ini = Math.max(aoMinuto(p.ini), a);
-    const fim = Math.min(p.aberta ? p.fim : aoMinuto(p.fim), b);
+    const ini = max(aoMinuto(p.ini), a);
+    const fim = min(p.aberta ? p.fim : aoMinuto(p.fim), b);
     if (!(fim > ini)) continue;
     if (tocaJanela(ini, fim, 0, 6) || tocaJanela(ini, fim, 22, 24)) return true;
   }

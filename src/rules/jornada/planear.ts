@@ -7,6 +7,12 @@ import { L, MIN } from "./limites";
 import { eInstante, inicioDaSemana, ms } from "./tempo";
 import type { ValorDeTempo } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const { min, max } = Math;
+const { isFinite: finito } = Number;
+const { isArray } = Array;
+
 const SEMANA_MS = 7 * 1440 * MIN;
 
 /** The steps a plan may take before it gives up: far beyond any trip. */
@@ -62,10 +68,10 @@ export function chegadaPrevista(o: PedidoDeChegada | null | undefined): ChegadaP
   const p: PedidoDeChegada = o != null && typeof o === "object" ? o : {};
   const agora = agoraLido(p.agora);
   const velocidade = numero(p.velocidade) > 0 ? numero(p.velocidade) : 80;
-  const necessario = Math.max(0, (numero(p.km) / velocidade) * 60 - numero(p.conduzido));
+  const necessario = max(0, (numero(p.km) / velocidade) * 60 - numero(p.conduzido));
   const partidaDada = ms(p.partida);
-  const partida = Math.max(partidaDada == null || partidaDada === 0 ? agora : partidaDada, agora);
-  const estados = Array.isArray(p.estados) ? p.estados : [];
+  const partida = max(partidaDada == null || partidaDada === 0 ? agora : partidaDada, agora);
+  const estados = isArray(p.estados) ? p.estados : [];
   const plano = p.equipa
     ? planearEmEquipa(necessario, partida, estados)
     : planear(necessario, partida, estados[0] ?? null);
@@ -99,13 +105,13 @@ export function planear(
 
   if (estado != null && typeof estado === "object") {
     const agoraDaConta = numero(estado.agora);
-    reduzidos = Math.max(0, L.maxReduzidos - numero(estado.repousoDiario?.reduzidosUsados));
+    reduzidos = max(0, L.maxReduzidos - numero(estado.repousoDiario?.reduzidosUsados));
     const prazo = instante(estado.repousoSemanal?.comecarAte);
     if (prazo != null) prazoSemanal = prazo;
     if (inicioDaSemana(agoraDaConta) === semanaAtual) {
       semana = numero(estado.semana?.minutos);
       limiteSemana = numeroOu(estado.semana?.limite, L.semana);
-      alargadas = Math.max(0, L.alargadasSemana - numero(estado.dia?.alargadasUsadas));
+      alargadas = max(0, L.alargadasSemana - numero(estado.dia?.alargadasUsadas));
     }
     const fimUltimo = instante(estado.repousoDiario?.fimUltimo);
     // A departure 9 h or more after the count is taken to follow a daily rest.
@@ -133,7 +139,7 @@ export function planear(
       const anterior = semanaDoRelogio - semanaAtual > SEMANA_MS ? 0 : semana;
       semanaAtual = semanaDoRelogio;
       alargadas = L.alargadasSemana;
-      limiteSemana = Math.min(L.semana, L.duasSemanas - anterior);
+      limiteSemana = min(L.semana, L.duasSemanas - anterior);
       semana = 0;
     }
     const limiteDia = alargadas > 0 ? L.diaAlargado : L.dia;
@@ -141,7 +147,7 @@ export function planear(
     // Art. 8(2): the daily rest ends within 24 h of the start of the daily period.
     const paraRepouso = (inicioDia + (L.periodo24 - precisa) * MIN - relogio) / MIN;
     const paraSemanal = (prazoSemanal - relogio) / MIN;
-    const espaco = Math.min(
+    const espaco = min(
       falta,
       L.seguida - seguida,
       limiteDia - dia,
@@ -158,7 +164,7 @@ export function planear(
       continue;
     }
     if (limiteSemana - semana <= 0) {
-      semanal(Math.max(semanaDoRelogio + SEMANA_MS, relogio + L.rsReduzido * MIN));
+      semanal(max(semanaDoRelogio + SEMANA_MS, relogio + L.rsReduzido * MIN));
     } else if (paraSemanal <= 0) {
       semanal(relogio + L.rsReduzido * MIN);
     } else if (L.seguida - seguida <= 0 && limiteDia - dia >= 1 && paraRepouso >= L.pausa + 1) {
@@ -166,7 +172,7 @@ export function planear(
       seguida = 0;
       pausas++;
     } else {
-      if (dia > L.dia) alargadas = Math.max(0, alargadas - 1);
+      if (dia > L.dia) alargadas = max(0, alargadas - 1);
       if (reduzidos > 0) reduzidos--;
       relogio += precisa * MIN;
       seguida = 0;
@@ -215,7 +221,7 @@ export function planearEmEquipa(
     aoLadoDesde: null,
   });
   const condutores: [Condutor, Condutor] = [novo(), novo()];
-  const lista = Array.isArray(estados) ? estados : [];
+  const lista = isArray(estados) ? estados : [];
   for (let i = 0; i < 2; i++) {
     const e = lista[i];
     if (e == null || typeof e !== "object") continue;
@@ -225,7 +231,7 @@ export function planearEmEquipa(
       const c = condutores[i];
       c.semana = numero(e.semana?.minutos);
       c.limiteSemana = numeroOu(e.semana?.limite, L.semana);
-      c.alargadas = Math.max(0, L.alargadasSemana - numero(e.dia?.alargadasUsadas));
+      c.alargadas = max(0, L.alargadasSemana - numero(e.dia?.alargadasUsadas));
     }
   }
   let volante = 0;
@@ -233,7 +239,7 @@ export function planearEmEquipa(
   const recomecar = (fim: number, diario: boolean) => {
     relogio = fim;
     for (const c of condutores) {
-      if (diario && c.dia > L.dia) c.alargadas = Math.max(0, c.alargadas - 1);
+      if (diario && c.dia > L.dia) c.alargadas = max(0, c.alargadas - 1);
       c.seguida = 0;
       c.dia = 0;
       c.aoLadoDesde = null;
@@ -251,7 +257,7 @@ export function planearEmEquipa(
     if (semanaDoRelogio > semanaAtual) {
       const saltou = semanaDoRelogio - semanaAtual > SEMANA_MS;
       for (const c of condutores) {
-        c.limiteSemana = Math.min(L.semana, L.duasSemanas - (saltou ? 0 : c.semana));
+        c.limiteSemana = min(L.semana, L.duasSemanas - (saltou ? 0 : c.semana));
         c.semana = 0;
         c.alargadas = L.alargadasSemana;
       }
@@ -265,7 +271,7 @@ export function planearEmEquipa(
     const paraRepouso = (inicioDia + (L.periodoEquipa - L.rdReduzido) * MIN - relogio) / MIN;
     const paraSemanal = (prazoSemanal - relogio) / MIN;
     const espaco = (c: Condutor) =>
-      Math.min(
+      min(
         falta,
         L.seguida - c.seguida,
         (c.alargadas > 0 ? L.diaAlargado : L.dia) - c.dia,
@@ -294,7 +300,7 @@ export function planearEmEquipa(
     const semSemana = condutores.every((d) => d.limiteSemana - d.semana <= 0);
     const semDia = condutores.every((d) => (d.alargadas > 0 ? L.diaAlargado : L.dia) - d.dia <= 0);
     if (semSemana) {
-      semanal(Math.max(semanaDoRelogio + SEMANA_MS, relogio + L.rsReduzido * MIN));
+      semanal(max(semanaDoRelogio + SEMANA_MS, relogio + L.rsReduzido * MIN));
     } else if (paraSemanal <= 0) {
       semanal(relogio + L.rsReduzido * MIN);
     } else if (paraRepouso <= L.pausa || semDia) {
@@ -320,15 +326,15 @@ export function planearEmEquipa(
 }
 
 function minutosPedidos(m: number): number {
-  return Math.max(0, arredondar(numero(m)));
+  return max(0, arredondar(numero(m)));
 }
 
 function numero(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
+  return typeof v === "number" && finito(v) ? v : 0;
 }
 
 function numeroOu(v: unknown, seNao: number): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : seNao;
+  return typeof v === "number" && finito(v) ? v : seNao;
 }
 
 function instante(v: unknown): number | null {

@@ -21,6 +21,11 @@ import type {
   ValorDeTempo,
 } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const { min, max } = Math;
+const { isNaN: eNaN } = Number;
+
 const SEMANA_MS = 7 * 1440 * MIN;
 
 type Registos = readonly (Atividade | null | undefined)[] | null | undefined;
@@ -148,7 +153,7 @@ export function conduzidoDesde(
     const [i0, i1] = pecasEntre(indice, d, Infinity);
     for (let i = i0; i < i1; i++) {
       const p = indice.pecas[i];
-      if (p.tipo === "disponibilidade" && p.equipa) total += (p.fim - Math.max(p.ini, d)) / MIN;
+      if (p.tipo === "disponibilidade" && p.equipa) total += (p.fim - max(p.ini, d)) / MIN;
     }
   }
   return total;
@@ -165,7 +170,7 @@ function lerPeriodo(de: ValorDeTempo, ate: ValorDeTempo, agora: ValorDeTempo): P
   const a = ms(de);
   const b = ms(ate);
   if (a == null || b == null) return null;
-  return { de: a, ate: b, fim: Math.min(agoraLido(agora), b) };
+  return { de: a, ate: b, fim: min(agoraLido(agora), b) };
 }
 
 /**
@@ -250,13 +255,13 @@ function tempos(
   let semanaFim = -Infinity;
   let semanaMs = 0;
   const fecharSemana = () => {
-    if (!Number.isNaN(semanaIni)) porSemana.set(semanaIni, semanaMs);
+    if (!eNaN(semanaIni)) porSemana.set(semanaIni, semanaMs);
   };
   const [i0, i1] = pecasEntre(indice, de, ate);
   for (let i = i0; i < i1; i++) {
     const p = indice.pecas[i];
-    let ini = Math.max(p.ini, de);
-    const fim = Math.min(p.fim, ate);
+    let ini = max(p.ini, de);
+    const fim = min(p.fim, ate);
     const conta = TIPOS.has(p.tipo) ? (p.tipo as TipoAtividade) : null;
     while (ini < fim) {
       if (ini >= diaFim || diaMs === null) {
@@ -271,7 +276,7 @@ function tempos(
         // every step ends later than it began.
         if (!(diaFim > ini)) diaFim = fim;
       }
-      const corte = Math.min(fim, diaFim);
+      const corte = min(fim, diaFim);
       // Milliseconds are summed exactly and turned into minutes once at the end.
       if (conta) diaMs[conta] += corte - ini;
       if (conta === "conducao") {

@@ -2,6 +2,13 @@
 import { MIN } from "./limites";
 import type { ValorDeTempo } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run inside the loops over records, days and ways.
+const { floor, abs } = Math;
+const { isFinite: finito, isInteger: inteiro } = Number;
+const Data = Date;
+const Texto = String;
+
 const DIA_MS = 1440 * MIN;
 // The rounding runs for every rest block of years of records: a local name, since some module
 // loaders (the test runner's among them) make each use of an imported name a property lookup.
@@ -14,7 +21,7 @@ const INSTANTE_MAXIMO = 8.64e15;
 
 /** Whether a value is an instant in ms that a Date holds: `eInstante(Date.now())`, not 1e19. */
 export function eInstante(v: unknown): v is number {
-  return typeof v === "number" && Math.abs(v) <= INSTANTE_MAXIMO;
+  return typeof v === "number" && abs(v) <= INSTANTE_MAXIMO;
 }
 
 /** An instant from a time value, e.g. `ms("2026-03-29T10:00:00Z")`; null when there is none. */
@@ -25,8 +32,8 @@ export function ms(valor: ValorDeTempo | unknown): number | null {
   if (typeof valor !== "string") return null;
   const texto = valor.trim();
   if (!ISO.test(texto)) return null;
-  const t = Date.parse(texto.replace(" ", "T"));
-  return Number.isFinite(t) ? t : null;
+  const t = Data.parse(texto.replace(" ", "T"));
+  return finito(t) ? t : null;
 }
 
 /** Minutes from a to b, fractional, never below 0, e.g. `minutos(0, 90000)` is 1.5. */
@@ -40,17 +47,17 @@ export function aoMinuto(t: number): number {
   // The remainder of a double is a slow library call; for whole milliseconds of this era the
   // division gives it exactly (the quotient stays far from the next whole number).
   const r =
-    t >= 0 && t <= 1e15 && Number.isInteger(t)
-      ? t - Math.floor(t / MIN_MS) * MIN_MS
+    t >= 0 && t <= 1e15 && inteiro(t)
+      ? t - floor(t / MIN_MS) * MIN_MS
       : ((t % MIN_MS) + MIN_MS) % MIN_MS;
   return r <= 30000 ? t - r : t - r + MIN_MS;
 }
 
 /** Monday 00:00 UTC of the week holding the instant, e.g. for any Sunday, six days before. */
 export function inicioDaSemana(t: number): number {
-  const dia = Math.floor(t / DIA_MS) * DIA_MS;
+  const dia = floor(t / DIA_MS) * DIA_MS;
   // 1970-01-01 was a Thursday: day 0 is three days after a Monday.
-  const desdeSegunda = (((Math.floor(t / DIA_MS) + 3) % 7) + 7) % 7;
+  const desdeSegunda = (((floor(t / DIA_MS) + 3) % 7) + 7) % 7;
   return dia - desdeSegunda * DIA_MS;
 }
 
@@ -61,23 +68,23 @@ export function semanasDepois(t: number, n: number): number {
 
 /** The local calendar date of an instant, e.g. "2026-03-29". */
 export function diaLocal(t: number): string {
-  const d = new Date(t);
+  const d = new Data(t);
   const y = d.getFullYear();
   const m = d.getMonth() + 1;
   const dd = d.getDate();
-  return `${String(y).padStart(4, "0")}-${m < 10 ? "0" : ""}${m}-${dd < 10 ? "0" : ""}${dd}`;
+  return `${Texto(y).padStart(4, "0")}-${m < 10 ? "0" : ""}${m}-${dd < 10 ? "0" : ""}${dd}`;
 }
 
 /** Local midnight of the day holding t. */
 export function meiaNoiteLocal(t: number): number {
-  const d = new Date(t);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+  const d = new Data(t);
+  return new Data(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
 }
 
 /** The instant of hour h (0 to 24) local, on the local day shifted by `dias` from day of t. */
 export function horaLocal(t: number, dias: number, h: number): number {
-  const d = new Date(t);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + dias, h).getTime();
+  const d = new Data(t);
+  return new Data(d.getFullYear(), d.getMonth(), d.getDate() + dias, h).getTime();
 }
 
 /**
