@@ -30,8 +30,6 @@ export {
 } from "./repousos";
 export {
   registoDoDia,
-  meiaNoite,
-  outroDia,
   type RegistoDoDia,
   type SegmentoDoDia,
   type LinhaDeRegisto,

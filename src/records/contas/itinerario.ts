@@ -1,8 +1,15 @@
 // The occasional passenger trips of the last 56 days with their itinerary sheets, which the
 // driver must be able to show at a roadside check.
-import { eRegisto, instante, lista, type Dados, type DocumentoDaViagem } from "../dados";
+import {
+  eRegisto,
+  instante,
+  lista,
+  meiaNoite,
+  outroDia,
+  type Dados,
+  type DocumentoDaViagem,
+} from "../dados";
 import { tipoDaViagem } from "../transporte";
-import { meiaNoite, outroDia } from "./registo";
 import { folhasDaViagem } from "./viagem";
 
 /** Days of itinerary sheets kept at hand. */

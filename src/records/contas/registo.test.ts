@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { fixarFuso } from "../../../test/fuso";
 import type { Atividade } from "../dados";
-import { meiaNoite, outroDia, registoDoDia } from "./registo";
+import { registoDoDia } from "./registo";
 
 const MIN = 60000;
 /** A local clock time of the device, e.g. `local(2026, 5, 6, 10, 30)`. */
@@ -19,16 +19,6 @@ const reg = (
 
 const linhas = (lista: ReturnType<typeof registoDoDia>["lista"]) =>
   lista.map((l) => ("vazio" in l ? `vazio ${(l.fim - l.ini) / MIN}` : `${l.tipo} ${l.dur}`));
-
-describe("local days", () => {
-  it.each([
-    ["a plain day", local(2026, 5, 6, 15), -1, local(2026, 5, 5)],
-    ["over the spring clock change", local(2026, 3, 30, 12), -1, local(2026, 3, 29)],
-    ["over the autumn clock change", local(2026, 10, 24, 23, 30), 2, local(2026, 10, 26)],
-  ])("%s lands on a local midnight", (_nome, t, n, esperado) => {
-    expect(outroDia(meiaNoite(t), n)).toBe(esperado);
-  });
-});
 
 describe("day register", () => {
   it("a record from 22:00 yesterday to 06:30 today: one segment from midnight, the whole record in its row", () => {

@@ -2,7 +2,14 @@
 // the gaps between them. Days run midnight to midnight in local time, so the two clock-change days
 // hold 23 and 25 hours and every percentage is of the day's own length.
 import { ms } from "../../rules/jornada";
-import { eRegisto, type Atividade, type LocalDoRegisto, type TipoAtividade } from "../dados";
+import {
+  eRegisto,
+  meiaNoite,
+  outroDia,
+  type Atividade,
+  type LocalDoRegisto,
+  type TipoAtividade,
+} from "../dados";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run inside the loops over records, days and ways.
@@ -61,22 +68,6 @@ export interface RegistoDoDia {
   agora: number | null;
   haAnterior: boolean;
   haSeguinte: boolean;
-}
-
-/** The local midnight that starts the day of `t`, e.g. `meiaNoite(agora)`. */
-export function meiaNoite(t: number): number {
-  const d = new Date(t);
-  d.setHours(0, 0, 0, 0);
-  return d.getTime();
-}
-
-/** The local midnight `n` calendar days after the midnight `dia`, e.g. `outroDia(meiaNoite(agora), -1)`. */
-export function outroDia(dia: number, n: number): number {
-  const d = new Date(dia);
-  // By calendar date, not by 24 h: a step over a clock change still lands on a midnight.
-  d.setDate(d.getDate() + n);
-  d.setHours(0, 0, 0, 0);
-  return d.getTime();
 }
 
 /**

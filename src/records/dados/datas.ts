@@ -35,6 +35,22 @@ export function msDaData(texto: string): number {
   return d.getTime();
 }
 
+/** The local midnight that starts the day of `t`, e.g. `meiaNoite(agora)`. */
+export function meiaNoite(t: number): number {
+  const d = new Date(t);
+  d.setHours(0, 0, 0, 0);
+  return d.getTime();
+}
+
+/** The local midnight `n` calendar days after the midnight `dia`, e.g. `outroDia(meiaNoite(agora), -1)`. */
+export function outroDia(dia: number, n: number): number {
+  const d = new Date(dia);
+  // By calendar date, not by 24 h: a step over a clock change still lands on a midnight.
+  d.setDate(d.getDate() + n);
+  d.setHours(0, 0, 0, 0);
+  return d.getTime();
+}
+
 /** The number of days of a month (1 to 12) of the Gregorian calendar. */
 export function diasDoMes(ano: number, mes: number): number {
   if (mes === 2) return (ano % 4 === 0 && ano % 100 !== 0) || ano % 400 === 0 ? 29 : 28;

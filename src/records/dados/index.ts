@@ -32,7 +32,7 @@ export {
   tiposDeDocumentoDaViagem,
   documentoProprio,
 } from "./consultas";
-export { dataDe, instante, msDaData } from "./datas";
+export { dataDe, instante, msDaData, meiaNoite, outroDia } from "./datas";
 export { ordenarPor } from "./ordem";
 export {
   MIN2,
