@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { fixarFuso } from "../../../test/fuso";
-import type { Atividade } from "../dados";
+import { fixarFuso } from "../../test/fuso";
+import type { Atividade } from "../records/dados";
 import { registoDoDia } from "./registo";
 
 const MIN = 60000;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { contar } from "../../rules/jornada";
-import { seguidos, utc } from "../../../test/fixtures/jornada";
+import { contar } from "../rules/jornada";
+import { seguidos, utc } from "../../test/fixtures/jornada";
 import { nivelDe } from "./nivel";
 
 describe("the level of a figure", () => {

@@ -1,6 +1,6 @@
 // The driving time free now and the limit that binds it.
-import type { Conta } from "../../rules/jornada";
-import { faltaNoPeriodo } from "../transporte";
+import type { Conta } from "../rules/jornada";
+import { faltaNoPeriodo } from "../records/transporte";
 import type { Livre } from "./tipos";
 
 /** e.g. `livre(conta)` is {minutos: 30, por: "pausa"} with 30 minutes left before the break. */

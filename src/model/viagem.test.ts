@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { contar, type Conta, type Opcoes } from "../../rules/jornada";
-import { seguidos, utc } from "../../../test/fixtures/jornada";
-import { vazio, type Atividade, type Dados, type Viagem } from "../dados";
+import { contar, type Conta, type Opcoes } from "../rules/jornada";
+import { seguidos, utc } from "../../test/fixtures/jornada";
+import { vazio, type Atividade, type Dados, type Viagem } from "../records/dados";
 import { folhasDe56Dias } from "./itinerario";
 import { estadoDaViagem, folhaDaViagem } from "./viagem";
 

@@ -1,5 +1,5 @@
 // The summary of the daily and weekly rests due, as the Times and Now screens show it.
-import { ms, L } from "../../rules/jornada";
+import { ms, L } from "../rules/jornada";
 import type {
   Atividade,
   Compensacao,
@@ -9,9 +9,9 @@ import type {
   Perdida12,
   PorConfirmar,
   Sugestao,
-} from "../../rules/jornada";
-import { eRegisto } from "../dados";
-import { fora561 } from "../transporte";
+} from "../rules/jornada";
+import { eRegisto } from "../records/dados";
+import { fora561 } from "../records/transporte";
 import { tipoDoRepousoDiario } from "./seguir";
 import type { TipoDeDiario } from "./tipos";
 

@@ -8,8 +8,8 @@ import {
   outroDia,
   type Dados,
   type DocumentoDaViagem,
-} from "../dados";
-import { tipoDaViagem } from "../transporte";
+} from "../records/dados";
+import { tipoDaViagem } from "../records/transporte";
 import { folhasDaViagem } from "./viagem";
 
 /** Days of itinerary sheets kept at hand. */

@@ -1,8 +1,8 @@
 // The limit gauges of the Times, Now and Week screens: daily, weekly and two-week driving
 // (art. 6), then the contract country's working-time counters where its rules have them.
-import { L, type Conta, type MediaSemanal, type NivelDeAlerta } from "../../rules/jornada";
-import type { FonteNacional, Regras } from "../../rules/paises";
-import { fora561 } from "../transporte";
+import { L, type Conta, type MediaSemanal, type NivelDeAlerta } from "../rules/jornada";
+import type { FonteNacional, Regras } from "../rules/paises";
+import { fora561 } from "../records/transporte";
 import { nivelDe } from "./nivel";
 
 /** The gauges' ids, in the order they are listed. */

@@ -1,8 +1,8 @@
 // The upcoming events of the Now screen: the break due, the end of the day's or week's driving,
 // the latest starts of the daily and weekly rest, and the compensation due.
-import { L } from "../../rules/jornada";
-import type { Conta, RepousoDiario } from "../../rules/jornada";
-import { fora561, semanalNoPrazo } from "../transporte";
+import { L } from "../rules/jornada";
+import type { Conta, RepousoDiario } from "../rules/jornada";
+import { fora561, semanalNoPrazo } from "../records/transporte";
 import {
   fonteDaCompensacao,
   fonteDaPausa,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { emLocal, utc } from "../../../test/fixtures/jornada";
-import { t } from "../../texts/i18n";
-import { contaCom, janela12, seguida } from "../../../test/fixtures/transporte";
+import { emLocal, utc } from "../../test/fixtures/jornada";
+import { t } from "../texts/i18n";
+import { contaCom, janela12, seguida } from "../../test/fixtures/transporte";
 import {
   FONTE_REPOUSO,
   FONTES_LEGAIS,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Gasto } from "../dados";
+import type { Gasto } from "../records/dados";
 import { resumoDeGastos } from "./gastos";
 
 let n = 0;

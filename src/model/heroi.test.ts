@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { contar, type Atividade, type Opcoes } from "../../rules/jornada";
-import { seguidos, utc, type Passo } from "../../../test/fixtures/jornada";
-import { contaCom, janela12, seguida } from "../../../test/fixtures/transporte";
+import { contar, type Atividade, type Opcoes } from "../rules/jornada";
+import { seguidos, utc, type Passo } from "../../test/fixtures/jornada";
+import { contaCom, janela12, seguida } from "../../test/fixtures/transporte";
 import { heroi, prazoPassouNaPausa } from "./heroi";
 import { aSeguir } from "./seguir";
 

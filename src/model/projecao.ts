@@ -1,8 +1,8 @@
 // Where driving on runs out: each break taken the moment continuous driving runs out, until the
 // day's or the week's budget is spent.
-import { L, MIN } from "../../rules/jornada";
-import type { Conta } from "../../rules/jornada";
-import { cabeNoPeriodo, faltaNoPeriodo } from "../transporte";
+import { L, MIN } from "../rules/jornada";
+import type { Conta } from "../rules/jornada";
+import { cabeNoPeriodo, faltaNoPeriodo } from "../records/transporte";
 import type { Projecao } from "./tipos";
 
 const SEMANA_MS = 7 * 1440 * MIN;

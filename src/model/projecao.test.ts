@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { emLocal, utc } from "../../../test/fixtures/jornada";
-import { contaCom, janela12, seguida } from "../../../test/fixtures/transporte";
+import { emLocal, utc } from "../../test/fixtures/jornada";
+import { contaCom, janela12, seguida } from "../../test/fixtures/transporte";
 import { projetar, projetarAte } from "./projecao";
 
 const M = 60000;

@@ -1,7 +1,7 @@
 // Sums of a list of expenses. Money is never converted: each currency has its own sum, rounded
 // to the cent after every addition, as the receipts add up.
-import { definir, eRegisto, type Gasto } from "../dados";
-import { comoNumero, redondo } from "../folha";
+import { definir, eRegisto, type Gasto } from "../records/dados";
+import { comoNumero, redondo } from "../records/folha";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run inside the loops over records, days and ways.

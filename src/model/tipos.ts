@@ -1,6 +1,6 @@
 // Shapes of what the Now screen puts first: the upcoming events, the driving projection, the
 // main card, the three dials and the free driving time. Ids, instants, minutes and keys only.
-import type { NivelDeAlerta } from "../../rules/jornada";
+import type { NivelDeAlerta } from "../rules/jornada";
 
 /** The articles of Reg. (EC) No 561/2006 put beside each figure; "fonte." + key is their text. */
 export type FonteLegal =

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { contar, type Alerta, type Conta } from "../../rules/jornada";
-import { seguidos, utc } from "../../../test/fixtures/jornada";
-import { regrasDoPais } from "../../rules/paises";
+import { contar, type Alerta, type Conta } from "../rules/jornada";
+import { seguidos, utc } from "../../test/fixtures/jornada";
+import { regrasDoPais } from "../rules/paises";
 import { medidores } from "./medidores";
 import { repousos } from "./repousos";
 

@@ -1,7 +1,7 @@
 // The register of one viewed local day: a bar of the day's records and the list of records with
 // the gaps between them. Days run midnight to midnight in local time, so the two clock-change days
 // hold 23 and 25 hours and every percentage is of the day's own length.
-import { ms } from "../../rules/jornada";
+import { ms } from "../rules/jornada";
 import {
   eRegisto,
   meiaNoite,
@@ -9,7 +9,7 @@ import {
   type Atividade,
   type LocalDoRegisto,
   type TipoAtividade,
-} from "../dados";
+} from "../records/dados";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run inside the loops over records, days and ways.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { contar } from "../../rules/jornada";
-import { emLocal, seguidos, utc, type Passo } from "../../../test/fixtures/jornada";
-import { contaCom, janela12, seguida } from "../../../test/fixtures/transporte";
+import { contar } from "../rules/jornada";
+import { emLocal, seguidos, utc, type Passo } from "../../test/fixtures/jornada";
+import { contaCom, janela12, seguida } from "../../test/fixtures/transporte";
 import { aSeguir, tipoDoRepousoDiario } from "./seguir";
 
 const M = 60000;

@@ -1,7 +1,7 @@
 // The main card of the Now screen: what matters at this moment, first match wins.
-import { contar, L, MIN } from "../../rules/jornada";
-import type { Atividade, Conta, Opcoes, RepousoEmCurso } from "../../rules/jornada";
-import { fora561 } from "../transporte";
+import { contar, L, MIN } from "../rules/jornada";
+import type { Atividade, Conta, Opcoes, RepousoEmCurso } from "../rules/jornada";
+import { fora561 } from "../records/transporte";
 import { fonteDaPausa, fonteDoLivre, fonteDoRepouso } from "./fontes";
 import { livre } from "./livre";
 import type { Anel, Evento, Heroi, TipoDeSugestao } from "./tipos";

@@ -1,11 +1,11 @@
 // The trip in progress: the driving done since its departure and the arrival estimate, with the
 // breaks and rests of the plan inside Reg. 561 and by the distance alone outside it.
-import { JORNADA, type Conta, type Opcoes } from "../../rules/jornada";
-import { arredondar } from "../../rules/jornada/arredondar";
-import { eRegisto, instante, type Atividade, type Perfil, type Viagem } from "../dados";
-import { comoNumero } from "../folha";
-import { descargaNoFim } from "../percurso";
-import { ePassageiros, fora561, tipoDaViagem } from "../transporte";
+import { JORNADA, type Conta, type Opcoes } from "../rules/jornada";
+import { arredondar } from "../rules/jornada/arredondar";
+import { eRegisto, instante, type Atividade, type Perfil, type Viagem } from "../records/dados";
+import { comoNumero } from "../records/folha";
+import { descargaNoFim } from "../records/percurso";
+import { ePassageiros, fora561, tipoDaViagem } from "../records/transporte";
 
 const MIN = 60000;
 /** The average speed of an arrival estimate, km/h. */

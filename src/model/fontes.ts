@@ -1,13 +1,13 @@
 // The legal source beside each figure: the article of Reg. (EC) No 561/2006 that sets it.
-import { L } from "../../rules/jornada";
+import { L } from "../rules/jornada";
 import type {
   Compensacao,
   Conta,
   RepousoDiario,
   RepousoSemanal,
   SemanaConduzida,
-} from "../../rules/jornada";
-import { faltaNoPeriodo, limiteNoPeriodo } from "../transporte";
+} from "../rules/jornada";
+import { faltaNoPeriodo, limiteNoPeriodo } from "../records/transporte";
 import type { ConselhoDeParagem, FonteLegal, Livre, TipoDeSugestao } from "./tipos";
 
 /** Every source key with the provision it cites; the screens show "fonte." + key. */

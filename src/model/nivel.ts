@@ -1,5 +1,5 @@
 // The level a figure shows: that of the count's alert for the same rule.
-import type { Conta, NivelDeAlerta } from "../../rules/jornada";
+import type { Conta, NivelDeAlerta } from "../rules/jornada";
 
 /** The level of the first alert of rule `regra`, or null, e.g. `nivelDe(conta, "dia")`. */
 export function nivelDe(
