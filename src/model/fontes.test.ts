@@ -4,7 +4,6 @@ import { t } from "../texts/i18n";
 import { contaCom, janela12, seguida } from "../../test/fixtures/transporte";
 import {
   FONTE_REPOUSO,
-  FONTES_LEGAIS,
   fonteDaCompensacao,
   fonteDaPausa,
   fonteDoDiario,
@@ -19,29 +18,28 @@ import type { FonteLegal } from "./tipos";
 const agora = utc("2026-03-03T12:00");
 const derrogacao25 = (emUso: boolean) => ({ emUso }) as never;
 
-describe("the table of legal sources", () => {
-  it("cites every provision of Reg. (EC) No 561/2006 that the figures name, art. 6(3) included", () => {
-    expect(FONTES_LEGAIS).toEqual({
-      art3_a: "Article 3(a)",
-      art6_1: "Article 6(1)",
-      art6_2: "Article 6(2)",
-      art6_3: "Article 6(3)",
-      art7: "Article 7",
-      art7_3: "Article 7, third paragraph",
-      art8_2: "Article 8(2)",
-      art8_2a: "Article 8(2a)",
-      art8_4: "Article 8(4)",
-      art8_5: "Article 8(5)",
-      art8_6: "Article 8(6)",
-      art8_6a: "Article 8(6a)",
-    });
-  });
+// Every source key: a key added to FonteLegal fails the type check until it is listed here.
+const FONTES: readonly FonteLegal[] = Object.keys({
+  art3_a: 0,
+  art6_1: 0,
+  art6_2: 0,
+  art6_3: 0,
+  art7: 0,
+  art7_3: 0,
+  art8_2: 0,
+  art8_2a: 0,
+  art8_4: 0,
+  art8_5: 0,
+  art8_6: 0,
+  art8_6a: 0,
+} satisfies Record<FonteLegal, 0>) as FonteLegal[];
 
+describe("the legal sources", () => {
   it("every source has its text in the dictionary, so no figure shows without one", () => {
-    for (const chave of Object.keys(FONTES_LEGAIS)) {
+    for (const chave of FONTES) {
       expect(t(`fonte.${chave}`), chave).not.toBe(`fonte.${chave}`);
     }
-    for (const fonte of Object.values(FONTE_REPOUSO)) expect(FONTES_LEGAIS).toHaveProperty(fonte);
+    for (const fonte of Object.values(FONTE_REPOUSO)) expect(FONTES).toContain(fonte);
   });
 });
 

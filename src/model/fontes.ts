@@ -10,27 +10,6 @@ import type {
 import { faltaNoPeriodo, limiteNoPeriodo } from "../records/transporte";
 import type { ConselhoDeParagem, FonteLegal, Livre, TipoDeSugestao } from "./tipos";
 
-/** Every source key with the provision it cites; the screens show "fonte." + key. */
-export const FONTES_LEGAIS: Readonly<Record<FonteLegal, string>> = Object.freeze({
-  // Regular passenger line of 50 km or less: outside the Regulation.
-  art3_a: "Article 3(a)",
-  art6_1: "Article 6(1)",
-  art6_2: "Article 6(2)",
-  // Two consecutive weeks of driving, 90 hours.
-  art6_3: "Article 6(3)",
-  art7: "Article 7",
-  // Break in parts of 15 minutes of an occasional passenger service.
-  art7_3: "Article 7, third paragraph",
-  art8_2: "Article 8(2)",
-  // Daily rest within 25 hours of an occasional passenger service.
-  art8_2a: "Article 8(2a)",
-  art8_4: "Article 8(4)",
-  art8_5: "Article 8(5)",
-  art8_6: "Article 8(6)",
-  // The 12-day derogation: its weekly rest, night rule and compensation.
-  art8_6a: "Article 8(6a)",
-});
-
 /** The source of each kind of rest. */
 export const FONTE_REPOUSO: Readonly<Record<TipoDeSugestao, FonteLegal>> = Object.freeze({
   diario: "art8_2",

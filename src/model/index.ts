@@ -3,7 +3,6 @@
 export type * from "./tipos";
 export { nivelDe } from "./nivel";
 export {
-  FONTES_LEGAIS,
   FONTE_REPOUSO,
   fonteDaPausa,
   fonteDaSemana,

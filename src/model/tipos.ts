@@ -4,17 +4,22 @@ import type { NivelDeAlerta } from "../rules/jornada";
 
 /** The articles of Reg. (EC) No 561/2006 put beside each figure; "fonte." + key is their text. */
 export type FonteLegal =
+  // Regular passenger line of 50 km or less: outside the Regulation.
   | "art3_a"
   | "art6_1"
   | "art6_2"
+  // Two consecutive weeks of driving, 90 hours.
   | "art6_3"
   | "art7"
+  // Break in parts of 15 minutes of an occasional passenger service.
   | "art7_3"
   | "art8_2"
+  // Daily rest within 25 hours of an occasional passenger service.
   | "art8_2a"
   | "art8_4"
   | "art8_5"
   | "art8_6"
+  // The 12-day derogation: its weekly rest, night rule and compensation.
   | "art8_6a";
 
 /** Kinds of daily rest as the events name them. */
