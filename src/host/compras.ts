@@ -29,6 +29,7 @@ import {
   type Ida,
 } from "../accounts";
 import { eObjeto, eRegisto, type Anexo } from "../records/dados";
+import { numeroDe } from "../records/formularios";
 import { eInstante } from "../rules/jornada";
 import {
   entradasHabituais,
@@ -42,7 +43,6 @@ import { txt } from "../screens/valores";
 import { t } from "../texts/i18n";
 import { lerParaEditar, lerParaVer } from "./documento";
 import { anexosDoApagado } from "./formulario";
-import { numeroDe } from "./fronteira";
 import { NULO, type Metodo } from "./respostas";
 
 /** The host's clock; without one that a Date holds, the system's own. */

@@ -20,12 +20,12 @@ import {
   type Frete,
 } from "../accounts";
 import { dataDe, eObjeto, eRegisto, msDaData } from "../records/dados";
+import { numeroDe } from "../records/formularios";
 import { vistaCliente, vistaCusto, vistaEmpresa, vistaFrete } from "../screens/empresa";
 import { t } from "../texts/i18n";
 import { relogioDe } from "./compras";
 import { lerParaEditar, lerParaVer } from "./documento";
 import { anexosDoApagado } from "./formulario";
-import { numeroDe } from "./fronteira";
 import { type Metodo } from "./respostas";
 
 const json = (v: unknown) => JSON.stringify(v);

@@ -13,12 +13,12 @@ import {
   type Dados,
   type Gasto,
 } from "../records/dados";
+import { localDe, numeroDe, odometroDe } from "../records/formularios";
 import { ligarRefeicao } from "../accounts";
 import { calcular } from "../model/calcular";
 import { vistaDespesas, vistaGasto } from "../screens/despesas";
 import { t } from "../texts/i18n";
 import { lerParaEditar, lerParaVer } from "./documento";
-import { localDe, numeroDe, odometroDe } from "./fronteira";
 import { NULO, type Metodo } from "./respostas";
 import { anexosDoApagado, avaliacaoDe, instanteDe, posicaoDe, relogio } from "./formulario";
 

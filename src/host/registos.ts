@@ -17,6 +17,7 @@ import {
   type Dados,
   type TipoAtividade,
 } from "../records/dados";
+import { localDe } from "../records/formularios";
 import { mudarServico } from "../records/transporte";
 import { eInstante } from "../rules/jornada";
 import { calcular } from "../model/calcular";
@@ -25,7 +26,6 @@ import { t } from "../texts/i18n";
 import { quando, relogio } from "../texts/formato";
 import { aoMarcar, colegaContinua } from "./gps";
 import { lerParaEditar, lerParaVer } from "./documento";
-import { localDe } from "./fronteira";
 import { NULO, type Metodo } from "./respostas";
 
 const TIPOS: readonly string[] = [

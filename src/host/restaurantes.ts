@@ -2,10 +2,10 @@
 // restaurant window, its save with the unique-name check, and the deletion.
 import { aquiPerto, apagar, guardar, porNome2 } from "../accounts";
 import { definir, eObjeto, lista, temId, type Dados, type Restaurante } from "../records/dados";
+import { localDe } from "../records/formularios";
 import { avaliacaoTexto, vistaRestaurante } from "../screens/restaurantes";
 import { t } from "../texts/i18n";
 import { lerParaEditar, lerParaVer } from "./documento";
-import { localDe } from "./fronteira";
 import { NULO, type Metodo } from "./respostas";
 import { avaliacaoDe, posicaoDe, relogio } from "./formulario";
 

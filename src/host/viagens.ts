@@ -17,6 +17,7 @@ import {
   type DocumentoDaViagem,
   type Viagem,
 } from "../records/dados";
+import { numeroDe, odometroDe } from "../records/formularios";
 import { doQuarvo2, lerParagens, marcarEtapa } from "../records/percurso";
 import { TIPOS_TRANSPORTE, ePassageiros, tipoDaOrdem, tipoDaViagem } from "../records/transporte";
 import {
@@ -30,7 +31,6 @@ import {
 import { km } from "../texts/formato";
 import { t } from "../texts/i18n";
 import { lerParaEditar, lerParaVer } from "./documento";
-import { numeroDe, odometroDe } from "./fronteira";
 import { anexosDoApagado, instanteDe, relogio } from "./formulario";
 import { NULO, type Metodo } from "./respostas";
 
