@@ -26,6 +26,12 @@ export function viagemEmCurso(dados: Dados | Pick<Dados, "viagens"> | null): Via
   return viagensPorTerminar(dados)[0] ?? null;
 }
 
+/** The trip of a document window: the one of `viagemId` (finished ones too), else the one in progress. */
+export function viagemDoDocumento(dados: Dados, viagemId: unknown): Viagem | null {
+  if (viagemId == null || viagemId === "") return viagemEmCurso(dados);
+  return lista(dados, "viagens").find((v) => eRegisto(v) && v.id === viagemId) ?? null;
+}
+
 /** The document kinds a trip of a service kind offers, e.g. `tiposDeDocumentoDaViagem(null)`. */
 export function tiposDeDocumentoDaViagem(tipo: string | null | undefined): string[] {
   const inicio: string[] = DOCUMENTOS_VIAGEM.filter((k) => k !== "folha_itinerario");

@@ -29,6 +29,7 @@ export {
   atividadeAberta,
   viagensPorTerminar,
   viagemEmCurso,
+  viagemDoDocumento,
   tiposDeDocumentoDaViagem,
   documentoProprio,
 } from "./consultas";
