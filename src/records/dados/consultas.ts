@@ -1,6 +1,6 @@
 // Small lookups many screens and counts share: the open activity, the trips in progress and the
 // document kinds a trip offers.
-import { eRegisto, lista } from "./colecoes";
+import { eRegisto, lista, temId } from "./colecoes";
 import { ordenarPor } from "./ordem";
 import { DOCUMENTOS_VIAGEM, SO_MERCADORIAS } from "./tabelas";
 import type { Atividade, Dados, Viagem } from "./tipos";
@@ -19,6 +19,12 @@ export function atividadeAberta(dados: Dados | null | undefined): Atividade | nu
 export function viagensPorTerminar(dados: Dados | Pick<Dados, "viagens"> | null): Viagem[] {
   const l = lista(dados as Dados, "viagens").filter((v) => eRegisto(v) && v.estado === "em_curso");
   return ordenarPor(l, "partida");
+}
+
+/** The activity record `id`, the first in list order, or null, e.g. `atividadePorId(d, "a1")`. */
+export function atividadePorId(dados: Dados, id: unknown): Atividade | null {
+  for (const a of lista(dados, "atividades")) if (temId(a, id)) return a;
+  return null;
 }
 
 /** The first trip in progress, or null, e.g. `viagemEmCurso({ viagens })`. */

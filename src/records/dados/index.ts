@@ -15,6 +15,7 @@ export { copiaProfunda, definir, eObjeto, temCampo } from "./copia";
 export { novoId, definirGeradorDeIds } from "./ids";
 export {
   TIPOS,
+  eTipoAtividade,
   DOCUMENTOS,
   DOCUMENTOS_OPCIONAIS,
   PAGO_POR,
@@ -27,6 +28,7 @@ export {
 } from "./tabelas";
 export {
   atividadeAberta,
+  atividadePorId,
   viagensPorTerminar,
   viagemEmCurso,
   viagemDoDocumento,

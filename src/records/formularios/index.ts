@@ -9,3 +9,4 @@ export {
   type RecusaDoDocumentoDaViagem,
   type RecusaDoFimDaViagem,
 } from "./viagem";
+export { guardarRegistoDaJanela } from "./registo";
