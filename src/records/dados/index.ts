@@ -35,7 +35,7 @@ export {
   tiposDeDocumentoDaViagem,
   documentoProprio,
 } from "./consultas";
-export { dataDe, instante, msDaData, meiaNoite, outroDia } from "./datas";
+export { dataDe, instante, msDaData, diaReal, meioDia, meiaNoite, outroDia } from "./datas";
 export { ordenarPor } from "./ordem";
 export {
   MIN2,

@@ -10,3 +10,11 @@ export {
   type RecusaDoFimDaViagem,
 } from "./viagem";
 export { guardarRegistoDaJanela } from "./registo";
+export {
+  guardarDocumentoDaJanela,
+  lerArquivoDaJanela,
+  guardarArquivoDaJanela,
+  type RecusaDoDocumento,
+  type RecusaDoArquivo,
+  type ArquivoDaJanela,
+} from "./documentos";
