@@ -28,6 +28,7 @@ import {
   textoDaLista,
   textoOuNulo,
   type RecusaDaIda,
+  type RecusaDoArtigo,
 } from "../accounts";
 import { numeroDe } from "../records/formularios";
 import { eInstante } from "../rules/jornada";
@@ -54,13 +55,13 @@ export function relogioDe(agora: unknown): number {
 const json = (v: unknown) => JSON.stringify(v);
 
 /** The text of each refusal of the shopping windows. */
-const RECUSAS: Record<RecusaDaIda | "nome", ChaveDeTexto> = {
+const RECUSAS: Record<RecusaDaIda | RecusaDoArtigo, ChaveDeTexto> = {
   valor: "compras.erro_valor",
   casa: "compras.erro_casa",
   obrigatorio: "erro.obrigatorio",
   nome: "compras.erro_nome",
 };
-const recusa = (r: RecusaDaIda | "nome") => json({ erro: t(RECUSAS[r]) });
+const recusa = (r: RecusaDaIda | RecusaDoArtigo) => json({ erro: t(RECUSAS[r]) });
 
 export const COMPRAS: Record<string, Metodo> = {
   /** The shopping screen over the current pay period. */

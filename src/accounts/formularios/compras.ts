@@ -29,6 +29,9 @@ export interface IdaLida {
 /** Why a trip form was refused: an unreadable amount, a home part above it, or no date. */
 export type RecusaDaIda = "valor" | "casa" | "obrigatorio";
 
+/** Why an item was not saved: no name, or no item of that id in that list. */
+export type RecusaDoArtigo = "nome";
+
 /**
  * Reads the trip form. A form without attachments leaves `anexos` out, so that saving keeps the
  * receipt photos already stored with the trip.
@@ -93,14 +96,14 @@ export function terminarComprasDaJanela(
 
 /**
  * Saves the item window of the list (`onde` "lista") or the stock ("camiao"); null when saved,
- * "nome" without a name or without the item `id`.
+ * else the refusal's code.
  */
 export function guardarArtigoDaJanela(
   dados: Dados,
   onde: unknown,
   id: unknown,
   f: unknown,
-): "nome" | null {
+): RecusaDoArtigo | null {
   const c = compras(dados);
   const form: Record<string, unknown> = eObjeto(f) ? f : {};
   const l = onde === "lista" ? c.lista : onde === "camiao" ? c.camiao : [];

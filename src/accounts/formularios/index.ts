@@ -11,6 +11,7 @@ export {
   guardarArtigoDaJanela,
   type IdaLida,
   type RecusaDaIda,
+  type RecusaDoArtigo,
 } from "./compras";
 export {
   lerFreteDaJanela,
