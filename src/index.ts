@@ -112,4 +112,5 @@ export {
 } from "./texts/formato";
 
 // The readers of the host's form numbers and file bytes.
-export { numeroDe, deBase64 } from "./host/fronteira";
+export { numeroDe } from "./records/formularios";
+export { deBase64 } from "./host/fronteira";

@@ -7,7 +7,7 @@ import { describe, expect, it } from "vitest";
 import { JPEG, exportar as exportarPorHw, juntar, type Resultado } from "./exportacao";
 import { comProgramas, correr } from "./programas";
 import * as XLSX from "xlsx";
-import { AGORA_DA_SEMANA, semanaDeMarco } from "../src/reports/fixtures";
+import { AGORA_DA_SEMANA, semanaDeMarco } from "./fixtures/relatorios";
 import { noFuso } from "./fuso";
 import { novaInstancia } from "./vm";
 

@@ -3,7 +3,7 @@
 // test/saida/folha-de-leitura.md; the test itself only asks that every placeholder was filled.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { afterAll, describe, expect, it } from "vitest";
-import type { Heroi } from "../src/records/contas";
+import type { Heroi } from "../src/model";
 import { vazio, type Dados } from "../src/records/dados";
 import { PAISES } from "../src/rules/paises";
 import { textoHeroi } from "../src/screens/agora/heroi";

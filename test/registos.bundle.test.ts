@@ -237,6 +237,29 @@ describe("the record window and its save", () => {
     expect(r).toEqual({ erro: erro.replace("future", "futuro") });
   });
 
+  it.each([
+    [
+      "a start over the record before it",
+      { inicio: T10, fim: T10 + 120 * MIN },
+      "Não pode começar antes do início do registo anterior.",
+    ],
+    [
+      "an end over the record after it",
+      { inicio: T10 + 60 * MIN, fim: T10 + 180 * MIN },
+      "Não pode acabar depois do fim do registo seguinte.",
+    ],
+  ])("refuses an edit with %s", (_, horas, erro) => {
+    const tres = [
+      { id: "a", tipo: "conducao", inicio: T10, fim: T10 + 60 * MIN },
+      { id: "b", tipo: "pausa", inicio: T10 + 60 * MIN, fim: T10 + 120 * MIN },
+      { id: "c", tipo: "conducao", inicio: T10 + 120 * MIN, fim: T10 + 180 * MIN },
+    ];
+    const novo = { tipo: "pausa", ...horas };
+    expect(j(HW.guardarRegisto(doc({ atividades: tres }), "b", novo, T10 + 300 * MIN))).toEqual({
+      erro,
+    });
+  });
+
   it("keeps the old place's coordinates when only the name changes", () => {
     const novo = {
       tipo: "conducao",

@@ -10,7 +10,7 @@ import { comProgramas, correr } from "./programas";
 import { fixarFuso } from "./fuso";
 import { novaInstancia } from "./vm";
 import type { Atividade, Dados, DiaMarcado } from "../src/records/dados";
-import { AGORA_DA_SEMANA, semanaDeMarco, textosDasPaginas } from "../src/reports/fixtures";
+import { AGORA_DA_SEMANA, semanaDeMarco, textosDasPaginas } from "./fixtures/relatorios";
 import { DICIONARIOS, type Lingua } from "../src/texts/i18n";
 
 const SAIDA = new URL("saida/", import.meta.url).pathname;

@@ -1,7 +1,7 @@
 // The Route screen and the route state through HW, in the host's bare engine.
 import { describe, expect, it } from "vitest";
 import { chaveDaRota, type Ponto } from "../src/route";
-import { aNorte, aoLado, areaEm, pontoEm } from "../src/route/fixtures-estrada";
+import { aNorte, aoLado, areaEm, pontoEm } from "./fixtures/rota-estrada";
 import { instanciaComLimite, novaInstancia } from "./vm";
 
 const MIN = 60000;

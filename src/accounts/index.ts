@@ -1,4 +1,5 @@
-// Shopping, restaurants and the self-employed driver's company accounts.
+// Shopping, restaurants and the self-employed driver's company accounts, with the saves of their
+// windows.
 export { normalizar } from "./normalizar";
 export { arred, somar, type PorMoeda } from "./somas";
 export { casaDasLinhas } from "./compras/casa";
@@ -50,3 +51,4 @@ export {
   type LinhaDeFrete,
   type ResumoEmpresa,
 } from "./empresa-mes";
+export * from "./formularios";

@@ -9,26 +9,28 @@ import {
   apagarIda,
   casaDasLinhas,
   compras,
-  editarArtigo,
   embalagensDe,
-  guardarIda,
+  erroDaIda,
+  guardarArtigoDaJanela,
+  guardarIdaDaJanela,
   juntarALista,
   juntarAoCamiao,
   juntarHabituais,
   lerCompras,
   lerEntrada,
+  lerIda,
   marcarHabitual,
   normalizar,
   palavrasDe,
-  porId,
   resumoCompras,
   sugerirQuantidades,
-  terminarCompras,
+  terminarComprasDaJanela,
   textoDaLista,
   textoOuNulo,
-  type Ida,
+  type RecusaDaIda,
+  type RecusaDoArtigo,
 } from "../accounts";
-import { eObjeto, eRegisto, type Anexo } from "../records/dados";
+import { numeroDe } from "../records/formularios";
 import { eInstante } from "../rules/jornada";
 import {
   entradasHabituais,
@@ -40,9 +42,9 @@ import {
 } from "../screens/compras";
 import { txt } from "../screens/valores";
 import { t } from "../texts/i18n";
+import type { ChaveDeTexto } from "../texts/pt";
 import { lerParaEditar, lerParaVer } from "./documento";
 import { anexosDoApagado } from "./formulario";
-import { numeroDe } from "./fronteira";
 import { NULO, type Metodo } from "./respostas";
 
 /** The host's clock; without one that a Date holds, the system's own. */
@@ -52,44 +54,14 @@ export function relogioDe(agora: unknown): number {
 
 const json = (v: unknown) => JSON.stringify(v);
 
-/** A trip as the trip form gives it; `anexos` stays out when the form has none. */
-export interface IdaLida {
-  valor: number | null;
-  casa: number | null;
-  moeda: string;
-  loja: string | null;
-  data: number | null;
-  linhas: unknown[] | null;
-  anexos?: Anexo[];
-}
-
-/**
- * Reads the trip form. A form without attachments leaves `anexos` out, so that saving keeps the
- * receipt photos already stored with the trip.
- */
-export function lerIda(f: unknown): IdaLida {
-  const o: Record<string, unknown> = eObjeto(f) ? f : {};
-  const ida: IdaLida = {
-    valor: numeroDe(o.valor),
-    casa: numeroDe(o.casa),
-    moeda: typeof o.moeda === "string" && o.moeda !== "" ? o.moeda : "EUR",
-    loja: textoOuNulo(o.loja),
-    data: typeof o.data === "number" && Number.isFinite(o.data) ? o.data : null,
-    linhas: Array.isArray(o.linhas) && o.linhas.length > 0 ? o.linhas : null,
-  };
-  if (o.anexos != null) ida.anexos = Array.isArray(o.anexos) ? (o.anexos as Anexo[]) : [];
-  return ida;
-}
-
-/** The refusal of a trip form, or null when it passes. */
-export function erroDaIda(ida: IdaLida): string | null {
-  if (Number.isNaN(ida.valor) || Number.isNaN(ida.casa)) return t("compras.erro_valor");
-  if (ida.casa !== null && ida.casa !== 0 && (ida.valor === null || ida.casa > ida.valor)) {
-    return t("compras.erro_casa");
-  }
-  if (ida.data === null) return t("erro.obrigatorio");
-  return null;
-}
+/** The text of each refusal of the shopping windows. */
+const RECUSAS: Record<RecusaDaIda | RecusaDoArtigo, ChaveDeTexto> = {
+  valor: "compras.erro_valor",
+  casa: "compras.erro_casa",
+  obrigatorio: "erro.obrigatorio",
+  nome: "compras.erro_nome",
+};
+const recusa = (r: RecusaDaIda | RecusaDoArtigo) => json({ erro: t(RECUSAS[r]) });
 
 export const COMPRAS: Record<string, Metodo> = {
   /** The shopping screen over the current pay period. */
@@ -155,24 +127,8 @@ export const COMPRAS: Record<string, Metodo> = {
   /** Saves the item window; refused with "compras.erro_nome" without a name or an item. */
   guardarArtigo: (doc?: unknown, onde?: unknown, id?: unknown, f?: unknown) => {
     const dados = lerParaEditar(doc);
-    const c = compras(dados);
-    const form: Record<string, unknown> = eObjeto(f) ? f : {};
-    const l = onde === "lista" ? c.lista : onde === "camiao" ? c.camiao : [];
-    const antes = porId<{ nome?: unknown }>(l, id);
-    const nome = typeof form.nome === "string" ? form.nome.trim() : "";
-    if (!antes || normalizar(nome) === "") return json({ erro: t("compras.erro_nome") });
-    const nomeAntigo = antes.nome;
-    const editado = editarArtigo(c, onde, id, {
-      nome,
-      quantidade: textoOuNulo(form.quantidade),
-      seccao: form.seccao,
-      validade: textoOuNulo(form.validade),
-    });
-    if (!editado) return json({ erro: t("compras.erro_nome") });
-    marcarHabitual(c, { nome: nomeAntigo }, false);
-    if (form.habitual) marcarHabitual(c, editado, true);
-    else marcarHabitual(c, { nome: editado.nome }, false);
-    return json({ dados });
+    const r = guardarArtigoDaJanela(dados, onde, id, f);
+    return r === null ? json({ dados }) : recusa(r);
   },
 
   /** Deletes a list or stock item; the notice also when the id named nothing. */
@@ -190,14 +146,9 @@ export const COMPRAS: Record<string, Metodo> = {
   terminar: (doc?: unknown, f?: unknown, agora?: unknown) => {
     const ida = lerIda(f);
     const erro = erroDaIda(ida);
-    if (erro !== null) return json({ erro });
+    if (erro !== null) return recusa(erro);
     const dados = lerParaEditar(doc);
-    const camiao = eObjeto(f) ? f.camiao : false;
-    terminarCompras(
-      compras(dados),
-      { guardarNoCamiao: camiao, ida: { ...ida, anexos: ida.anexos ?? [] } as Partial<Ida> },
-      relogioDe(agora),
-    );
+    terminarComprasDaJanela(dados, ida, f, relogioDe(agora));
     return json({ dados, aviso: t("compras.terminado") });
   },
 
@@ -208,15 +159,10 @@ export const COMPRAS: Record<string, Metodo> = {
   /** Saves the trip window; an existing trip keeps its id, item count and, without new ones, its photos. */
   guardarIda: (doc?: unknown, id?: unknown, f?: unknown) => {
     const ida = lerIda(f);
-    if (ida.valor === null) return json({ erro: t("compras.erro_valor") });
-    const erro = erroDaIda(ida);
-    if (erro !== null) return json({ erro });
+    const erro = erroDaIda(ida, true);
+    if (erro !== null) return recusa(erro);
     const dados = lerParaEditar(doc);
-    const c = compras(dados);
-    const antiga = porId(c.idas, id);
-    const base: Partial<Ida> = antiga ? { ...antiga } : { anexos: [] };
-    delete base.id;
-    guardarIda(c, { ...base, ...ida, ...(antiga ? { id: antiga.id } : {}) } as Partial<Ida>);
+    guardarIdaDaJanela(dados, id, ida);
     return json({ dados });
   },
 

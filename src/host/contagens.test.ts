@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { JORNADA } from "../rules/jornada";
-import { seguidos, utc } from "../rules/jornada/fixtures";
+import { seguidos, utc } from "../../test/fixtures/jornada";
 import { contarGuardado } from "./contagens";
 
 const registos = seguidos(utc("2026-03-02T06:00"), [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { local } from "../records/folha/fixtures";
+import { local } from "../../test/fixtures/folha";
 import { vazio, type Dados } from "../records/dados";
 import { vigiarLeituras } from "./documento";
 import { DOCS } from "./documentos";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { utc } from "../rules/jornada/fixtures";
+import { utc } from "../../test/fixtures/jornada";
 import { lista, type Viagem } from "../records/dados";
-import { AGORA_DA_SEMANA, semanaDeMarco } from "../reports/fixtures";
+import { AGORA_DA_SEMANA, semanaDeMarco } from "../../test/fixtures/relatorios";
 import { vigiarLeituras } from "./documento";
 import { EXPORTAR } from "./exportar";
 import { seguro } from "./respostas";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fixarFuso } from "../../test/fuso";
-import { abastecimento, atividade, documento, local, viagem } from "../records/folha/fixtures";
+import { abastecimento, atividade, documento, local, viagem } from "../../test/fixtures/folha";
 import type { Dados, Perfil } from "../records/dados";
 import { vigiarLeituras } from "./documento";
 import { FOLHA } from "./folha";

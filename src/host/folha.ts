@@ -2,11 +2,11 @@
 // preview, correction and deletion, and the odometer reading of the sheet's start.
 import { dataDe, eObjeto, eRegisto, lista, type Anexo } from "../records/dados";
 import { fecharFolha, folhasFechadas, periodoDaFolha, validarFecho } from "../records/folha";
+import { leituraDe } from "../records/formularios";
 import {
   entradaDe,
   janelaFecho,
   janelaInicio,
-  leituraDe,
   modeloDaFolha,
   oFecho,
   placaDe,

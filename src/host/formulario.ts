@@ -1,6 +1,5 @@
-// What the trip, expense and restaurant methods read the same way from the host: instants,
-// positions, ratings, and the file ids a deletion hands back.
-import { temPosicao } from "../accounts";
+// What the host methods read the same way from the host: instants and the host's clock, and the
+// file ids a deletion hands back.
 import { eObjeto, type Dados } from "../records/dados";
 import { fichasDeAnexos } from "../sync";
 import { eInstante } from "../rules/jornada";
@@ -13,19 +12,6 @@ export function instanteDe(v: unknown): number | null {
 /** The host's clock; without one, the system's own. */
 export function relogio(agora: unknown): number {
   return instanteDe(agora) ?? Date.now();
-}
-
-/** A position from the host: {lat, lng} as numbers (0 included), else none. */
-export function posicaoDe(
-  v: unknown,
-): { lat: number; lng: number; [campo: string]: unknown } | null {
-  return temPosicao(v) ? (v as { lat: number; lng: number }) : null;
-}
-
-/** A rating from a form: a whole 1 to 5, else none (0, blank and unreadable included). */
-export function avaliacaoDe(v: unknown): number | null {
-  const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : NaN;
-  return Number.isInteger(n) && n >= 1 && n <= 5 ? n : null;
 }
 
 /** The ids of a record's attachment files, which the host deletes once the notice closes. */

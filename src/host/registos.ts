@@ -4,51 +4,43 @@
 import {
   apagarAtividade,
   atividadeAberta,
+  atividadePorId,
   corrigirInicio,
-  editarAtividade,
   eObjeto,
   eRegisto,
-  inserirAtividade,
+  eTipoAtividade,
   lista,
   limitesDoInicio,
   marcar as marcarRegisto,
-  temId,
   type Atividade,
   type Dados,
-  type TipoAtividade,
+  type ErroDeEdicao,
 } from "../records/dados";
+import { guardarRegistoDaJanela } from "../records/formularios";
 import { mudarServico } from "../records/transporte";
 import { eInstante } from "../rules/jornada";
 import { calcular } from "../model/calcular";
 import { vistaRegisto } from "../screens/registo";
 import { t } from "../texts/i18n";
 import { quando, relogio } from "../texts/formato";
+import type { ChaveDeTexto } from "../texts/pt";
 import { aoMarcar, colegaContinua } from "./gps";
 import { lerParaEditar, lerParaVer } from "./documento";
-import { localDe } from "./fronteira";
 import { NULO, type Metodo } from "./respostas";
 
-const TIPOS: readonly string[] = [
-  "conducao",
-  "outro_trabalho",
-  "disponibilidade",
-  "pausa",
-  "repouso",
-];
 const MAX_TENTATIVAS = 3;
 const POR_NOMEAR = 5;
-
-function eTipo(v: unknown): v is TipoAtividade {
-  return typeof v === "string" && TIPOS.includes(v);
-}
 
 const comDados = (dados: Dados, mais: object = {}) => JSON.stringify({ dados, ...mais });
 const comErro = (erro: string) => JSON.stringify({ erro });
 
-function registoDe(dados: Dados, id: unknown): Atividade | null {
-  for (const a of lista(dados, "atividades")) if (temId(a, id)) return a;
-  return null;
-}
+/** The text of each refusal of the record window. */
+const RECUSAS: Record<ErroDeEdicao, ChaveDeTexto> = {
+  ordem: "editar.erro.ordem",
+  futuro: "editar.erro.futuro",
+  antes: "editar.erro.antes",
+  depois: "editar.erro.depois",
+};
 
 /** Own methods of HW, in the host table's order. */
 export const REGISTOS: Record<string, Metodo> = {
@@ -73,36 +65,21 @@ export const REGISTOS: Record<string, Metodo> = {
   registo: (documento?: unknown, id?: unknown, ini?: unknown, fim?: unknown) => {
     const dados = lerParaVer(documento);
     if (id == null || id === "") return JSON.stringify(vistaRegisto(null, ini, fim));
-    const r = registoDe(dados, id);
+    const r = atividadePorId(dados, id);
     return r ? JSON.stringify(vistaRegisto(r)) : NULO;
   },
 
   /** {dados} after the save, or {erro} with the reason. */
   guardarRegisto: (documento?: unknown, id?: unknown, novo?: unknown, agora?: unknown) => {
     const dados = lerParaEditar(documento);
-    const n: Record<string, unknown> = eObjeto(novo) ? novo : {};
-    // A record of an unknown kind would be counted as nothing and shown as nothing.
-    if (!eTipo(n.tipo) || !eInstante(agora)) return comErro(t("editar.erro.ordem"));
-    const editado = id == null || id === "" ? null : registoDe(dados, id);
-    if (id != null && id !== "" && !editado) return comErro(t("editar.erro.ordem"));
-    const valores = {
-      tipo: n.tipo,
-      inicio: n.inicio as number,
-      fim: n.fim as number,
-      local: localDe(n.local, editado, n.posicao),
-      pais: typeof n.pais === "string" && n.pais !== "" ? n.pais : null,
-      nota: typeof n.nota === "string" && n.nota.trim() !== "" ? n.nota.trim() : null,
-    };
-    const erro = editado
-      ? editarAtividade(dados, editado.id, valores, agora)
-      : inserirAtividade(dados, { ...valores, em_equipa: dados.perfil?.em_dupla === true }, agora);
-    return erro ? comErro(t("editar.erro." + erro)) : comDados(dados);
+    const erro = eInstante(agora) ? guardarRegistoDaJanela(dados, id, novo, agora) : "ordem";
+    return erro ? comErro(t(RECUSAS[erro])) : comDados(dados);
   },
 
   /** The place of a record from a fix that came after the tap; null when it has one already. */
   posicao: (documento?: unknown, id?: unknown, pos?: unknown) => {
     const dados = lerParaEditar(documento);
-    const r = registoDe(dados, id);
+    const r = atividadePorId(dados, id);
     if (!r || eRegisto(r.local) || !eObjeto(pos) || !eInstante(pos.lat) || !eInstante(pos.lng)) {
       return NULO;
     }
@@ -128,7 +105,7 @@ export const REGISTOS: Record<string, Metodo> = {
   /** The reverse-geocoded name of a record's place; a failed lookup counts one attempt. */
   nomear: (documento?: unknown, id?: unknown, r?: unknown) => {
     const dados = lerParaEditar(documento);
-    const a = registoDe(dados, id);
+    const a = atividadePorId(dados, id);
     if (!a || !eRegisto(a.local) || (a.local.nome != null && a.local.nome !== "")) return NULO;
     const nome = eObjeto(r) && typeof r.nome === "string" ? r.nome.trim() : "";
     if (nome === "") {
@@ -151,7 +128,7 @@ export const REGISTOS: Record<string, Metodo> = {
 
   /** Marks `tipo` now: {dados, id, aviso}, or null when the driver was already doing it. */
   marcar: (documento?: unknown, tipo?: unknown, agora?: unknown) => {
-    if (!eTipo(tipo) || !eInstante(agora)) return NULO;
+    if (!eTipoAtividade(tipo) || !eInstante(agora)) return NULO;
     const dados = lerParaEditar(documento);
     const antes = atividadeAberta(dados);
     if (marcarRegisto(dados, tipo, agora) === null) return NULO;

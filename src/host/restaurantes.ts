@@ -1,13 +1,18 @@
 // The restaurant methods the host calls: the restaurant known where the driver stands, the
 // restaurant window, its save with the unique-name check, and the deletion.
-import { aquiPerto, apagar, guardar, porNome2 } from "../accounts";
-import { definir, eObjeto, lista, temId, type Dados, type Restaurante } from "../records/dados";
+import {
+  apagar,
+  aquiPerto,
+  guardarRestauranteDaJanela,
+  posicaoDe,
+  type RecusaDoRestaurante,
+} from "../accounts";
+import { lista, type Dados } from "../records/dados";
 import { avaliacaoTexto, vistaRestaurante } from "../screens/restaurantes";
 import { t } from "../texts/i18n";
 import { lerParaEditar, lerParaVer } from "./documento";
-import { localDe } from "./fronteira";
 import { NULO, type Metodo } from "./respostas";
-import { avaliacaoDe, posicaoDe, relogio } from "./formulario";
+import { relogio } from "./formulario";
 
 const comDados = (dados: Dados, mais: object = {}) => JSON.stringify({ dados, ...mais });
 
@@ -33,8 +38,8 @@ export const RESTAURANTES: Record<string, Metodo> = {
   /** {dados} after the save, or {erro}. */
   guardarRestaurante: (documento?: unknown, id?: unknown, f?: unknown, agora?: unknown) => {
     const dados = lerParaEditar(documento);
-    const erro = guardarRestaurante(dados, id, f, relogio(agora));
-    return erro === null ? comDados(dados) : JSON.stringify({ erro });
+    const erro = guardarRestauranteDaJanela(dados, id, f, relogio(agora));
+    return erro === null ? comDados(dados) : JSON.stringify({ erro: textoDaRecusa(erro) });
   },
 
   /** {dados, aviso}, also when no restaurant had that id. */
@@ -45,40 +50,6 @@ export const RESTAURANTES: Record<string, Metodo> = {
   },
 };
 
-/**
- * Saves the restaurant window's form; answers null when saved, else the refusal's text, e.g.
- * `guardarRestaurante(d, null, { nome: "Casa Manolo", parque: "sim" }, agora)`.
- */
-export function guardarRestaurante(
-  dados: Dados,
-  id: unknown,
-  f: unknown,
-  agora: number,
-): string | null {
-  const comId = id != null && id !== "";
-  const todos = lista(dados, "restaurantes");
-  const guardado = comId ? (todos.find((r) => temId(r, id)) ?? null) : null;
-  if (comId && !guardado) return t("restaurante.erro_nome");
-  const form: Record<string, unknown> = eObjeto(f) ? f : {};
-  const nome = texto(form.nome);
-  if (nome === "") return t("restaurante.erro_nome");
-  const outro = porNome2(
-    todos.filter((r) => r !== guardado),
-    nome,
-  );
-  if (outro) return t("restaurante.ja_existe", { nome: texto(outro.nome) });
-  const r = {} as Restaurante;
-  if (guardado) for (const k of Object.keys(guardado)) definir(r, k, guardado[k]);
-  r.nome = nome;
-  r.local = localDe(form.local, guardado, posicaoDe(form.posicao));
-  r.pais = texto(form.pais) || null;
-  r.parque = form.parque === "sim" || form.parque === "nao" ? form.parque : null;
-  r.avaliacao = avaliacaoDe(form.avaliacao);
-  r.nota = texto(form.nota) || null;
-  guardar(dados, r, agora);
-  return null;
-}
-
-function texto(v: unknown): string {
-  return typeof v === "string" ? v.trim() : "";
+function textoDaRecusa(r: RecusaDoRestaurante): string {
+  return r === "nome" ? t("restaurante.erro_nome") : t("restaurante.ja_existe", { nome: r.nome });
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { vazio, type Viagem } from "../records/dados";
 import { chaveDaRota, type Rota } from "../route";
-import { aNorte, aoLado, pontoEm } from "../route/fixtures-estrada";
+import { aNorte, aoLado, pontoEm } from "../../test/fixtures/rota-estrada";
 import { criarRota } from "./rota";
 
 const AGORA = Date.UTC(2026, 9, 15, 12);

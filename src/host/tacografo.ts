@@ -1,6 +1,14 @@
 // The card file: its import into the document, and passing the card's records to a day.
-import { meiaNoite, outroDia } from "../records/contas";
-import { eObjeto, lista, listaParaEditar, novoId, type Anexo, type Dados } from "../records/dados";
+import {
+  eObjeto,
+  lista,
+  listaParaEditar,
+  meiaNoite,
+  novoId,
+  outroDia,
+  type Anexo,
+  type Dados,
+} from "../records/dados";
 import { ErroDDD, lerDDD, type Lido } from "../records/ddd";
 import { importar, msDaDataUTC, nomeDoTitular, outroCartao, usarNoDia } from "../records/tacografo";
 import { dataCurta } from "../texts/formato";

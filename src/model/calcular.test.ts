@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { fixarFuso } from "../../test/fuso";
 import { lerDados, type Dados } from "../records/dados";
-import { seguidos, utc, type Passo } from "../rules/jornada/fixtures";
+import { seguidos, utc, type Passo } from "../../test/fixtures/jornada";
 import { alertaDoAgora, calcular } from "./calcular";
 
 const doc = (o: object = {}) => lerDados(JSON.stringify(o));

@@ -13,7 +13,7 @@ import {
   registoDoDia,
   repousos,
   resumoDeGastos,
-} from "../records/contas";
+} from "./index";
 import { atividadeAberta, dataDe, eRegisto, lista, viagensPorTerminar } from "../records/dados";
 import type { Dados, Gasto, Viagem } from "../records/dados";
 import { tipoDoDia } from "../records/dias";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { noFuso } from "../../test/fuso";
-import { emLocal, utc } from "../rules/jornada/fixtures";
+import { emLocal, utc } from "../../test/fixtures/jornada";
 import { vazio, type Dados, type Perfil } from "../records/dados";
 import { dadosDoPeriodo, folhaDoRelatorio, idasDoPeriodo, somaDasIdas } from "./dados-do-periodo";
 import { periodoDaChave } from "./periodos";

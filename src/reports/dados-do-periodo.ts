@@ -21,7 +21,7 @@ import {
   type Extras,
   type Folha,
 } from "../records/folha";
-import { resumoDeGastos, type ResumoDeGastos } from "../records/contas";
+import { resumoDeGastos, type ResumoDeGastos } from "../model";
 import { transporteDe } from "../records/transporte";
 import { JORNADA, type ResumoDeTempos } from "../rules/jornada";
 import { clientesDoPeriodo, type ClienteDoRelatorio } from "./paragens";

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import * as XLSX from "xlsx";
 import { noFuso } from "../../test/fuso";
-import { emLocal, utc } from "../rules/jornada/fixtures";
+import { emLocal, utc } from "../../test/fixtures/jornada";
 import { lista, type Dados, type Viagem } from "../records/dados";
 import { dadosDoPeriodo } from "./dados-do-periodo";
 import { folhaDasViagens, relatorioExcel } from "./excel";
 import type { FicheiroEmMemoria } from "./ficheiro";
-import { AGORA_DA_SEMANA, semanaDeMarco, textosDasPaginas } from "./fixtures";
+import { AGORA_DA_SEMANA, semanaDeMarco, textosDasPaginas } from "../../test/fixtures/relatorios";
 import { despesasPessoaisPDF } from "./pessoal";
 import { periodoDaChave } from "./periodos";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { fixarFuso, noFuso } from "../../test/fuso";
-import { emLocal, utc } from "../rules/jornada/fixtures";
+import { emLocal, utc } from "../../test/fixtures/jornada";
 import type { Dados } from "../records/dados";
-import { AGORA_DA_SEMANA, semanaDeMarco } from "./fixtures";
+import { AGORA_DA_SEMANA, semanaDeMarco } from "../../test/fixtures/relatorios";
 import {
   factosDoPeriodo,
   opcoesDeExportar,

@@ -1,8 +1,7 @@
 // The periods a report can be made of (days, weeks, two weeks, pay periods), their keys and
 // labels, the export window's options, the facts line of a period and the notice that the last
 // pay period's report is ready.
-import { meiaNoite, outroDia } from "../records/contas";
-import type { Dados } from "../records/dados";
+import { meiaNoite, outroDia, type Dados } from "../records/dados";
 import { folhasAnteriores } from "../records/folha";
 import { JORNADA } from "../rules/jornada";
 import { dataComAno, dataCurta, dataLonga, dinheiro, duracao, km, numero } from "../texts/formato";

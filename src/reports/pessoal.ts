@@ -2,7 +2,7 @@
 // back, the shopping trips for the truck, and the photos of those expenses.
 import { valorCamiao } from "../accounts/compras";
 import type { Dados } from "../records/dados";
-import { resumoDeGastos } from "../records/contas";
+import { resumoDeGastos } from "../model";
 import { TRACO } from "../screens/valores";
 import { dinheiro, numero } from "../texts/formato";
 import { t } from "../texts/i18n";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { utc } from "../rules/jornada/fixtures";
+import { utc } from "../../test/fixtures/jornada";
 import type { Dados, Perfil, Viagem } from "../records/dados";
-import { AGORA_DA_SEMANA, semanaDeMarco, textosDasPaginas } from "./fixtures";
+import { AGORA_DA_SEMANA, semanaDeMarco, textosDasPaginas } from "../../test/fixtures/relatorios";
 import { periodoDaChave } from "./periodos";
 import { relatorioPDF } from "./relatorio";
 

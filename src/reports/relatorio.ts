@@ -9,7 +9,7 @@ import {
   type Perfil,
   type Viagem,
 } from "../records/dados";
-import { resumoDeGastos } from "../records/contas";
+import { resumoDeGastos } from "../model";
 import { kmDaViagem } from "../records/folha";
 import { textoRota } from "../records/percurso";
 import { JORNADA } from "../rules/jornada";

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { blobDoAnexo, definirOrigemRemota } from "./anexos";
 import { fazerFicheiro } from "./fazer";
 import { ficheiroEmMemoria } from "./ficheiro";
-import { AGORA_DA_SEMANA, FOTOS, semanaDeMarco } from "./fixtures";
+import { AGORA_DA_SEMANA, FOTOS, semanaDeMarco } from "../../test/fixtures/relatorios";
 import { PDF } from "./pdf";
 import { fotoPronta, lerFotosProntas, ligarFotos, listaDeFotos, partesDe } from "./troca";
 

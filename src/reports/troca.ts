@@ -2,7 +2,7 @@
 // photos the host describes, the photo source the writers read, and the file as base64 runs
 // with a placeholder wherever a photo's bytes go.
 import { eRegisto, lista, type Anexo, type Dados } from "../records/dados";
-import { resumoDeGastos } from "../records/contas";
+import { resumoDeGastos } from "../model";
 import { viagensDaFolha } from "../records/folha";
 import { definirOrigemRemota, eFoto } from "./anexos";
 import type { FicheiroEmMemoria } from "./ficheiro";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { areasNaRota, paraCamioes, postosNaRota } from "./areas";
-import { aNorte, areaEm, pontoEm } from "./fixtures-estrada";
+import { aNorte, areaEm, pontoEm } from "../../test/fixtures/rota-estrada";
 import { naRota } from "./projecao";
 
 const rota = aNorte(200);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { bocados } from "./bocados";
 import { caixaDe } from "./caixa";
-import { aNorte } from "./fixtures-estrada";
+import { aNorte } from "../../test/fixtures/rota-estrada";
 
 const rota = aNorte(400);
 const plano = (pausa: number | null, fim: number | null) => ({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { desnivelDaRota } from "./desnivel";
-import { relevo } from "./fixtures";
+import { relevo } from "../../test/fixtures/rota";
 
 // Up 120 m at 6 % (km 1 to 3), flat, down 120 m at 6 % (km 5 to 7).
 const MONTE = relevo([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ladoNaRota } from "./lado";
 import { naRota } from "./projecao";
-import { mover, rotaPor } from "./fixtures";
+import { mover, rotaPor } from "../../test/fixtures/rota";
 import type { Ponto, Rota } from "./tipos";
 
 describe("side of the road", () => {

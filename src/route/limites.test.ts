@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { aNorte, aoLado, INICIO } from "./fixtures-estrada";
-import { mover } from "./fixtures";
+import { aNorte, aoLado, INICIO } from "../../test/fixtures/rota-estrada";
+import { mover } from "../../test/fixtures/rota";
 import { limitesNaRota, zbeNaRota } from "./limites";
 import { naRota } from "./projecao";
 

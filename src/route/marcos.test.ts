@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mover, reta, rotaPor } from "./fixtures";
+import { mover, reta, rotaPor } from "../../test/fixtures/rota";
 import { marcosDaRota } from "./marcos";
 import type { Destino, Ponto } from "./tipos";
 

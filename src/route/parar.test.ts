@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { L } from "../rules/jornada";
 import type { Lugar } from "./estrada-tipos";
-import { contaCom } from "./fixtures-estrada";
+import { contaCom } from "../../test/fixtures/rota-estrada";
 import { conducaoEm, ondeFicar, ondeParar } from "./parar";
 
 const AGORA = Date.UTC(2026, 2, 4, 9);

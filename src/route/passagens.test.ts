@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mover } from "./fixtures";
+import { mover } from "../../test/fixtures/rota";
 import { passagens, sitioNaRota } from "./passagens";
 import type { Ponto, Posicao, Rota } from "./tipos";
 

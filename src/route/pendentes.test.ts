@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { relevo } from "./fixtures";
+import { relevo } from "../../test/fixtures/rota";
 import { amostras, pendentesDaRota } from "./pendentes";
 import { pontosDe } from "./pontos";
 import { altitudeEm } from "./relevo";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { aNorte, contaCom } from "./fixtures-estrada";
+import { aNorte, contaCom } from "../../test/fixtures/rota-estrada";
 import { proibicoesNaRota } from "./proibicoes";
 
 // Sunday 8 March 2026; Germany is at UTC+1.

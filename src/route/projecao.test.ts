@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mover, rotaPor, reta } from "./fixtures";
+import { mover, rotaPor, reta } from "../../test/fixtures/rota";
 import { grade } from "./grade";
 import { kmFeito, naRota } from "./projecao";
 import type { Ponto, Posicao, Rota } from "./tipos";

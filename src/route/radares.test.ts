@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { aNorte, pontoEm } from "./fixtures-estrada";
+import { aNorte, pontoEm } from "../../test/fixtures/rota-estrada";
 import { radaresNaRota, noSentido } from "./radares";
 import type { Rota } from "./tipos";
 

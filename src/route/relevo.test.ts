@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { relevo } from "./fixtures";
+import { relevo } from "../../test/fixtures/rota";
 import { altitudeEm, pendenteEm, temAltitude } from "./relevo";
 import type { Ponto, Rota } from "./tipos";
 

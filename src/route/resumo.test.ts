@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { L } from "../rules/jornada";
-import { aNorte, aoLado, areaEm, contaCom, pontoEm } from "./fixtures-estrada";
+import { aNorte, aoLado, areaEm, contaCom, pontoEm } from "../../test/fixtures/rota-estrada";
 import { naRota } from "./projecao";
 import { avisosDaEstrada, estradaJunta, resumoDaRota } from "./resumo";
 import type { ResumoDaRota } from "./estrada-tipos";

@@ -1,8 +1,8 @@
 // The crew-mate's counts on the truck phone: the mirror of the owner's records over the periods
 // turned back into the crew-mate's own activity list, counted as team driving, and the card of
 // each crew member that the Now screen shows side by side.
-import { aSeguir, heroi, instrumentos, livre, nivelDe } from "../records/contas";
-import type { Instrumento } from "../records/contas";
+import { aSeguir, heroi, instrumentos, livre, nivelDe } from "../model";
+import type { Instrumento } from "../model";
 import { definir, lista, type Dados } from "../records/dados";
 import { fora561 } from "../records/transporte";
 import { alertaDoAgora } from "../model/calcular";

@@ -1,6 +1,5 @@
 // Use-by dates of the stock, counted in calendar days of the device's local time.
-import { msDaData } from "../../records/dados";
-import { meiaNoite } from "../../records/contas";
+import { meiaNoite, msDaData } from "../../records/dados";
 
 const DIA_MS = 86_400_000;
 

@@ -1,6 +1,6 @@
 // Small lookups many screens and counts share: the open activity, the trips in progress and the
 // document kinds a trip offers.
-import { eRegisto, lista } from "./colecoes";
+import { eRegisto, lista, temId } from "./colecoes";
 import { ordenarPor } from "./ordem";
 import { DOCUMENTOS_VIAGEM, SO_MERCADORIAS } from "./tabelas";
 import type { Atividade, Dados, Viagem } from "./tipos";
@@ -21,9 +21,21 @@ export function viagensPorTerminar(dados: Dados | Pick<Dados, "viagens"> | null)
   return ordenarPor(l, "partida");
 }
 
+/** The activity record `id`, the first in list order, or null, e.g. `atividadePorId(d, "a1")`. */
+export function atividadePorId(dados: Dados, id: unknown): Atividade | null {
+  for (const a of lista(dados, "atividades")) if (temId(a, id)) return a;
+  return null;
+}
+
 /** The first trip in progress, or null, e.g. `viagemEmCurso({ viagens })`. */
 export function viagemEmCurso(dados: Dados | Pick<Dados, "viagens"> | null): Viagem | null {
   return viagensPorTerminar(dados)[0] ?? null;
+}
+
+/** The trip of a document window: the one of `viagemId` (finished ones too), else the one in progress. */
+export function viagemDoDocumento(dados: Dados, viagemId: unknown): Viagem | null {
+  if (viagemId == null || viagemId === "") return viagemEmCurso(dados);
+  return lista(dados, "viagens").find((v) => eRegisto(v) && v.id === viagemId) ?? null;
 }
 
 /** The document kinds a trip of a service kind offers, e.g. `tiposDeDocumentoDaViagem(null)`. */

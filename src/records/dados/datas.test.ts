@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { fixarFuso, noFuso } from "../../../test/fuso";
-import { dataDe, msDaData } from "./datas";
+import { dataDe, meiaNoite, msDaData, outroDia } from "./datas";
 
 const H = 3600000;
+/** A local clock time of the device, e.g. `local(2026, 5, 6, 10, 30)`. */
+const local = (ano: number, mes: number, dia: number, h = 0, m = 0, s = 0) =>
+  new Date(ano, mes - 1, dia, h, m, s).getTime();
 
 describe("dataDe and msDaData in Europe/Lisbon", () => {
   fixarFuso("Europe/Lisbon");
@@ -134,5 +137,15 @@ describe("dataDe and msDaData in other zones of the phone", () => {
       expect(msDaData(dia)).toBe(meiaNoite);
       expect(dataDe(meiaNoite - 1)).not.toBe(dia);
     });
+  });
+});
+
+describe("local days", () => {
+  it.each([
+    ["a plain day", local(2026, 5, 6, 15), -1, local(2026, 5, 5)],
+    ["over the spring clock change", local(2026, 3, 30, 12), -1, local(2026, 3, 29)],
+    ["over the autumn clock change", local(2026, 10, 24, 23, 30), 2, local(2026, 10, 26)],
+  ])("%s lands on a local midnight", (_nome, t, n, esperado) => {
+    expect(outroDia(meiaNoite(t), n)).toBe(esperado);
   });
 });

@@ -35,6 +35,41 @@ export function msDaData(texto: string): number {
   return d.getTime();
 }
 
+const FORMA = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The day when `v` is a real calendar day "AAAA-MM-DD", else null: "2026-02-30" would roll over
+ * to March and "31/12/2026" reads as no instant at all, so neither is ever taken as a date.
+ */
+export function diaReal(v: unknown): string | null {
+  return typeof v === "string" && FORMA.test(v) && Number.isFinite(msDaData(v)) ? v : null;
+}
+
+/** Local noon of a day, the instant an archive date is stored as; NaN for no real day. */
+export function meioDia(dia: unknown): number {
+  const d = diaReal(dia);
+  if (d === null) return NaN;
+  const t = new Date(msDaData(d));
+  t.setHours(12, 0, 0, 0);
+  return t.getTime();
+}
+
+/** The local midnight that starts the day of `t`, e.g. `meiaNoite(agora)`. */
+export function meiaNoite(t: number): number {
+  const d = new Date(t);
+  d.setHours(0, 0, 0, 0);
+  return d.getTime();
+}
+
+/** The local midnight `n` calendar days after the midnight `dia`, e.g. `outroDia(meiaNoite(agora), -1)`. */
+export function outroDia(dia: number, n: number): number {
+  const d = new Date(dia);
+  // By calendar date, not by 24 h: a step over a clock change still lands on a midnight.
+  d.setDate(d.getDate() + n);
+  d.setHours(0, 0, 0, 0);
+  return d.getTime();
+}
+
 /** The number of days of a month (1 to 12) of the Gregorian calendar. */
 export function diasDoMes(ano: number, mes: number): number {
   if (mes === 2) return (ano % 4 === 0 && ano % 100 !== 0) || ano % 400 === 0 ? 29 : 28;

@@ -15,6 +15,7 @@ export { copiaProfunda, definir, eObjeto, temCampo } from "./copia";
 export { novoId, definirGeradorDeIds } from "./ids";
 export {
   TIPOS,
+  eTipoAtividade,
   DOCUMENTOS,
   DOCUMENTOS_OPCIONAIS,
   PAGO_POR,
@@ -27,12 +28,14 @@ export {
 } from "./tabelas";
 export {
   atividadeAberta,
+  atividadePorId,
   viagensPorTerminar,
   viagemEmCurso,
+  viagemDoDocumento,
   tiposDeDocumentoDaViagem,
   documentoProprio,
 } from "./consultas";
-export { dataDe, instante, msDaData } from "./datas";
+export { dataDe, instante, msDaData, diaReal, meioDia, meiaNoite, outroDia } from "./datas";
 export { ordenarPor } from "./ordem";
 export {
   MIN2,

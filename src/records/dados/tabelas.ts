@@ -1,7 +1,13 @@
 // The vocabulary of the records. Order matters where a list is offered to the driver.
+import type { TipoAtividade } from "./tipos";
 
 /** Activity kinds, e.g. `TIPOS[0]` is "conducao". */
 export const TIPOS = ["conducao", "outro_trabalho", "disponibilidade", "pausa", "repouso"] as const;
+
+/** Whether `v` is one of the activity kinds, e.g. `eTipoAtividade("pausa")`. */
+export function eTipoAtividade(v: unknown): v is TipoAtividade {
+  return typeof v === "string" && (TIPOS as readonly string[]).includes(v);
+}
 
 /** Documents always listed and never deleted. */
 export const DOCUMENTOS = [

@@ -2,7 +2,7 @@
 // reading of their rules (sort everything, then walk), on random documents.
 import { describe, expect, it } from "vitest";
 import { dataDe, vazio, type Atividade, type Dados, type Gasto, type Viagem } from "../dados";
-import { local } from "./fixtures";
+import { local } from "../../../test/fixtures/folha";
 import { foraNoDia, regressosACasa } from "./fora";
 import { leiturasConhecidas, leiturasEntre } from "./leituras";
 import type { LeituraConhecida } from "./tipos";

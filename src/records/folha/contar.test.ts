@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Perfil } from "../dados";
 import { contarFolha } from "./contar";
-import { documento, local, viagem } from "./fixtures";
+import { documento, local, viagem } from "../../../test/fixtures/folha";
 import { periodoDaFolha } from "./periodo";
 import type { Fechada } from "./tipos";
 

@@ -14,6 +14,15 @@ export function modoKm(perfil: Perfil | null | undefined): "viagens" | "conta_km
   return eRegisto(perfil) && perfil.modo_km === "viagens" ? "viagens" : "conta_km";
 }
 
+/** Whether the per-trip value field is shown: pay per trip on top of the salary. */
+export function comValorDaViagem(perfil: Perfil | null | undefined): boolean {
+  return (
+    eRegisto(perfil) &&
+    perfil.modelo_pagamento === "ordenado_viagens" &&
+    perfil.viagem_completa !== true
+  );
+}
+
 /** The pay model in force, or null when it is missing or empty. */
 export function modeloDe(
   contrato: { modelo_pagamento?: unknown } | null | undefined,

@@ -3,7 +3,7 @@ import { lerDados } from "../dados";
 import { diasDoPeriodo, espacosSemRegisto, marcarDias } from "../dias";
 import { contarFolha } from "./contar";
 import { fecharFolha, folhaPorFechar, validarFecho } from "./fecho";
-import { local } from "./fixtures";
+import { local } from "../../../test/fixtures/folha";
 import { periodoDaFolha } from "./periodo";
 
 const AGORA = local("2026-03-31 10:00");

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Perfil } from "../dados";
 import { extrasDaFolha } from "./extras";
-import { atividade, documento, local, viagem } from "./fixtures";
+import { atividade, documento, local, viagem } from "../../../test/fixtures/folha";
 import { periodoDaFolha } from "./periodo";
 
 const AGORA = local("2026-04-28 12:00");

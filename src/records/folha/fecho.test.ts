@@ -3,7 +3,7 @@ import { fixarFuso } from "../../../test/fuso";
 import { dataDe, msDaData, type Dados, type Perfil } from "../dados";
 import { contarFolha } from "./contar";
 import { fecharFolha, folhaPorFechar, periodoDaFechada, validarFecho } from "./fecho";
-import { abastecimento, documento, local, viagem } from "./fixtures";
+import { abastecimento, documento, local, viagem } from "../../../test/fixtures/folha";
 import { periodoDaFolha } from "./periodo";
 import type { EntradaDoFecho, Fechada } from "./tipos";
 

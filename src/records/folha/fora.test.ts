@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Atividade, Viagem } from "../dados";
-import { atividade, documento, local, viagem } from "./fixtures";
+import { atividade, documento, local, viagem } from "../../../test/fixtures/folha";
 import { foraNoDia, regressosACasa } from "./fora";
 
 const SABADO = "2026-06-13";

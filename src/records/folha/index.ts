@@ -4,7 +4,7 @@ export type * from "./tipos";
 export { COM_ORDENADO, AO_KM, EM_CASA, TRABALHO, HORAS_PAGAS, KM_MES_ESTRANHO } from "./tabelas";
 export { redondo, comoNumero } from "./valores";
 export { periodoDaFolha, folhasAnteriores, diaDeFecho, fecho, fimDoDia } from "./periodo";
-export { pagoAoKm, modoKm, modeloDe, diasDoContrato } from "./contrato";
+export { pagoAoKm, modoKm, comValorDaViagem, modeloDe, diasDoContrato } from "./contrato";
 export { viagensDaFolha, kmDaViagem } from "./viagens";
 export { chaveMatricula, leiturasConhecidas, contaKm } from "./leituras";
 export { folhasFechadas, folhaFechada } from "./fechadas";

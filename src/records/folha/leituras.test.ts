@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { abastecimento, documento, local, viagem } from "./fixtures";
+import { abastecimento, documento, local, viagem } from "../../../test/fixtures/folha";
 import { chaveMatricula, contaKm, leiturasConhecidas } from "./leituras";
 import { periodoDaFolha } from "./periodo";
 import type { Fechada } from "./tipos";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { noFuso } from "../../../test/fuso";
 import type { GrupoSalarioMinimo } from "../../rules/paises";
 import { regrasDoPais } from "../../rules/paises";
-import { atividade, local } from "./fixtures";
+import { atividade, local } from "../../../test/fixtures/folha";
 import { verificarMinimo } from "./minimo";
 import { periodoDaFolha } from "./periodo";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { fixarFuso } from "../../../test/fuso";
 import { dataDe } from "../dados";
-import { local } from "./fixtures";
+import { local } from "../../../test/fixtures/folha";
 import { diaDeFecho, fimDoDia, folhasAnteriores, periodoDaFolha } from "./periodo";
 
 describe("periodoDaFolha", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { documento, local, viagem } from "./fixtures";
+import { documento, local, viagem } from "../../../test/fixtures/folha";
 import { simularFolha } from "./contar";
 import { periodoDaFolha } from "./periodo";
 import { kmDaViagem, viagensDaFolha } from "./viagens";

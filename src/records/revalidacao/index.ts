@@ -5,6 +5,9 @@ export { revalidacaoDoCam, type RevalidacaoDoCam } from "./cam";
 export {
   validades,
   tiposDeDocumento,
+  aJuntar,
+  tiposParaJuntar,
+  tipoPresente,
   type Validade,
   type Validades,
   type EstadoDaValidade,

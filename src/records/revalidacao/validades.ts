@@ -1,6 +1,6 @@
 // The validity dates of the driver's personal documents and how soon each runs out.
 import { regrasDoPais } from "../../rules/paises";
-import { DOCUMENTOS, dataDe, mapa, msDaData, type Dados } from "../dados";
+import { DOCUMENTOS, DOCUMENTOS_OPCIONAIS, dataDe, mapa, msDaData, type Dados } from "../dados";
 import { revalidacaoDaCarta } from "./carta";
 
 const DIA_MS = 86_400_000;
@@ -82,6 +82,22 @@ export function tiposDeDocumento(dados: Dados): string[] {
     }
   }
   return tipos;
+}
+
+/** Whether a window or a save names no type or record: it then adds one. */
+export const aJuntar = (v: unknown) => v === null || v === undefined || v === "";
+
+/** The types the add window offers: the optional ones not yet present, then "outro". */
+export function tiposParaJuntar(dados: Dados): string[] {
+  const presentes = new Set(tiposDeDocumento(dados));
+  const tipos: string[] = DOCUMENTOS_OPCIONAIS.filter((x) => !presentes.has(x));
+  tipos.push("outro");
+  return tipos;
+}
+
+/** Whether the document lists this type: a standard one, or one with an entry. */
+export function tipoPresente(dados: Dados, tipo: unknown): tipo is string {
+  return typeof tipo === "string" && tiposDeDocumento(dados).includes(tipo);
 }
 
 /** 23:59:59 local on a day "AAAA-MM-DD", or NaN when the text is no real day. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { contar } from "../../rules/jornada";
-import { seguidos, utc } from "../../rules/jornada/fixtures";
+import { seguidos, utc } from "../../../test/fixtures/jornada";
 import type { Dados, Perfil, Viagem } from "../dados";
 import { transporteDe } from "./contexto";
 import { fora561 } from "./periodo";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { fixarFuso } from "../../../test/fuso";
-import { emLocal, utc } from "../../rules/jornada/fixtures";
-import { contaCom, janela12, seguida } from "./fixtures";
+import { emLocal, utc } from "../../../test/fixtures/jornada";
+import { contaCom, janela12, seguida } from "../../../test/fixtures/transporte";
 import {
   cabeNoPeriodo,
   faltaNoPeriodo,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { utc } from "../../rules/jornada/fixtures";
+import { utc } from "../../../test/fixtures/jornada";
 import type { Dados, Perfil, Viagem } from "../dados";
 import {
   ePassageiros,

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { regrasDoPais } from "../paises";
 import { alertasDaConta, nivel, type PartesDosAlertas } from "./alertas";
 import { contar } from "./contar";
-import { MIN, seguidos, utc } from "./fixtures";
+import { MIN, seguidos, utc } from "../../../test/fixtures/jornada";
 import type { BlocoDeDescanso, Contagem } from "./tipos";
 
 describe("nivel", () => {

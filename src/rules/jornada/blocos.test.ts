@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { de, seguidos, utc } from "./fixtures";
+import { de, seguidos, utc } from "../../../test/fixtures/jornada";
 import { blocosDeDescanso } from "./blocos";
 import { intervalos } from "./linha";
 import type { Atividade } from "./tipos";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { percorrerSemanais } from "./compensacao";
-import { MIN, utc } from "./fixtures";
+import { MIN, utc } from "../../../test/fixtures/jornada";
 import { lerTransporte } from "./transporte";
 import type { BlocoDeDescanso, Contagem, OpcaoTransporte } from "./tipos";
 

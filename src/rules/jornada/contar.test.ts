@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fixarFuso } from "../../../test/fuso";
-import { de, deLocal, emLocal, seguidos, utc, type Passo } from "./fixtures";
+import { de, deLocal, emLocal, seguidos, utc, type Passo } from "../../../test/fixtures/jornada";
 import { contar } from "./contar";
 import type { Atividade, Opcoes } from "./tipos";
 

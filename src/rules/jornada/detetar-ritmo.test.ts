@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { novaDetecao, type EstadoDaDetecao } from "./detetar";
 import { paragemEmCurso, proximaLeitura } from "./detetar-ritmo";
 import { contar } from "./contar";
-import { seguidos, type Passo } from "./fixtures";
+import { seguidos, type Passo } from "../../../test/fixtures/jornada";
 
 const MIN = 60000;
 const H = 60 * MIN;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fixarFuso } from "../../../test/fuso";
-import { de, deLocal, emLocal, seguidos, utc } from "./fixtures";
+import { de, deLocal, emLocal, seguidos, utc } from "../../../test/fixtures/jornada";
 import { conducaoEntre, conducaoNaNoite, emEquipa, indexar, somaEntre } from "./indice";
 import { intervalos } from "./linha";
 

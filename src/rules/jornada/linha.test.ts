@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { de, utc } from "./fixtures";
+import { de, utc } from "../../../test/fixtures/jornada";
 import { intervalos } from "./linha";
 import type { Atividade } from "./tipos";
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { fixarFuso } from "../../../test/fuso";
 import { regrasDoPais } from "../paises";
 import { contar } from "./contar";
-import { MIN, seguidos } from "./fixtures";
+import { MIN, seguidos } from "../../../test/fixtures/jornada";
 import type { Opcoes } from "./tipos";
 
 // Local clock of the phone: the daily rest ends at 07:00 on Wednesday.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { contar } from "./contar";
-import { seguidos, utc } from "./fixtures";
+import { seguidos, utc } from "../../../test/fixtures/jornada";
 import { chegadaPrevista, planear, planearEmEquipa, type EstadoDoPlano } from "./planear";
 
 const MIN = 60000;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { contar } from "./contar";
-import { MIN, seguidos, utc } from "./fixtures";
+import { MIN, seguidos, utc } from "../../../test/fixtures/jornada";
 import type { Opcoes } from "./tipos";
 
 // The last daily rest ends at 06:00 UTC (local time in Lisbon in March is UTC).

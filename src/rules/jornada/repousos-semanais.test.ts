@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { contar } from "./contar";
-import { emLocal, MIN, seguidos, utc, type Passo } from "./fixtures";
+import { emLocal, MIN, seguidos, utc, type Passo } from "../../../test/fixtures/jornada";
 
 type Passos = (Passo | [string, null])[];
 const DIA = 1440 * MIN;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fixarFuso, noFuso } from "../../../test/fuso";
-import { de, seguidos, utc, type Passo } from "./fixtures";
+import { de, seguidos, utc, type Passo } from "../../../test/fixtures/jornada";
 import { indexar } from "./indice";
 import { intervalos } from "./linha";
 import { conduzidoDesde, inicioDoCorte, repousosDaLinha, repousosEntre, resumo } from "./resumo";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { deLocal, emLocal, seguidos, utc } from "./fixtures";
+import { deLocal, emLocal, seguidos, utc } from "../../../test/fixtures/jornada";
 import { contar } from "./contar";
 import type { Atividade, Opcoes } from "./tipos";
 

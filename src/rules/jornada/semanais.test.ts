@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { de, utc } from "./fixtures";
+import { de, utc } from "../../../test/fixtures/jornada";
 import { blocosDeDescanso } from "./blocos";
 import { indexar } from "./indice";
 import { intervalos } from "./linha";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { contar } from "./contar";
-import { MIN, seguidos, utc } from "./fixtures";
+import { MIN, seguidos, utc } from "../../../test/fixtures/jornada";
 
 type Passos = Parameters<typeof seguidos>[1];
 const T0 = utc("2026-03-04T06:00");

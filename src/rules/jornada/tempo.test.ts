@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fixarFuso } from "../../../test/fuso";
-import { utc } from "./fixtures";
+import { utc } from "../../../test/fixtures/jornada";
 import {
   aoMinuto,
   diaLocal,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PAISES } from "../paises";
 import { contar } from "./contar";
-import { MIN, utc } from "./fixtures";
+import { MIN, utc } from "../../../test/fixtures/jornada";
 import type { Atividade, GrupoTrabalhoSemanal } from "./tipos";
 
 const SEMANA = 7 * 1440 * MIN;

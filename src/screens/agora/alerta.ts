@@ -1,5 +1,5 @@
 // The alert card of the Now screen.
-import type { IdDoEvento } from "../../records/contas";
+import type { IdDoEvento } from "../../model";
 import type { RegraDeAlerta } from "../../rules/jornada";
 import { t } from "../../texts/i18n";
 import { fonteDoAlerta, numero, pausaDaParte, textoDoAlerta, textosFora561 } from "../painel";

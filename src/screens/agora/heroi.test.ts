@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Heroi } from "../../records/contas";
+import type { Heroi } from "../../model";
 import { definirLingua } from "../../texts/i18n";
 import { textoHeroi } from "./heroi";
 

@@ -1,5 +1,5 @@
 // The main card and its ring.
-import type { Anel, Heroi } from "../../records/contas";
+import type { Anel, Heroi } from "../../model";
 import { duracao } from "../../texts/formato";
 import { t } from "../../texts/i18n";
 import {

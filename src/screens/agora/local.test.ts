@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { emLocal } from "../../rules/jornada/fixtures";
+import { emLocal } from "../../../test/fixtures/jornada";
 import { alerta, regraDoEvento } from "./alerta";
 import { anel } from "./heroi";
 import { textosJornada } from "./jornada";

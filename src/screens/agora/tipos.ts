@@ -1,5 +1,5 @@
 // The model fields the Now screen reads, each possibly missing.
-import type { Heroi, Instrumento } from "../../records/contas";
+import type { Heroi, Instrumento } from "../../model";
 import type { Atividade, Perfil } from "../../records/dados";
 import type { Alerta } from "../../rules/jornada";
 import type { DialDosTextos, ModeloDosTextos } from "../painel";

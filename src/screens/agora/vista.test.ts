@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { calcular } from "../../model/calcular";
 import { lerDados, type Dados } from "../../records/dados";
-import { emLocal, seguidos, type Passo } from "../../rules/jornada/fixtures";
+import { emLocal, seguidos, type Passo } from "../../../test/fixtures/jornada";
 import { dataCurta } from "../../texts/formato";
 import { DICIONARIOS, definirLingua } from "../../texts/i18n";
 import { vistaAgora } from "./vista";

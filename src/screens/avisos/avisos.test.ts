@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { fixarFuso } from "../../../test/fuso";
 import { calcular } from "../../model/calcular";
 import { vazio, type Dados } from "../../records/dados";
-import { emLocal, seguidos } from "../../rules/jornada/fixtures";
+import { emLocal, seguidos } from "../../../test/fixtures/jornada";
 import { definirLingua } from "../../texts/i18n";
 import { vistaDocumentos } from "../documentos/menu";
 import { antesDe } from "./antes";

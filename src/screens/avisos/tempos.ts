@@ -1,6 +1,6 @@
 // The driving and rest time notifications: each upcoming event at its lead times, and the
 // rest in progress when it is complete.
-import type { Evento, Heroi } from "../../records/contas";
+import type { Evento, Heroi } from "../../model";
 import { L } from "../../rules/jornada";
 import { duracao, relogio } from "../../texts/formato";
 import { t, tn } from "../../texts/i18n";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { resumoDeGastos } from "../../records/contas";
+import { resumoDeGastos } from "../../model";
 import type { Gasto } from "../../records/dados";
 import { gastos } from "./cartao";
 

@@ -2,7 +2,7 @@
 // for the pay period (Expenses menu) or the trip in progress (Trip menu).
 import type { Restaurante } from "../../records/dados";
 import { PAGO_POR, type Gasto } from "../../records/dados";
-import type { ResumoDeGastos } from "../../records/contas";
+import type { ResumoDeGastos } from "../../model";
 import { dinheiro, diaMes, numero, quando } from "../../texts/formato";
 import { t } from "../../texts/i18n";
 import { TRACO, totais } from "../valores";

@@ -1,5 +1,5 @@
 // The Expenses menu: the expenses card of the pay period and the restaurants card.
-import type { ResumoDeGastos } from "../../records/contas";
+import type { ResumoDeGastos } from "../../model";
 import { t } from "../../texts/i18n";
 import { cartaoRestaurantes, type CartaoRestaurantes } from "../restaurantes";
 import type { ModeloDosRestaurantes } from "../restaurantes";

@@ -1,18 +1,10 @@
 // The Documents menu: dated personal documents with their renewal hints, and the archive.
 export { vistaDocumentos, dataDoRegisto, type ItemDeValidade, type ItemDoArquivo } from "./menu";
-export {
-  janelaDocumento,
-  janelaArquivo,
-  tiposParaJuntar,
-  tipoPresente,
-  fotosDe,
-  validadeDe,
-  aJuntar,
-} from "./janelas";
+export { janelaDocumento, janelaArquivo, fotosDe, validadeDe } from "./janelas";
 export {
   linhasRevalidacao,
   type Linha,
   type LinhaDeRevalidacao,
   type DatasTypadas,
 } from "./revalidacao";
-export { diaComAno, paraCampo, diaReal, meioDia } from "./datas";
+export { diaComAno, paraCampo } from "./datas";

@@ -3,6 +3,7 @@ import {
   DOCUMENTOS,
   DOCUMENTOS_OPCIONAIS,
   DOCUMENTOS_PESSOAIS,
+  diaReal,
   documentoProprio,
   lista,
   mapa,
@@ -10,29 +11,13 @@ import {
   type Anexo,
   type Dados,
 } from "../../records/dados";
-import { tiposDeDocumento } from "../../records/revalidacao";
+import { aJuntar, tipoPresente, tiposParaJuntar } from "../../records/revalidacao";
 import { regrasDoPais } from "../../rules/paises";
 import { t } from "../../texts/i18n";
 import { textosAnexos } from "../anexos";
 import { nomeDoDocumento } from "../avisos/nome";
-import { diaReal, paraCampo } from "./datas";
+import { paraCampo } from "./datas";
 import { dataDoRegisto, tipoDoArquivo } from "./menu";
-
-/** Whether a window or a save names no type or record: it then adds one. */
-export const aJuntar = (v: unknown) => v === null || v === undefined || v === "";
-
-/** The types the add window offers: the optional ones not yet present, then "outro". */
-export function tiposParaJuntar(dados: Dados): string[] {
-  const presentes = new Set(tiposDeDocumento(dados));
-  const tipos: string[] = DOCUMENTOS_OPCIONAIS.filter((x) => !presentes.has(x));
-  tipos.push("outro");
-  return tipos;
-}
-
-/** Whether the document lists this type: a standard one, or one with an entry. */
-export function tipoPresente(dados: Dados, tipo: unknown): tipo is string {
-  return typeof tipo === "string" && tiposDeDocumento(dados).includes(tipo);
-}
 
 /** The photos of a type as stored, [] when none. */
 export function fotosDe(dados: Dados, tipo: string): Anexo[] {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { local } from "../../records/folha/fixtures";
+import { local } from "../../../test/fixtures/folha";
 import { regrasDoPais, type GrupoCarta } from "../../rules/paises";
 import { linhasRevalidacao } from "./revalidacao";
 

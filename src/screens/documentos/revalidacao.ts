@@ -1,4 +1,5 @@
 // The renewal hints of the licence and of the code 95 for the dates the driver has typed so far.
+import { diaReal } from "../../records/dados";
 import {
   revalidacaoDaCarta,
   revalidacaoDoCam,
@@ -8,7 +9,7 @@ import type { GrupoCam, GrupoCarta } from "../../rules/paises";
 import { emLista } from "../../texts/formato";
 import { t } from "../../texts/i18n";
 import { fonteNacional } from "../painel";
-import { diaComAno, diaReal } from "./datas";
+import { diaComAno } from "./datas";
 
 /** The typed dates of the licence window, each "AAAA-MM-DD" or empty. */
 export interface DatasTypadas {

@@ -1,25 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { entradaCompleta, entradaDe, leituraDe, textoOuVazio } from "./fecho";
+import { entradaCompleta, entradaDe, textoOuVazio } from "./fecho";
 
-describe("odometer readings as typed", () => {
-  it.each([
-    ["99.000", 99000],
-    ["101 600", 101600],
-    ["1,234,567", 1234567],
-    [" 7\u00a0500 ", 7500],
-    ["", null],
-    ["  ", null],
-    [null, null],
-    [120000, 120000],
-    ["10a000", NaN],
-    ["-5", NaN],
-    ["12.5e3", NaN],
-    [12.5, NaN],
-    [{}, NaN],
-  ])("%j reads %j", (texto, valor) => {
-    expect(leituraDe(texto)).toBe(valor);
-  });
-
+describe("odometer readings shown in a field", () => {
   it.each([
     [null, ""],
     [undefined, ""],

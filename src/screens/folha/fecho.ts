@@ -13,6 +13,7 @@ import {
   type Periodo,
   type PorFechar,
 } from "../../records/folha";
+import { leituraDe } from "../../records/formularios";
 import { dataComAno, dinheiro, km, numero } from "../../texts/formato";
 import { t } from "../../texts/i18n";
 import { textosAnexos } from "../anexos";
@@ -117,20 +118,6 @@ export function placaDaUltimaViagem(dados: Dados): string | null {
   }
   const p = melhor?.placa;
   return typeof p === "string" && p.trim() !== "" ? p : null;
-}
-
-/**
- * An odometer text as a whole number: spaces, dots and commas between the digits are group
- * separators, so "101 600" and "99.000" read 101600 and 99000; empty is null, and anything else
- * is NaN, which no check accepts.
- */
-export function leituraDe(v: unknown): number | null {
-  if (v === null || v === undefined) return null;
-  if (typeof v === "number") return Number.isInteger(v) && v >= 0 ? v : NaN;
-  if (typeof v !== "string") return NaN;
-  const s = v.replace(/[\s.,]/g, "");
-  if (s === "") return null;
-  return /^\d+$/.test(s) ? Number(s) : NaN;
 }
 
 /** A value for a window field: empty for none, a number's plain digits, a text as it is. */

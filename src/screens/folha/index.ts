@@ -13,7 +13,6 @@ export {
   oFecho,
   entradaDe,
   entradaCompleta,
-  leituraDe,
   textoOuVazio,
   placaDe,
   placaDaUltimaViagem,

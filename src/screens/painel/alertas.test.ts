@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { emLocal } from "../../rules/jornada/fixtures";
+import { emLocal } from "../../../test/fixtures/jornada";
 import { PAISES } from "../../rules/paises";
 import { definirLingua } from "../../texts/i18n";
 import { textoDoAlerta, fonteDoAlerta } from "./alertas";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { emLocal } from "../../rules/jornada/fixtures";
+import { emLocal } from "../../../test/fixtures/jornada";
 import { notaDoEvento, textoDoEvento } from "./eventos";
 import {
   notaDos12Dias,

@@ -1,5 +1,5 @@
 // The titles of upcoming events, shared by the card of next events and the notifications.
-import type { Evento } from "../../records/contas";
+import type { Evento } from "../../model";
 import { duracao, semQuebra } from "../../texts/formato";
 import { t } from "../../texts/i18n";
 import { comMaiuscula, numero } from "./comuns";

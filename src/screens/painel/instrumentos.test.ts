@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { fixarFuso } from "../../../test/fuso";
-import { emLocal, utc } from "../../rules/jornada/fixtures";
+import { emLocal, utc } from "../../../test/fixtures/jornada";
 import { definirLingua } from "../../texts/i18n";
 import { textosDosInstrumentos, type DialDosTextos } from "./instrumentos";
 import type { ContextoDosTextos } from "./tipos";

@@ -1,5 +1,5 @@
 // The instrument cards of the Now screen, the two-driver block and the Week screen.
-import type { Instrumento, SemanalPossivel } from "../../records/contas";
+import type { Instrumento, SemanalPossivel } from "../../model";
 import { duracao, horasMinutos, quando, semQuebra } from "../../texts/formato";
 import { t } from "../../texts/i18n";
 import { aHora, comMaiuscula, instante, juntar, numero } from "./comuns";

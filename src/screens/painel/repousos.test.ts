@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { calcular } from "../../model/calcular";
 import { lerDados } from "../../records/dados";
-import { emLocal, seguidos, type Passo } from "../../rules/jornada/fixtures";
+import { emLocal, seguidos, type Passo } from "../../../test/fixtures/jornada";
 import { linhasDosRepousos } from "./repousos";
 
 const NB = "\u00a0";

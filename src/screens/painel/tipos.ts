@@ -1,6 +1,6 @@
 // What the dashboard texts read of the model, typed by the fields they use: any of them may be
 // missing (an empty document, a model built for another screen), and none is trusted to read.
-import type { Evento, ResumoDeRepousos } from "../../records/contas";
+import type { Evento, ResumoDeRepousos } from "../../model";
 import type { Alerta, Conta } from "../../rules/jornada";
 
 /** The count as far as the texts read it. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { L } from "../../rules/jornada";
 import { resumoDaRota, type Pendente, type ResumoDaRota } from "../../route";
-import { aNorte, aoLado, areaEm, contaCom, pontoEm } from "../../route/fixtures-estrada";
+import { aNorte, aoLado, areaEm, contaCom, pontoEm } from "../../../test/fixtures/rota-estrada";
 import { cartaoFrente, cartaoParar, pendenteDoAgora } from "./cartoes";
 
 const NB = "\u00a0";

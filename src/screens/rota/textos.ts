@@ -2,7 +2,7 @@
 // the climb line, ban lines, stop kinds, country names and the stop card's legal sources.
 import type { Conta } from "../../rules/jornada";
 import { arredondar } from "../../rules/jornada/arredondar";
-import { fontesDoParar } from "../../records/contas";
+import { fontesDoParar } from "../../model";
 import type { Desnivel, Lugar, Pendente, PlanoDeParagem, ProibicaoNaRota } from "../../route";
 import { dataCurta, diaDaSemanaCurto, km as kmTexto, numero, quando } from "../../texts/formato";
 import { local, t } from "../../texts/i18n";

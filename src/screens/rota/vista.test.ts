@@ -3,7 +3,7 @@ import { calcular } from "../../model/calcular";
 import { vazio, type Dados, type Viagem } from "../../records/dados";
 import { L } from "../../rules/jornada";
 import { estradaJunta, resumoDaRota, type Rota } from "../../route";
-import { aNorte, aoLado, pontoEm } from "../../route/fixtures-estrada";
+import { aNorte, aoLado, pontoEm } from "../../../test/fixtures/rota-estrada";
 import { vistaRota, type ContextoDaRota } from "./vista";
 
 // 15 October 2026, 13:00 on the phone's clock.

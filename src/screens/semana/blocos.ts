@@ -1,6 +1,6 @@
 // The driving left, the next rests with their deadlines and minimum lengths, and the
 // compensation owed for reduced weekly rests, as lines of the Week screen.
-import type { Heroi, ResumoDeRepousos } from "../../records/contas";
+import type { Heroi, ResumoDeRepousos } from "../../model";
 import { faltaNoPeriodo, limiteNoPeriodo, semanalNoPrazo } from "../../records/transporte";
 import { L, type Conta, type DividaDeCompensacao } from "../../rules/jornada";
 import { duracao, horasMinutos, quando, semQuebra } from "../../texts/formato";

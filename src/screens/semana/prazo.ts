@@ -1,6 +1,6 @@
 // The small pieces of the Week screen's lines: a deadline against the clock, the driving left
 // under a limit, and the two-week level.
-import { nivelDe } from "../../records/contas";
+import { nivelDe } from "../../model";
 import { L, type Conta, type NivelDeAlerta } from "../../rules/jornada";
 import { horasMinutos, quando } from "../../texts/formato";
 import { t } from "../../texts/i18n";

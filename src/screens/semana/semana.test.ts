@@ -3,7 +3,7 @@ import { definirLingua } from "../../texts/i18n";
 import { noFuso } from "../../../test/fuso";
 import { calcular } from "../../model/calcular";
 import { vazio, type Dados } from "../../records/dados";
-import { emLocal, seguidos, utc, type Passo } from "../../rules/jornada/fixtures";
+import { emLocal, seguidos, utc, type Passo } from "../../../test/fixtures/jornada";
 import type { Conta } from "../../rules/jornada";
 import { compensacao } from "./blocos";
 import { aHora, falta, nivelDuas, prazo } from "./prazo";

@@ -1,6 +1,6 @@
 // The day register of the Times screen: the strip of the viewed day, its records with the gaps
 // between them, the day's mark and what the card recorded.
-import type { LinhaDeRegisto, LinhaVazia, RegistoDoDia, SegmentoDoDia } from "../../records/contas";
+import type { LinhaDeRegisto, LinhaVazia, RegistoDoDia, SegmentoDoDia } from "../../model";
 import type { DiaMarcado } from "../../records/dados";
 import { dataLonga, duracao, inicioDoDia2, quando, relogio } from "../../texts/formato";
 import { t } from "../../texts/i18n";

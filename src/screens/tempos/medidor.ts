@@ -1,6 +1,6 @@
 // A limit gauge as the Times and Week screens show it: the figure, its share of the limit, its
 // level and a note on what the limit is.
-import type { Medidor } from "../../records/contas";
+import type { Medidor } from "../../model";
 import { L } from "../../rules/jornada";
 import { duracao } from "../../texts/formato";
 import { t } from "../../texts/i18n";

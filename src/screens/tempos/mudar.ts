@@ -1,5 +1,5 @@
 // Moving the viewed day of the register, never past today.
-import { meiaNoite, outroDia } from "../../records/contas";
+import { meiaNoite, outroDia } from "../../records/dados";
 
 /**
  * The viewed day `passo` calendar days on: null for today, else its local midnight, e.g.

@@ -5,12 +5,14 @@ import {
   eRegisto,
   lista,
   tiposDeDocumentoDaViagem,
+  viagemDoDocumento,
   viagemEmCurso,
   type Anexo,
   type Dados,
   type Perfil,
   type Viagem,
 } from "../../records/dados";
+import { comValorDaViagem } from "../../records/folha";
 import { doQuarvo2, idaEVoltaPorOmissao, textoRota } from "../../records/percurso";
 import {
   TIPOS_TRANSPORTE,
@@ -94,15 +96,6 @@ const ROTULOS: Record<string, string> = {
   descarga_paragem: "viagem.cliente_descarga",
   tipo_transporte: "perfil.tipo_transporte",
 };
-
-/** Whether the per-trip value field is shown: pay per trip on top of the salary. */
-export function comValorDaViagem(perfil: Perfil | null | undefined): boolean {
-  return (
-    eRegisto(perfil) &&
-    perfil.modelo_pagamento === "ordenado_viagens" &&
-    perfil.viagem_completa !== true
-  );
-}
 
 /** The document types a kind offers, as [{valor, texto}]. */
 export function tiposOferecidos(tipo: string, guardado?: unknown): ValorETexto[] {
@@ -277,12 +270,6 @@ export interface JanelaDocViagem {
   tipos: ValorETexto[];
   valores: { tipo: string; nota: string; anexos: Anexo[] };
   anexos: TextosAnexos;
-}
-
-/** The trip of a document window: the one of `viagemId` (finished ones too), else the one in progress. */
-export function viagemDoDocumento(dados: Dados, viagemId: unknown): Viagem | null {
-  if (viagemId == null || viagemId === "") return viagemEmCurso(dados);
-  return lista(dados, "viagens").find((v) => eRegisto(v) && v.id === viagemId) ?? null;
 }
 
 /**

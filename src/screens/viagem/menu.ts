@@ -1,6 +1,6 @@
 // The Trip menu: the trip in progress with its figures, itinerary, clients and documents, the
 // trips queued behind it, the itinerary sheets of the last 56 days and the trip's expenses.
-import type { EstadoDaViagem, ResumoDeGastos, ViagemDaFolha } from "../../records/contas";
+import type { EstadoDaViagem, ResumoDeGastos, ViagemDaFolha } from "../../model";
 import { eRegisto, type Perfil, type Viagem } from "../../records/dados";
 import { textoRota } from "../../records/percurso";
 import { ePassageiros, tipoDaViagem } from "../../records/transporte";

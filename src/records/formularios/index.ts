@@ -1,0 +1,21 @@
+// The saves of the record windows and the readers of their fields: each save reads the form as
+// the driver typed it, and either stores it into the document or answers the code of its
+// refusal, which the host turns into a text.
+export { numeroDe, leituraDe, odometroDe, localDe, type Lugar } from "./campos";
+export {
+  guardarViagemDaJanela,
+  guardarDocViagemDaJanela,
+  terminarViagemDaJanela,
+  type RecusaDaViagem,
+  type RecusaDoDocumentoDaViagem,
+  type RecusaDoFimDaViagem,
+} from "./viagem";
+export { guardarRegistoDaJanela } from "./registo";
+export {
+  guardarDocumentoDaJanela,
+  lerArquivoDaJanela,
+  guardarArquivoDaJanela,
+  type RecusaDoDocumento,
+  type RecusaDoArquivo,
+  type ArquivoDaJanela,
+} from "./documentos";
