@@ -5,6 +5,8 @@ import { readFileSync } from "node:fs";
 import { createContext, runInContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import { gerarRegistos } from "../bench/gerar";
+import { gerarRota, lugaresAoLado } from "../bench/gerar-rota";
+import { chaveDaRota, type Ponto } from "../src/route";
 import { palavras } from "./cartao/construtor";
 import type { Hw } from "./vm";
 
@@ -118,5 +120,83 @@ describe("global lookups do not grow with the records", () => {
     const poucos = medir(curto);
     const muitos = medir(longo);
     expect((muitos - poucos) / (longo.n - curto.n)).toBeLessThan(0.05);
+  });
+});
+
+// A route of `km` km with a point every 100 m, and beside it an area and a station per km, a
+// camera per 3 km and a low bridge per 10 km; the trip in progress ends at its last point.
+function comRota(km: number) {
+  const { registos, agora } = gerarRegistos(30);
+  const rota = gerarRota(km);
+  const pontos = rota.pontos as Ponto[];
+  const [lat, lng] = pontos[pontos.length - 1];
+  const geo = { texto: "Destino", lat, lng, nome: "Destino" };
+  const viagem = {
+    id: "v1",
+    estado: "em_curso",
+    partida: agora - 3_600_000,
+    origem: "Lisboa",
+    destino: "Destino",
+    destino_geo: geo,
+  };
+  rota.chave = chaveDaRota(viagem, [geo]);
+  const lugar = ({ lat, lng }: { lat: number; lng: number }) => ({ latitude: lat, longitude: lng });
+  const areas = lugaresAoLado(rota, km, 3).map((q, i) => ({
+    id: `a${i}`,
+    ...lugar(q),
+    tipo: ["servico", "repouso", "parque"][i % 3],
+    nome: `Área ${i}`,
+    lugares: i % 5 ? null : 40,
+    servicos: ["wc"],
+  }));
+  const postos = lugaresAoLado(rota, km, 4).map((q, i) => ({
+    id: `p${i}`,
+    tipo: "posto_pesados",
+    ...lugar(q),
+    adblue: true,
+  }));
+  const radares = lugaresAoLado(rota, km / 3, 5).map((q, i) => ({
+    id: `r${i}`,
+    tipo: "radar",
+    ...lugar(q),
+    valor: 90,
+  }));
+  const pontes = lugaresAoLado(rota, km / 10, 6).map((q, i) => ({
+    id: `l${i}`,
+    tipo: "altura",
+    valor: 3.5,
+    linha: [
+      [q.lat - 0.002, q.lng],
+      [q.lat + 0.002, q.lng],
+    ],
+  }));
+  const bocados = [{ de: -1, ate: km, areas, pontos: [...postos, ...radares, ...pontes] }];
+  const texto = JSON.stringify({ ...exemplo, atividades: registos, viagens: [viagem] });
+  const [aLat, aLng] = pontos[pontos.length >> 1];
+  const ctx = {
+    agora,
+    posicao: { lat: aLat, lng: aLng, precisao: 8 },
+    conta: true,
+    gps: true,
+  };
+  return { rota, bocados, texto, ctx, n: pontos.length };
+}
+
+describe("global lookups do not grow with a route's points and places", () => {
+  it("the first Route screen after a route is loaded", () => {
+    const { hw, contar } = instanciaContada();
+    const medir = (r: ReturnType<typeof comRota>) => {
+      hw.rota(r.texto, null, r.ctx);
+      return contar(() => {
+        expect(hw.rotaCarregar(1, r.rota, r.bocados)).toBe("ok");
+        const v = JSON.parse(hw.rota(r.texto, 1, r.ctx));
+        expect(v.frente.areas.length).toBeGreaterThan(0);
+      });
+    };
+    const curta = comRota(100);
+    const longa = comRota(1000);
+    const poucos = medir(curta);
+    const muitos = medir(longa);
+    expect((muitos - poucos) / (longa.n - curta.n)).toBeLessThan(0.05);
   });
 });

@@ -3,6 +3,10 @@
 import { coordenadasValidas, numeroOuNaN } from "./numeros";
 import type { Rota } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every point, segment or place of a route.
+const { isArray } = Array;
+
 /** The points of one route as numbers: NaN where a value is absent or unreadable. */
 export interface PontosLidos {
   n: number;
@@ -36,7 +40,7 @@ export function pontosDe(rota: Rota | null | undefined): PontosLidos {
 }
 
 function ler(pontos: unknown): PontosLidos {
-  if (!Array.isArray(pontos) || pontos.length === 0) return VAZIO;
+  if (!isArray(pontos) || pontos.length === 0) return VAZIO;
   const n = pontos.length;
   const lat = new Float64Array(n);
   const lng = new Float64Array(n);
@@ -45,7 +49,7 @@ function ler(pontos: unknown): PontosLidos {
   const valido = new Uint8Array(n);
   for (let i = 0; i < n; i++) {
     const p: unknown = pontos[i];
-    const v: readonly unknown[] = Array.isArray(p) ? p : [];
+    const v: readonly unknown[] = isArray(p) ? p : [];
     lat[i] = numeroOuNaN(v[0]);
     lng[i] = numeroOuNaN(v[1]);
     km[i] = numeroOuNaN(v[2]);
