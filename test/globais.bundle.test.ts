@@ -123,6 +123,87 @@ describe("global lookups do not grow with the records", () => {
   });
 });
 
+// The lists a screen or a report lays out, one text per item: an amount, a date, a distance, a
+// table row. Counted twice, with few and with many items, the lookups may not grow per item.
+function comItens(n: number) {
+  const { registos, agora } = gerarRegistos(40);
+  const inicio = agora - 20 * DIA;
+  const passo = (20 * DIA) / n;
+  const foto = (id: string) => ({ id, nome: "talao.jpg", tipo: "image/jpeg", tamanho: 90_000 });
+  const gastos = Array.from({ length: n }, (_, i) => ({
+    id: `g${i}`,
+    tipo: i % 3 ? "despesa" : "abastecimento",
+    categoria: i % 3 ? "alimentacao" : null,
+    restaurante_id: i % 3 ? `r${i % 20}` : null,
+    data: inicio + Math.floor(i * passo),
+    valor: 10.25 + (i % 50),
+    moeda: "EUR",
+    pago_por: i % 2 ? "eu" : "empresa",
+    local: { lat: 38.7 + i / 1000, lng: -9.1, precisao: 10, nome: `Sítio ${i}` },
+    pais: "PT",
+    litros_a: i % 3 ? null : 300.5,
+    km: i % 3 ? null : 400_000 + i * 300,
+    anexos: [foto(`f${i}`)],
+  }));
+  const restaurantes = Array.from({ length: 20 }, (_, i) => ({
+    id: `r${i}`,
+    nome: `Restaurante ${i}`,
+    local: { lat: 38.7 + i / 100, lng: -9.1 + i / 100 },
+    avaliacao: (i % 5) + 1,
+  }));
+  const fretes = Array.from({ length: n }, (_, i) => ({
+    id: `f${i}`,
+    data: dia(inicio + Math.floor(i * passo)),
+    cliente_id: "c",
+    descricao: `Carga ${i}`,
+    valor: 700 + i,
+    moeda: "EUR",
+    estado: i % 2 ? "faturado" : "por_faturar",
+    vence: dia(inicio + Math.floor(i * passo) + 30 * DIA),
+  }));
+  const fotos: Record<string, unknown> = {};
+  for (const g of gastos) fotos[g.anexos[0].id] = { largura: 600, altura: 800, tamanho: 90_000 };
+  const d = {
+    ...exemplo,
+    perfil: { ...exemplo.perfil, modelo_pagamento: "ordenado_km", ordenado: 1100, preco_km: 0.05 },
+    atividades: registos,
+    gastos,
+    restaurantes,
+    clientes: [{ id: "c", nome: "Transportes Lda", prazo_dias: 30 }],
+    fretes,
+  };
+  return { texto: JSON.stringify(d), agora, n, fotos };
+}
+
+type ComItens = ReturnType<typeof comItens>;
+
+const PERTO = { lat: 38.7, lng: -9.1 };
+
+const LISTAS: [string, (hw: Hw, d: ComItens) => string][] = [
+  ["despesas", (hw, d) => hw.despesas(d.texto, d.agora, PERTO)],
+  ["empresa", (hw, d) => hw.empresa(d.texto, d.agora, 0)],
+];
+
+describe("global lookups do not grow with the items listed", () => {
+  const poucos = comItens(20);
+  const muitos = comItens(200);
+
+  it.each(LISTAS)("%s", (_, metodo) => {
+    const { hw, contar } = instanciaContada();
+    const medir = (d: ComItens) => {
+      metodo(hw, d);
+      return contar(() => {
+        const r = metodo(hw, { ...d, texto: d.texto + " " });
+        expect(r).not.toBe("null");
+        expect(r).not.toContain('"erro"');
+      });
+    };
+    const a = medir(poucos);
+    const b = medir(muitos);
+    expect((b - a) / (muitos.n - poucos.n)).toBeLessThan(0.1);
+  });
+});
+
 // A route of `km` km with a point every 100 m, and beside it an area and a station per km, a
 // camera per 3 km and a low bridge per 10 km; the trip in progress ends at its last point.
 function comRota(km: number) {
