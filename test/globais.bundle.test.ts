@@ -182,6 +182,14 @@ const PERTO = { lat: 38.7, lng: -9.1 };
 const LISTAS: [string, (hw: Hw, d: ComItens) => string][] = [
   ["despesas", (hw, d) => hw.despesas(d.texto, d.agora, PERTO)],
   ["empresa", (hw, d) => hw.empresa(d.texto, d.agora, 0)],
+  [
+    "the company PDF of the pay period",
+    (hw, d) => (hw.exportar(d.texto, "mes:0", "pdf", d.fotos, d.agora), hw.exportado()),
+  ],
+  [
+    "the workbook of the pay period",
+    (hw, d) => (hw.exportar(d.texto, "mes:0", "xlsx", null, d.agora), hw.exportado()),
+  ],
 ];
 
 describe("global lookups do not grow with the items listed", () => {
