@@ -104,7 +104,22 @@ const METODOS: [string, (hw: Hw, texto: string, agora: number) => string][] = [
   ["folha", (hw, d, t) => hw.folha(d, t)],
   ["empresa", (hw, d, t) => hw.empresa(d, t, 0)],
   ["marcar", (hw, d, t) => hw.marcar(d, "conducao", t)],
+  [
+    "gps, a stopped fix while the document says driving",
+    (hw, d, t) => {
+      hw.gps(d, "ligar", null, t);
+      const fix = JSON.stringify({ t, lat: 38.7, lng: -9.1, velocidade: 0, precisao: 8 });
+      return hw.gps(aConduzir(d), "leitura", fix, t);
+    },
+  ],
 ];
+
+// The same document with its open record made a drive, keeping a fresh text fresh.
+function aConduzir(texto: string): string {
+  const d = JSON.parse(texto);
+  d.atividades[d.atividades.length - 1].tipo = "conducao";
+  return JSON.stringify(d) + texto.slice(texto.trimEnd().length);
+}
 
 describe("global lookups do not grow with the records", () => {
   const curto = documento(60);
