@@ -8,6 +8,9 @@ import type { Rota } from "./tipos";
 // and the functions here run for every point, segment or place of a route.
 const { floor, min, max } = Math;
 const INFINITO = Infinity;
+const Mapa = Map;
+const Inteiros = Int32Array;
+const Naturais = Uint32Array;
 
 /** The grid index of one route object, with the scratch space of its searches. */
 export interface Grade {
@@ -59,10 +62,10 @@ export function grade(rota: Rota | null | undefined): Grade {
 }
 
 function construir(p: PontosLidos): Grade {
-  const celulas = new Map<number, number[]>();
+  const celulas = new Mapa<number, number[]>();
   const largos: number[] = [];
   const largosN: number[] = [];
-  const extensao = Int32Array.of(0, -1, 0, -1);
+  const extensao = Inteiros.of(0, -1, 0, -1);
   let vazia = true;
   const segmentos = max(0, p.n - 1);
   for (let i = 1; i < p.n; i++) {
@@ -98,12 +101,12 @@ function construir(p: PontosLidos): Grade {
   return {
     pontos: p,
     celulas,
-    largos: Int32Array.from(largos),
+    largos: Inteiros.from(largos),
     largosN,
     extensao,
-    visto: new Uint32Array(segmentos + 1),
+    visto: new Naturais(segmentos + 1),
     vez: 0,
-    achados: new Int32Array(segmentos),
+    achados: new Inteiros(segmentos),
   };
 }
 

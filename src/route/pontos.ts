@@ -6,6 +6,8 @@ import type { Rota } from "./tipos";
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run for every point, segment or place of a route.
 const { isArray } = Array;
+const Reais = Float64Array;
+const Bytes = Uint8Array;
 
 /** The points of one route as numbers: NaN where a value is absent or unreadable. */
 export interface PontosLidos {
@@ -42,11 +44,11 @@ export function pontosDe(rota: Rota | null | undefined): PontosLidos {
 function ler(pontos: unknown): PontosLidos {
   if (!isArray(pontos) || pontos.length === 0) return VAZIO;
   const n = pontos.length;
-  const lat = new Float64Array(n);
-  const lng = new Float64Array(n);
-  const km = new Float64Array(n);
-  const alt = new Float64Array(n);
-  const valido = new Uint8Array(n);
+  const lat = new Reais(n);
+  const lng = new Reais(n);
+  const km = new Reais(n);
+  const alt = new Reais(n);
+  const valido = new Bytes(n);
   for (let i = 0; i < n; i++) {
     const p: unknown = pontos[i];
     const v: readonly unknown[] = isArray(p) ? p : [];
