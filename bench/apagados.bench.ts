@@ -1,8 +1,8 @@
 // Edits on a 3-year document beside the floor every edit pays (parsing and writing the document):
 // the boundary lists the synced keys the edit read and answers, and traces the ones it removed.
-import { bench, describe } from "vitest";
-import { HW } from "../src/host/entrada";
+import { bench } from "vitest";
 import { gerarRegistos } from "./gerar";
+import { emCadaMotor } from "./motores";
 
 const { registos, agora } = gerarRegistos(3 * 365);
 const gastos = Array.from({ length: 900 }, (_, i) => ({
@@ -21,9 +21,10 @@ const dias = Array.from({ length: 300 }, (_, i) => ({
 const texto = JSON.stringify({ perfil: { nome: "Ana" }, atividades: registos, gastos, dias });
 const meio = registos[Math.floor(registos.length / 2)].id as string;
 
-describe(`edits, 3 years, ${registos.length} records, ${gastos.length} expenses`, () => {
+emCadaMotor(`edits, 3 years, ${registos.length} records, ${gastos.length} expenses`, (m) => {
+  const HW = m.HW;
   bench("JSON.parse + JSON.stringify of the document", () => {
-    JSON.stringify(JSON.parse(texto));
+    m.chao(texto);
   });
   bench("apagarGasto of an id not stored", () => {
     HW.apagarGasto(texto, "nada");

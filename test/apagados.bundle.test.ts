@@ -155,6 +155,11 @@ describe("the sync's own removals", () => {
 });
 
 describe("a trace in the document", () => {
+  // A file is stamped with the engine's clock: two exports compared must see the same second.
+  beforeEach(() => {
+    HW = novaInstancia({ relogio: AGORA });
+  });
+
   const comRasto = () =>
     JSON.stringify({
       ...documento(),

@@ -5,6 +5,8 @@ import { readFileSync } from "node:fs";
 import { createContext, runInContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import { gerarRegistos } from "../bench/gerar";
+import { gerarRota, lugaresAoLado } from "../bench/gerar-rota";
+import { chaveDaRota, type Ponto } from "../src/route";
 import { palavras } from "./cartao/construtor";
 import type { Hw } from "./vm";
 
@@ -102,7 +104,22 @@ const METODOS: [string, (hw: Hw, texto: string, agora: number) => string][] = [
   ["folha", (hw, d, t) => hw.folha(d, t)],
   ["empresa", (hw, d, t) => hw.empresa(d, t, 0)],
   ["marcar", (hw, d, t) => hw.marcar(d, "conducao", t)],
+  [
+    "gps, a stopped fix while the document says driving",
+    (hw, d, t) => {
+      hw.gps(d, "ligar", null, t);
+      const fix = JSON.stringify({ t, lat: 38.7, lng: -9.1, velocidade: 0, precisao: 8 });
+      return hw.gps(aConduzir(d), "leitura", fix, t);
+    },
+  ],
 ];
+
+// The same document with its open record made a drive, keeping a fresh text fresh.
+function aConduzir(texto: string): string {
+  const d = JSON.parse(texto);
+  d.atividades[d.atividades.length - 1].tipo = "conducao";
+  return JSON.stringify(d) + texto.slice(texto.trimEnd().length);
+}
 
 describe("global lookups do not grow with the records", () => {
   const curto = documento(60);
@@ -118,5 +135,172 @@ describe("global lookups do not grow with the records", () => {
     const poucos = medir(curto);
     const muitos = medir(longo);
     expect((muitos - poucos) / (longo.n - curto.n)).toBeLessThan(0.05);
+  });
+});
+
+// The lists a screen or a report lays out, one text per item: an amount, a date, a distance, a
+// table row. Counted twice, with few and with many items, the lookups may not grow per item.
+function comItens(n: number) {
+  const { registos, agora } = gerarRegistos(40);
+  const inicio = agora - 20 * DIA;
+  const passo = (20 * DIA) / n;
+  const foto = (id: string) => ({ id, nome: "talao.jpg", tipo: "image/jpeg", tamanho: 90_000 });
+  const gastos = Array.from({ length: n }, (_, i) => ({
+    id: `g${i}`,
+    tipo: i % 3 ? "despesa" : "abastecimento",
+    categoria: i % 3 ? "alimentacao" : null,
+    restaurante_id: i % 3 ? `r${i % 20}` : null,
+    data: inicio + Math.floor(i * passo),
+    valor: 10.25 + (i % 50),
+    moeda: "EUR",
+    pago_por: i % 2 ? "eu" : "empresa",
+    local: { lat: 38.7 + i / 1000, lng: -9.1, precisao: 10, nome: `Sítio ${i}` },
+    pais: "PT",
+    litros_a: i % 3 ? null : 300.5,
+    km: i % 3 ? null : 400_000 + i * 300,
+    anexos: [foto(`f${i}`)],
+  }));
+  const restaurantes = Array.from({ length: 20 }, (_, i) => ({
+    id: `r${i}`,
+    nome: `Restaurante ${i}`,
+    local: { lat: 38.7 + i / 100, lng: -9.1 + i / 100 },
+    avaliacao: (i % 5) + 1,
+  }));
+  const fretes = Array.from({ length: n }, (_, i) => ({
+    id: `f${i}`,
+    data: dia(inicio + Math.floor(i * passo)),
+    cliente_id: "c",
+    descricao: `Carga ${i}`,
+    valor: 700 + i,
+    moeda: "EUR",
+    estado: i % 2 ? "faturado" : "por_faturar",
+    vence: dia(inicio + Math.floor(i * passo) + 30 * DIA),
+  }));
+  const fotos: Record<string, unknown> = {};
+  for (const g of gastos) fotos[g.anexos[0].id] = { largura: 600, altura: 800, tamanho: 90_000 };
+  const d = {
+    ...exemplo,
+    perfil: { ...exemplo.perfil, modelo_pagamento: "ordenado_km", ordenado: 1100, preco_km: 0.05 },
+    atividades: registos,
+    gastos,
+    restaurantes,
+    clientes: [{ id: "c", nome: "Transportes Lda", prazo_dias: 30 }],
+    fretes,
+  };
+  return { texto: JSON.stringify(d), agora, n, fotos };
+}
+
+type ComItens = ReturnType<typeof comItens>;
+
+const PERTO = { lat: 38.7, lng: -9.1 };
+
+const LISTAS: [string, (hw: Hw, d: ComItens) => string][] = [
+  ["despesas", (hw, d) => hw.despesas(d.texto, d.agora, PERTO)],
+  ["empresa", (hw, d) => hw.empresa(d.texto, d.agora, 0)],
+  [
+    "the company PDF of the pay period",
+    (hw, d) => (hw.exportar(d.texto, "mes:0", "pdf", d.fotos, d.agora), hw.exportado()),
+  ],
+  [
+    "the workbook of the pay period",
+    (hw, d) => (hw.exportar(d.texto, "mes:0", "xlsx", null, d.agora), hw.exportado()),
+  ],
+];
+
+describe("global lookups do not grow with the items listed", () => {
+  const poucos = comItens(20);
+  const muitos = comItens(200);
+
+  it.each(LISTAS)("%s", (_, metodo) => {
+    const { hw, contar } = instanciaContada();
+    const medir = (d: ComItens) => {
+      metodo(hw, d);
+      return contar(() => {
+        const r = metodo(hw, { ...d, texto: d.texto + " " });
+        expect(r).not.toBe("null");
+        expect(r).not.toContain('"erro"');
+      });
+    };
+    const a = medir(poucos);
+    const b = medir(muitos);
+    expect((b - a) / (muitos.n - poucos.n)).toBeLessThan(0.1);
+  });
+});
+
+// A route of `km` km with a point every 100 m, and beside it an area and a station per km, a
+// camera per 3 km and a low bridge per 10 km; the trip in progress ends at its last point.
+function comRota(km: number) {
+  const { registos, agora } = gerarRegistos(30);
+  const rota = gerarRota(km);
+  const pontos = rota.pontos as Ponto[];
+  const [lat, lng] = pontos[pontos.length - 1];
+  const geo = { texto: "Destino", lat, lng, nome: "Destino" };
+  const viagem = {
+    id: "v1",
+    estado: "em_curso",
+    partida: agora - 3_600_000,
+    origem: "Lisboa",
+    destino: "Destino",
+    destino_geo: geo,
+  };
+  rota.chave = chaveDaRota(viagem, [geo]);
+  const lugar = ({ lat, lng }: { lat: number; lng: number }) => ({ latitude: lat, longitude: lng });
+  const areas = lugaresAoLado(rota, km, 3).map((q, i) => ({
+    id: `a${i}`,
+    ...lugar(q),
+    tipo: ["servico", "repouso", "parque"][i % 3],
+    nome: `Área ${i}`,
+    lugares: i % 5 ? null : 40,
+    servicos: ["wc"],
+  }));
+  const postos = lugaresAoLado(rota, km, 4).map((q, i) => ({
+    id: `p${i}`,
+    tipo: "posto_pesados",
+    ...lugar(q),
+    adblue: true,
+  }));
+  const radares = lugaresAoLado(rota, km / 3, 5).map((q, i) => ({
+    id: `r${i}`,
+    tipo: "radar",
+    ...lugar(q),
+    valor: 90,
+  }));
+  const pontes = lugaresAoLado(rota, km / 10, 6).map((q, i) => ({
+    id: `l${i}`,
+    tipo: "altura",
+    valor: 3.5,
+    linha: [
+      [q.lat - 0.002, q.lng],
+      [q.lat + 0.002, q.lng],
+    ],
+  }));
+  const bocados = [{ de: -1, ate: km, areas, pontos: [...postos, ...radares, ...pontes] }];
+  const texto = JSON.stringify({ ...exemplo, atividades: registos, viagens: [viagem] });
+  const [aLat, aLng] = pontos[pontos.length >> 1];
+  const ctx = {
+    agora,
+    posicao: { lat: aLat, lng: aLng, precisao: 8 },
+    conta: true,
+    gps: true,
+  };
+  return { rota, bocados, texto, ctx, n: pontos.length };
+}
+
+describe("global lookups do not grow with a route's points and places", () => {
+  it("the first Route screen after a route is loaded", () => {
+    const { hw, contar } = instanciaContada();
+    const medir = (r: ReturnType<typeof comRota>) => {
+      hw.rota(r.texto, null, r.ctx);
+      return contar(() => {
+        expect(hw.rotaCarregar(1, r.rota, r.bocados)).toBe("ok");
+        const v = JSON.parse(hw.rota(r.texto, 1, r.ctx));
+        expect(v.frente.areas.length).toBeGreaterThan(0);
+      });
+    };
+    const curta = comRota(100);
+    const longa = comRota(1000);
+    const poucos = medir(curta);
+    const muitos = medir(longa);
+    expect((muitos - poucos) / (longa.n - curta.n)).toBeLessThan(0.05);
   });
 });

@@ -5,6 +5,13 @@ import { local } from "../texts/i18n";
 import type { Cliente, Custo, Frete } from "./empresa-tabelas";
 import { arred, somar, type PorMoeda } from "./somas";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every item a screen lists.
+const { isInteger: inteiro, isFinite: finito } = Number;
+const { keys } = Object;
+const Texto = String;
+const Data = Date;
+
 /** A calendar month of local time: "AAAA-MM", its first and its last millisecond. */
 export interface Mes {
   chave: string;
@@ -34,27 +41,27 @@ export interface ResumoEmpresa {
  * "2024-12" in January 2025.
  */
 export function mesDe(agora: number, passo?: unknown): Mes {
-  const d = new Date(agora);
+  const d = new Data(agora);
   const n = passoDe(passo);
   const ano = d.getFullYear();
   const mes = d.getMonth() + n;
   const de = inicioDoMes(ano, mes);
   const seguinte = inicioDoMes(ano, mes + 1);
-  const inicio = new Date(de);
+  const inicio = new Data(de);
   const chave =
-    String(inicio.getFullYear()).padStart(4, "0") +
+    Texto(inicio.getFullYear()).padStart(4, "0") +
     "-" +
-    String(inicio.getMonth() + 1).padStart(2, "0");
+    Texto(inicio.getMonth() + 1).padStart(2, "0");
   return { chave, de, ate: seguinte - 1 };
 }
 
 /** A month offset: a whole number, anything else is the current month. */
 function passoDe(passo: unknown): number {
-  return typeof passo === "number" && Number.isInteger(passo) ? passo : 0;
+  return typeof passo === "number" && inteiro(passo) ? passo : 0;
 }
 
 function inicioDoMes(ano: number, mes: number): number {
-  const d = new Date(2000, 0, 1);
+  const d = new Data(2000, 0, 1);
   // setFullYear, because the Date constructor reads years 0 to 99 as 1900 to 1999; a month
   // outside 0 to 11 rolls into the year before or after.
   d.setFullYear(ano, mes, 1);
@@ -69,7 +76,7 @@ function inicioDoMes(ano: number, mes: number): number {
 export function custoNoMes(custo: unknown, mes: Pick<Mes, "chave">): number {
   if (!eRegisto(custo)) return 0;
   const c = custo as Partial<Custo>;
-  if (typeof c.valor !== "number" || !Number.isFinite(c.valor)) return 0;
+  if (typeof c.valor !== "number" || !finito(c.valor)) return 0;
   if (typeof c.inicio === "string" && c.inicio.slice(0, 7) > mes.chave) return 0;
   if (typeof c.fim === "string" && c.fim !== "" && c.fim.slice(0, 7) < mes.chave) return 0;
   return c.periodicidade === "anual" ? c.valor / 12 : c.valor;
@@ -144,7 +151,7 @@ export function resumoEmpresa(dados: Dados, agora: number, passo?: unknown): Res
     clientes: (lista(dados, "clientes") as Cliente[])
       .filter(eRegisto)
       .map((c) => ({ ...c, n: nPorCliente.get(c.id) ?? 0, cobrar: devePorCliente.get(c.id) ?? {} }))
-      .sort((a, b) => ordem.compare(String(a.nome ?? ""), String(b.nome ?? ""))),
+      .sort((a, b) => ordem.compare(Texto(a.nome ?? ""), Texto(b.nome ?? ""))),
     custos: custos
       .map((c) => ({ ...c, noMes: arred(custoNoMes(c, mes)) }))
       .sort((a, b) => b.noMes - a.noMes),
@@ -171,11 +178,11 @@ function resultado(
   const todos: PorMoeda = {};
   for (const c of custos) somar(todos, c.moeda, custoNoMes(c, mes));
   const fixos: PorMoeda = {};
-  for (const m of Object.keys(todos)) if (todos[m] !== 0) somar(fixos, m, todos[m]);
+  for (const m of keys(todos)) if (todos[m] !== 0) somar(fixos, m, todos[m]);
   const sobra: PorMoeda = {};
-  for (const m of Object.keys(fretes)) somar(sobra, m, fretes[m]);
-  for (const m of Object.keys(gastos)) somar(sobra, m, -gastos[m]);
-  for (const m of Object.keys(fixos)) somar(sobra, m, -fixos[m]);
+  for (const m of keys(fretes)) somar(sobra, m, fretes[m]);
+  for (const m of keys(gastos)) somar(sobra, m, -gastos[m]);
+  for (const m of keys(fixos)) somar(sobra, m, -fixos[m]);
   return { fretes, gastos, fixos, sobra, n: doMes.length };
 }
 

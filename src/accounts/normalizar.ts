@@ -1,6 +1,10 @@
 // The matching key of every name compared for equality: shopping items and sections, keywords,
 // restaurants, clients.
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every item a screen lists.
+const Texto = String;
+
 const MARCAS = /[\u0300-\u036f]/g;
 
 /**
@@ -9,7 +13,7 @@ const MARCAS = /[\u0300-\u036f]/g;
  */
 export function normalizar(texto: unknown): string {
   return (
-    String(texto ?? "")
+    Texto(texto ?? "")
       .normalize("NFD")
       .replace(MARCAS, "")
       .toLowerCase()

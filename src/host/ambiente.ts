@@ -4,6 +4,8 @@
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run inside the loops over records, days and ways.
 const { floor, random } = Math;
+const { defineProperty } = Object;
+const Texto = String;
 
 /** The key-value store of the GPS detection controller: key text to value text. */
 export interface Armazem {
@@ -19,12 +21,12 @@ export function criarArmazem(): Armazem {
   const mapa = new Map<string, string>();
   return {
     ler: (chave) => (mapa.has(chave) ? (mapa.get(chave) as string) : null),
-    escrever: (chave, valor) => void mapa.set(chave, String(valor)),
+    escrever: (chave, valor) => void mapa.set(chave, Texto(valor)),
     remover: (chave) => void mapa.delete(chave),
     tudo() {
       const saida: Record<string, string> = {};
       for (const [k, v] of mapa) {
-        Object.defineProperty(saida, k, {
+        defineProperty(saida, k, {
           value: v,
           enumerable: true,
           writable: true,

@@ -27,6 +27,13 @@ import { TACOGRAFO } from "./tacografo";
 import { DIAS } from "./dias";
 import { comRasto, semRasto } from "./rasto";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the store's methods take a few microseconds, a handful of lookups more than doubling them.
+const { parse, stringify } = JSON;
+const { isArray } = Array;
+const { keys } = Object;
+const Texto = String;
+
 export { controladorAtual };
 
 export { NULO, OK, seguro, type Metodo };
@@ -40,26 +47,26 @@ export const __armazem: Armazem = criarArmazem();
 /** Reads a JSON text argument; empty or missing is `vazio`. Throws on text that is not JSON. */
 function lerJson(texto: unknown, vazio: unknown): unknown {
   if (texto == null || texto === "") return vazio;
-  return JSON.parse(String(texto));
+  return parse(Texto(texto));
 }
 
 function proprios() {
   return {
     /** The whole store as a JSON object, e.g. {"haulwarden.gps":"true"}. */
-    armazem: () => JSON.stringify(__armazem.tudo()),
+    armazem: () => stringify(__armazem.tudo()),
 
     /** Merges a store dump back, all or nothing; keys the dump lacks remain. */
     restaurar: (dump?: unknown) => {
       const o = lerJson(dump, {});
-      if (o == null || typeof o !== "object" || Array.isArray(o)) return NULO;
+      if (o == null || typeof o !== "object" || isArray(o)) return NULO;
       // Every text is made before the first write: a member that cannot be written (one nested
       // too deep to write back as text) leaves the store, the seat, the switch and the
       // controller as they were.
       const textos: [string, string][] = [];
-      for (const k of Object.keys(o)) {
+      for (const k of keys(o)) {
         const v = (o as Record<string, unknown>)[k];
         // The store holds texts; a value the host wrote as plain JSON keeps its JSON text.
-        textos.push([k, typeof v === "string" ? v : JSON.stringify(v)]);
+        textos.push([k, typeof v === "string" ? v : stringify(v)]);
       }
       for (const [k, texto] of textos) __armazem.escrever(k, texto);
       largarControlador();
@@ -82,7 +89,7 @@ function dasTabelas() {
   return {
     /** JSON list: the heavy-vehicle speed limit of each road in km/h, or null, e.g. [80, null]. */
     limitesDasVias: (pais?: unknown, vias?: unknown, agora?: unknown) =>
-      JSON.stringify(limitesDasVias(pais, vias, agora)),
+      stringify(limitesDasVias(pais, vias, agora)),
     /** Plain text: the legal source of the country's ban on pay per km at `agora`, or "". */
     kmProibido: (pais?: unknown, agora?: unknown) => kmProibido(pais, agora),
   };

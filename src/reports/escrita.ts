@@ -10,6 +10,14 @@ import { A4, PDF, type Cor, type RegistoDeImagem } from "./pdf";
 import type { PeriodoDoRelatorio } from "./dados-do-periodo";
 import { nomeDoGasto, textoDoPeriodo } from "./textos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every row, cell or photo of a report.
+const { floor, max, min } = Math;
+const { isArray } = Array;
+const { isFinite: finito } = Number;
+const Texto = String;
+const INFINITO = Infinity;
+
 export const TINTA: Cor = [28, 31, 36];
 export const CINZA: Cor = [94, 101, 112];
 export const LINHA: Cor = [220, 217, 210];
@@ -76,13 +84,13 @@ export function encaixar(
   largura: number,
   t: number,
   negrito = false,
-  maximo = Infinity,
+  maximo = INFINITO,
 ): Encaixe {
   const s = textoDe(texto);
   const w = pdf.medir(s, t, negrito);
   if (w <= largura && !s.includes("\n")) return { t, linhas: [s] };
   if (!s.includes("\n")) {
-    let menor = Math.floor(((t * largura) / w) * 10) / 10;
+    let menor = floor(((t * largura) / w) * 10) / 10;
     if (pdf.medir(s, menor, negrito) > largura) menor -= 0.1;
     if (menor >= t * MENOR) return { t: menor, linhas: [s] };
   }
@@ -99,7 +107,7 @@ function ate(
   negrito: boolean,
 ): string[] {
   if (linhas.length <= maximo) return linhas;
-  const ficam = linhas.slice(0, Math.max(1, Math.floor(maximo)));
+  const ficam = linhas.slice(0, max(1, floor(maximo)));
   const k = ficam.length - 1;
   ficam[k] = pdf.cortar(ficam[k] + "\u2026", largura, t, negrito);
   return ficam;
@@ -152,18 +160,18 @@ export function moldura(
   const cima = encaixar(pdf, cimaTexto, larguraDeCima, T_CIMA, false, LINHAS_DA_MOLDURA);
   const passoDeCima = cima.t * ENTRELINHA;
   // Lines stack upwards from the baseline 32 while they stay 20 pt below the page's top.
-  const primeira = Math.max(20, 32 - passoDeCima * (cima.linhas.length - 1));
+  const primeira = max(20, 32 - passoDeCima * (cima.linhas.length - 1));
   const basesDeCima = cima.linhas.map((_, k) => primeira + passoDeCima * k);
   const marca = basesDeCima[basesDeCima.length - 1];
-  const regraDeCima = Math.max(40, marca + 8);
+  const regraDeCima = max(40, marca + 8);
 
   const pagina = pdf.medir(paginaDe(PAGINAS_PREVISTAS, PAGINAS_PREVISTAS), T_BAIXO);
-  const reserva = Math.min(LARG / 2, Math.max(80, pagina + 10));
+  const reserva = min(LARG / 2, max(80, pagina + 10));
   const baixo = encaixar(pdf, textoDoRodape, LARG - reserva, T_BAIXO, false, LINHAS_DA_MOLDURA);
   const passoDeBaixo = baixo.t * ENTRELINHA;
   // Lines stack downwards from 28 pt above the page's foot while they stay 12 pt above it.
   const ultimaBase = A4.altura - 12;
-  const primeiraDeBaixo = Math.min(
+  const primeiraDeBaixo = min(
     A4.altura - 28,
     ultimaBase - passoDeBaixo * (baixo.linhas.length - 1),
   );
@@ -310,7 +318,7 @@ export class Escrita {
     for (const e of titulos) if (e.linhas.length > linhasDaBanda) linhasDaBanda = e.linhas.length;
     const banda = comTitulos ? 18 + passoDoTitulo * (linhasDaBanda - 1) : 0;
     // A row never runs past the body: alone on a page under the band, it holds this many lines.
-    const linhasPorCelula = Math.max(1, Math.floor((this.fim - this.topo - banda - 6) / 11));
+    const linhasPorCelula = max(1, floor((this.fim - this.topo - banda - 6) / 11));
     const cabecalho = () => {
       if (!comTitulos) {
         this.pdf.linha(M, this.y, M + LARG, this.y, { cor: LINHA, espessura: 0.5 });
@@ -333,7 +341,7 @@ export class Escrita {
     const linha = (valores: readonly unknown[], negrito: boolean) => {
       const celulas = colunas.map((_, i) => {
         const v = valores[i];
-        const texto = v == null ? "" : String(v);
+        const texto = v == null ? "" : Texto(v);
         const l = larguras[i] - 4;
         return ate(
           this.pdf,
@@ -382,7 +390,7 @@ export function fotosDosGastos(gastos: readonly Gasto[]): AnexoComLegenda[] {
     .sort((a, b) => dataDe(a.g) - dataDe(b.g) || a.i - b.i);
   const itens: AnexoComLegenda[] = [];
   for (const { g } of porData) {
-    if (!Array.isArray(g.anexos) || g.anexos.length === 0) continue;
+    if (!isArray(g.anexos) || g.anexos.length === 0) continue;
     const pedacos: string[] = [];
     if (typeof g.data === "number") pedacos.push(dataCurta(g.data) + " " + relogio(g.data));
     pedacos.push(nomeDoGasto(g));
@@ -395,7 +403,7 @@ export function fotosDosGastos(gastos: readonly Gasto[]): AnexoComLegenda[] {
 }
 
 function dataDe(g: Gasto): number {
-  return typeof g.data === "number" && Number.isFinite(g.data) ? g.data : Infinity;
+  return typeof g.data === "number" && finito(g.data) ? g.data : INFINITO;
 }
 
 /**
@@ -422,11 +430,11 @@ export function juntarAnexos(pdf: PDF, e: Escrita, itens: readonly AnexoComLegen
       outros.push({ ...item, falta: true });
       continue;
     }
-    const escala = Math.min(LARG / img.largura, maior / img.altura);
+    const escala = min(LARG / img.largura, maior / img.altura);
     const l = img.largura * escala;
     const a = img.altura * escala;
     // The caption keeps every line a page holds under its photo.
-    const cabem = Math.max(1, Math.floor((e.fim - e.topo - a - 22) / passo) + 1);
+    const cabem = max(1, floor((e.fim - e.topo - a - 22) / passo) + 1);
     const legenda = encaixar(pdf, item.legenda, LARG, T_CELULA, false, cabem);
     const mais = passo * (legenda.linhas.length - 1);
     if (e.y + a + 22 + mais > e.fim) e.novaPagina();
@@ -494,9 +502,7 @@ export function rodape(
     const numero = paginaDe(i + 1, total);
     const w = pdf.medir(numero, T_BAIXO);
     const tamanho =
-      w > m.reserva - 10
-        ? Math.max(0.1, Math.floor((T_BAIXO * (m.reserva - 10) * 10) / w) / 10)
-        : T_BAIXO;
+      w > m.reserva - 10 ? max(0.1, floor((T_BAIXO * (m.reserva - 10) * 10) / w) / 10) : T_BAIXO;
     pdf.texto(numero, M + LARG, m.baixo.bases[0], { t: tamanho, cor: CINZA, alinhar: "dir" });
   });
 }

@@ -19,6 +19,13 @@ import { pagoPor, porData, textoDosTipos } from "./relatorio";
 import { textoParagens, textoRepouso } from "./textos";
 import { criarXlsx, type ColunaDaFolha, type FolhaDeCalculo } from "./xlsx";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every row, cell or photo of a report.
+const { max } = Math;
+const { isArray } = Array;
+const { isFinite: finito } = Number;
+const Data = Date;
+
 const MIN = 60000;
 const HORAS_12 = 12 * 3600000;
 
@@ -53,7 +60,7 @@ function col(chave: string, largura: number, tipo: string): ColunaDaFolha {
 }
 
 function numeroOuNada(v: unknown): number | null {
-  return typeof v === "number" && Number.isFinite(v) ? v : null;
+  return typeof v === "number" && finito(v) ? v : null;
 }
 
 // A number cell keeps a value stored as text, written as text, rather than leaving it out.
@@ -77,7 +84,7 @@ function folhaDoContaKm(d: DadosDoRelatorio): FolhaDeCalculo {
     linhas: d.folha.camioes.map((c) => {
       const de = numeroOuNada(c.inicio);
       const ate = numeroOuNada(c.fim);
-      return [c.matricula ?? "", de, ate, de != null && ate != null ? Math.max(0, ate - de) : null];
+      return [c.matricula ?? "", de, ate, de != null && ate != null ? max(0, ate - de) : null];
     }),
     total: [t("folha.km"), null, null, d.folha.km],
   };
@@ -109,7 +116,7 @@ function folhaDosGastos(dados: Dados, d: DadosDoRelatorio): FolhaDeCalculo {
       numeroOuTexto(g.valor),
       moeda,
       pagoPor(g),
-      Array.isArray(g.anexos) ? g.anexos.map((a) => (a && a.nome) || "").join(", ") : "",
+      isArray(g.anexos) ? g.anexos.map((a) => (a && a.nome) || "").join(", ") : "",
     ];
   });
   const total: unknown[] = new Array(15).fill(null);
@@ -207,7 +214,7 @@ export function folhaDasViagens(d: DadosDoRelatorio): FolhaDeCalculo {
 const TIPOS = ["conducao", "outro_trabalho", "disponibilidade", "pausa", "repouso"] as const;
 
 function meioDia(dia: string): number {
-  const d = new Date(msDaData(dia));
+  const d = new Data(msDaData(dia));
   d.setHours(12, 0, 0, 0);
   return d.getTime();
 }

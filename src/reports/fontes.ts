@@ -3,6 +3,11 @@
 // will draw them; WinAnsi carries the Western letters and 16 redefined codes the Polish ones.
 import { limitarTexto } from "./limite";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every number, cell or text a report writes.
+const Texto = String;
+const { fromCharCode: deCodigo } = String;
+
 /** Advance widths of the codes 32 to 126 in Helvetica, in thousandths of the size (AFM). */
 export const NORMAL: readonly number[] = [
   278, 278, 355, 556, 556, 889, 667, 191, 333, 333, 389, 584, 278, 333, 278, 278, 556, 556, 556,
@@ -124,7 +129,7 @@ export function larguraDoCodigo(codigo: number, negrito: boolean): number {
   if (codigo >= 32 && codigo <= 126) return (negrito ? NEGRITO : NORMAL)[codigo - 32];
   // Above U+FFFF neither font has a glyph nor a base letter to lend one.
   if (codigo > 0xffff) return SEM_LARGURA;
-  const c = String.fromCharCode(codigo);
+  const c = deCodigo(codigo);
   const extra = EXTRA[c];
   if (extra) return extra[negrito ? 1 : 0];
   const base = c.normalize("NFD").charCodeAt(0);
@@ -137,7 +142,7 @@ export function larguraDaUnidade(u: number, negrito: boolean): number {
   const tabela = LARGURAS[negrito ? 1 : 0];
   let l = tabela[u];
   if (l === 0) {
-    const troca = TROCAS[String.fromCharCode(u)];
+    const troca = TROCAS[deCodigo(u)];
     if (troca === undefined) l = larguraDoCodigo(u, negrito);
     else {
       l = 0;
@@ -184,11 +189,11 @@ export function cadeia(texto: unknown): string {
       continue;
     }
     const b = byteDe(c);
-    if (b === 40 || b === 41 || b === 92) troca = "\\" + String.fromCharCode(b);
+    if (b === 40 || b === 41 || b === 92) troca = "\\" + deCodigo(b);
     else if (b < 32) troca = " ";
     else if (b === TEM_TROCA_NO_BYTE) troca = TROCADOS[c];
     else if (b === c) continue;
-    else troca = String.fromCharCode(b);
+    else troca = deCodigo(b);
     saida += s.slice(desde, i) + troca;
     desde = i + 1;
   }
@@ -255,5 +260,5 @@ function hex4(c: number): string {
 
 /** Any argument as text, as long as a report file keeps it (`limitarTexto`): missing is the empty text. */
 export function textoDe(v: unknown): string {
-  return v == null ? "" : limitarTexto(typeof v === "string" ? v : String(v));
+  return v == null ? "" : limitarTexto(typeof v === "string" ? v : Texto(v));
 }

@@ -2,10 +2,17 @@
 // 305.945 is stored just below the half, so it rounds to 305.94, while 0.125 is exact and rounds
 // up to 0.13. Scaling by 100 first would turn 305.945 into 305.95.
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every number, cell or text a report writes.
+const { abs, round, trunc } = Math;
+const { isFinite: finito, isInteger: inteiro } = Number;
+const Numero = Number;
+const Texto = String;
+
 /** `x` rounded to `casas` decimals by its exact value, halves upwards, e.g. `decimais(305.945, 2)` is 305.94. */
 export function decimais(x: number, casas: number): number {
   // -0 becomes 0, so a rounded -0.001 never writes as "-0".
-  return Number(x.toFixed(casas)) + 0;
+  return Numero(x.toFixed(casas)) + 0;
 }
 
 /**
@@ -14,13 +21,13 @@ export function decimais(x: number, casas: number): number {
  * "Infinity" in a content stream would make the page unreadable.
  */
 export function numeroPdf(x: number): string {
-  if (Number.isInteger(x)) return x === 0 ? "0" : String(x);
-  if (!Number.isFinite(x)) return "0";
+  if (inteiro(x)) return x === 0 ? "0" : Texto(x);
+  if (!finito(x)) return "0";
   // Scaling is exact enough wherever the hundredths are far from a half: there the rounded
   // product and the exact value fall on the same side. Near a half, toFixed decides.
   const m = x * 100;
-  const r = Math.round(m);
-  const resto = Math.abs(m - Math.trunc(m));
-  if (Math.abs(m) < 1e12 && Math.abs(resto - 0.5) > 1e-6) return r === 0 ? "0" : String(r / 100);
-  return String(decimais(x, 2));
+  const r = round(m);
+  const resto = abs(m - trunc(m));
+  if (abs(m) < 1e12 && abs(resto - 0.5) > 1e-6) return r === 0 ? "0" : Texto(r / 100);
+  return Texto(decimais(x, 2));
 }

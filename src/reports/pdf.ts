@@ -15,6 +15,13 @@ import {
 } from "./fontes";
 import { numeroPdf } from "./numeros";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every number, cell or text a report writes.
+const { isArray } = Array;
+const { isFinite: finito, isNaN: eNaN, isSafeInteger: inteiroSeguro } = Number;
+const Texto = String;
+const Conjunto = Set;
+
 /** The page size in points; every page is A4 portrait. */
 export const A4 = { largura: 595.28, altura: 841.89 } as const;
 
@@ -115,7 +122,7 @@ export class PDF {
 
   /** Opens a new empty page and makes it the current one. */
   pagina(): PaginaPdf {
-    const p: PaginaPdf = { ops: [], imagens: new Set() };
+    const p: PaginaPdf = { ops: [], imagens: new Conjunto() };
     this.paginas.push(p);
     this.atual = p;
     return p;
@@ -324,7 +331,7 @@ export class PDF {
     });
     const total = corpos.length + 1;
     let xref = `xref\n0 ${total}\n0000000000 65535 f \n`;
-    for (const d of deslocamentos) xref += String(d).padStart(10, "0") + " 00000 n \n";
+    for (const d of deslocamentos) xref += Texto(d).padStart(10, "0") + " 00000 n \n";
     xref += `trailer\n<< /Size ${total} /Root 1 0 R /Info 5 0 R >>\nstartxref\n${pos}\n%%EOF\n`;
     pecas.push(xref);
 
@@ -475,7 +482,7 @@ function eBranco(c: number): boolean {
 type Peca = string | readonly string[] | RegistoDeImagem;
 
 function eImagem(p: Peca): p is RegistoDeImagem {
-  return typeof p !== "string" && !Array.isArray(p);
+  return typeof p !== "string" && !isArray(p);
 }
 
 function tamanhoDaPeca(p: Peca): number {
@@ -493,15 +500,15 @@ function copiar(s: string, buf: Uint8Array, w: number): number {
 }
 
 function tamanho(t: unknown): number {
-  return typeof t === "number" && Number.isFinite(t) && t !== 0 ? t : 10;
+  return typeof t === "number" && finito(t) && t !== 0 ? t : 10;
 }
 
 function espessura(e: unknown): number {
-  return typeof e === "number" && e !== 0 && !Number.isNaN(e) ? e : 0.5;
+  return typeof e === "number" && e !== 0 && !eNaN(e) ? e : 0.5;
 }
 
 function temCor(c: Cor | undefined): c is Cor {
-  return Array.isArray(c) && c.length > 0;
+  return isArray(c) && c.length > 0;
 }
 
 // Colours repeat on every row of a report, mostly as the same few arrays: each array's text is
@@ -520,7 +527,7 @@ function cor(c: Cor | undefined, padrao: Cor): string {
 }
 
 function inteiroPositivo(n: unknown): n is number {
-  return typeof n === "number" && Number.isSafeInteger(n) && n >= 1;
+  return typeof n === "number" && inteiroSeguro(n) && n >= 1;
 }
 
 function comprimento(img: RegistoDeImagem): number {

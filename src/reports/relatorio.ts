@@ -62,6 +62,15 @@ import {
   tituloDoRelatorio,
 } from "./textos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every row, cell or photo of a report.
+const { max } = Math;
+const { isArray } = Array;
+const { isFinite: finito } = Number;
+const temPropria = Object.prototype.hasOwnProperty;
+const Texto = String;
+const INFINITO = Infinity;
+
 /** The two untitled columns of the summary tables: label and right-aligned value. */
 export const DUAS_COLUNAS: readonly ColunaDaTabela[] = [
   { titulo: "", largura: 0.75 },
@@ -134,7 +143,7 @@ export function blocoDoTitulo(
 
 /** A date with its time, as the report's tables show instants: "05/03 14:05". */
 export function quandoCurto(ms: unknown): string {
-  return typeof ms === "number" && Number.isFinite(ms) ? dataCurta(ms) + " " + relogio(ms) : "";
+  return typeof ms === "number" && finito(ms) ? dataCurta(ms) + " " + relogio(ms) : "";
 }
 
 /** An expense's place: its name and country code, those present. */
@@ -145,19 +154,17 @@ export function ondeDoGasto(g: Gasto): string {
 
 /** An expense's amount in its currency, "—" without one. */
 export function valorDoGasto(g: Gasto): string {
-  return typeof g.valor === "number" && Number.isFinite(g.valor)
-    ? dinheiro(g.valor, g.moeda)
-    : TRACO;
+  return typeof g.valor === "number" && finito(g.valor) ? dinheiro(g.valor, g.moeda) : TRACO;
 }
 
 /** The number of an expense's attachments, empty without any. */
 export function fotosDoGasto(g: Gasto): string {
-  return Array.isArray(g.anexos) && g.anexos.length > 0 ? String(g.anexos.length) : "";
+  return isArray(g.anexos) && g.anexos.length > 0 ? Texto(g.anexos.length) : "";
 }
 
 /** The expenses by date, earliest first; equal dates keep their order. */
 export function porData(gastos: readonly Gasto[]): Gasto[] {
-  const data = (g: Gasto) => (typeof g.data === "number" ? g.data : Infinity);
+  const data = (g: Gasto) => (typeof g.data === "number" ? g.data : INFINITO);
   return gastos
     .map((g, i) => ({ g, i }))
     .sort((a, b) => data(a.g) - data(b.g) || a.i - b.i)
@@ -187,8 +194,8 @@ function caixas(pdf: PDF, e: Escrita, d: DadosDoRelatorio): void {
   let rotulos = 1;
   let valores = 1;
   for (const c of caixas) {
-    rotulos = Math.max(rotulos, c.rotulo.linhas.length);
-    valores = Math.max(valores, c.valor.linhas.length);
+    rotulos = max(rotulos, c.rotulo.linhas.length);
+    valores = max(valores, c.valor.linhas.length);
   }
   const maisRotulo = passoDoRotulo * (rotulos - 1);
   const altura = 54 + maisRotulo + passoDoValor * (valores - 1);
@@ -253,7 +260,7 @@ function secaoDaFolha(e: Escrita, f: FolhaDoRelatorio): void {
           de: de == null ? "" : numero(de),
           ate: ate == null ? "" : numero(ate),
         }),
-        km(de != null && ate != null ? Math.max(0, ate - de) : 0),
+        km(de != null && ate != null ? max(0, ate - de) : 0),
       ]);
     }
   }
@@ -323,14 +330,14 @@ export function textoDosTipos(
 export function pagoPor(g: Gasto): string {
   const p = g.pago_por;
   const chave =
-    typeof p === "string" && Object.prototype.hasOwnProperty.call(PAGO_POR, p)
+    typeof p === "string" && temPropria.call(PAGO_POR, p)
       ? PAGO_POR[p as keyof typeof PAGO_POR]
       : PAGO_POR.empresa;
   return t(chave);
 }
 
 function litrosDe(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
+  return typeof v === "number" && finito(v) ? v : 0;
 }
 
 function secaoDosGastos(e: Escrita, d: DadosDoRelatorio): void {
@@ -527,10 +534,10 @@ function secaoDosRepousos(e: Escrita, d: DadosDoRelatorio): void {
 export function anexosDoRelatorio(d: DadosDoRelatorio): AnexoComLegenda[] {
   const itens = fotosDosGastos(d.gastos.lista);
   for (const v of d.viagens) {
-    if (!Array.isArray(v.documentos)) continue;
+    if (!isArray(v.documentos)) continue;
     const rota = textoRota(v);
     for (const doc of v.documentos) {
-      if (!doc || !Array.isArray(doc.anexos)) continue;
+      if (!doc || !isArray(doc.anexos)) continue;
       const legenda = [
         typeof doc.tipo === "string" && doc.tipo !== "" ? t("docv." + doc.tipo) : "",
         rota,

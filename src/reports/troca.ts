@@ -9,6 +9,12 @@ import type { FicheiroEmMemoria } from "./ficheiro";
 import { PDF, type FotoPreparada } from "./pdf";
 import { periodoDaChave } from "./periodos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every photo of a report.
+const temPropria = Object.prototype.hasOwnProperty;
+const { isSafeInteger: inteiroSeguro } = Number;
+const Bytes = Uint8Array;
+
 /** One photo the host is asked to prepare. */
 export interface FotoAPreparar {
   id: string;
@@ -84,7 +90,7 @@ export function lerFotosProntas(valor: unknown): FotosProntas | null {
  * into the PDF's dictionary and offsets as they are.
  */
 export function fotoPronta(fotos: FotosProntas, id: unknown): FotoPreparada | null {
-  if (typeof id !== "string" || !Object.prototype.hasOwnProperty.call(fotos, id)) return null;
+  if (typeof id !== "string" || !temPropria.call(fotos, id)) return null;
   const f = fotos[id];
   if (!eRegisto(f)) return null;
   const { largura, altura, tamanho } = f as Record<string, unknown>;
@@ -95,7 +101,7 @@ export function fotoPronta(fotos: FotosProntas, id: unknown): FotoPreparada | nu
 }
 
 function inteiroPositivo(n: unknown): n is number {
-  return typeof n === "number" && Number.isSafeInteger(n) && n >= 1;
+  return typeof n === "number" && inteiroSeguro(n) && n >= 1;
 }
 
 /**
@@ -126,7 +132,7 @@ export function partesDe(
     juntos = [];
   };
   for (const p of ficheiro.partes) {
-    if (p instanceof Uint8Array) juntos.push(p);
+    if (p instanceof Bytes) juntos.push(p);
     else {
       fechar();
       saida.push({ foto: p.foto });
@@ -140,7 +146,7 @@ function juntar(pedacos: Uint8Array[]): Uint8Array {
   if (pedacos.length === 1) return pedacos[0];
   let n = 0;
   for (const p of pedacos) n += p.length;
-  const b = new Uint8Array(n);
+  const b = new Bytes(n);
   let o = 0;
   for (const p of pedacos) {
     b.set(p, o);

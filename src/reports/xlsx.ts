@@ -5,6 +5,16 @@ import { limitarTexto } from "./limite";
 import { tamanhoUtf8 } from "./utf8";
 import { zip, type EntradaDeZip } from "./zip";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every number, cell or text a report writes.
+const { floor } = Math;
+const { isFinite: finito } = Number;
+const { fromCharCode: deCodigo } = String;
+const temPropria = Object.prototype.hasOwnProperty;
+const Numero = Number;
+const Texto = String;
+const Data = Date;
+
 export const MIME = "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet";
 
 export interface ColunaDaFolha {
@@ -35,9 +45,7 @@ const ESTILO: Readonly<Record<string, readonly [number, number]>> = {
 };
 
 function estiloDe(tipo: unknown): readonly [number, number] {
-  return typeof tipo === "string" && Object.prototype.hasOwnProperty.call(ESTILO, tipo)
-    ? ESTILO[tipo]
-    : [0, 6];
+  return typeof tipo === "string" && temPropria.call(ESTILO, tipo) ? ESTILO[tipo] : [0, 6];
 }
 
 const DECLARACAO = '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>';
@@ -206,7 +214,7 @@ function pedacosDaFolha(folha: FolhaDeCalculo): { pedacos: string[]; bytes: numb
     r++;
     celulas.length = 0;
     celulas.push(`<row r="${r}">`);
-    const rr = String(r);
+    const rr = Texto(r);
     for (let i = 0; i < n; i++) {
       const v = linha?.[i];
       if (v == null || v === "") continue;
@@ -217,11 +225,11 @@ function pedacosDaFolha(folha: FolhaDeCalculo): { pedacos: string[]; bytes: numb
         celulas.push(abre[i], rr, texto[i], t, "</t></is></c>");
         continue;
       }
-      let x = typeof v === "number" ? v : Number(v);
+      let x = typeof v === "number" ? v : Numero(v);
       if (k === 1) x = serial(x);
       else if (k === 2) x /= 1440;
-      if (!Number.isFinite(x)) continue;
-      celulas.push(abre[i], rr, numero[i], String(x), "</v></c>");
+      if (!finito(x)) continue;
+      celulas.push(abre[i], rr, numero[i], Texto(x), "</v></c>");
     }
     celulas.push("</row>");
     partes.push(celulas.join(""));
@@ -247,7 +255,7 @@ function pedacosDaFolha(folha: FolhaDeCalculo): { pedacos: string[]; bytes: numb
   let cols = "";
   colunas.forEach((c, i) => {
     const l = c?.largura;
-    const largura = typeof l === "number" && Number.isFinite(l) && l > 0 ? l : 14;
+    const largura = typeof l === "number" && finito(l) && l > 0 ? l : 14;
     cols += `<col min="${i + 1}" max="${i + 1}" width="${largura}" customWidth="1"/>`;
   });
   partes[0] =
@@ -280,18 +288,18 @@ export function celula(ref: string, valor: unknown, tipo: string, estilo: number
   if (tipo === "texto" || typeof valor === "string") {
     return `<c r="${ref}" t="inlineStr"${s}><is><t xml:space="preserve">${xml(valor)}</t></is></c>`;
   }
-  let n = Number(valor);
+  let n = Numero(valor);
   if (tipo === "data" || tipo === "datahora") n = serial(n);
   else if (tipo === "duracao") n /= 1440;
-  if (!Number.isFinite(n)) return "";
+  if (!finito(n)) return "";
   return `<c r="${ref}"${s}><v>${n}</v></c>`;
 }
 
 /** The column letters of a 0-based index, e.g. 0 "A", 25 "Z", 26 "AA", 702 "AAA". */
 export function coluna(i: number): string {
   let s = "";
-  for (let n = Math.floor(i) + 1; n > 0; n = Math.floor((n - 1) / 26)) {
-    s = String.fromCharCode(65 + ((n - 1) % 26)) + s;
+  for (let n = floor(i) + 1; n > 0; n = floor((n - 1) / 26)) {
+    s = deCodigo(65 + ((n - 1) % 26)) + s;
   }
   return s;
 }
@@ -300,7 +308,7 @@ const DIA = 86400000;
 
 /** The 1900-system date serial of an instant's local date and time, e.g. 1 Jan 2024 12:00 local is 45292.5. */
 export function serial(ms: number): number {
-  const desvio = -new Date(ms).getTimezoneOffset() * 60000;
+  const desvio = -new Data(ms).getTimezoneOffset() * 60000;
   return (ms + desvio) / DIA + 25569;
 }
 
@@ -314,7 +322,7 @@ const A_ESCAPAR = /[&<>"\u0000-\u001F\uD800-\uDFFF\uFFFE\uFFFF]/;
  */
 export function xml(valor: unknown): string {
   if (valor == null) return "";
-  const s = limitarTexto(typeof valor === "string" ? valor : String(valor));
+  const s = limitarTexto(typeof valor === "string" ? valor : Texto(valor));
   if (!A_ESCAPAR.test(s)) return s;
   let saida = "";
   let desde = 0;

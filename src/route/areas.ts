@@ -10,6 +10,13 @@ import { numeroOuNaN } from "./numeros";
 import { lerLugar, naRota } from "./projecao";
 import type { Rota } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every point, segment or place of a route.
+const { PI, abs } = Math;
+const { isArray } = Array;
+const { isFinite: finito } = Number;
+const temPropria = Object.prototype.hasOwnProperty;
+
 /** A heavy-vehicle station this near an area (km) belongs to it. */
 const PAR_KM = 0.5;
 /** Places on the other side are dropped when one on this side lies this near along the route. */
@@ -17,7 +24,7 @@ const OUTRO_LADO_KM = 2;
 /** At equal km a service area comes first, then a rest area, then a park. */
 const ORDEM_DO_TIPO: Record<string, number> = { servico: 0, repouso: 1, parque: 2 };
 // Degrees of latitude in PAR_KM: great-circle km are never fewer than the north-south ones.
-const PAR_GRAUS = (PAR_KM / 6371) * (180 / Math.PI);
+const PAR_GRAUS = (PAR_KM / 6371) * (180 / PI);
 
 /**
  * The areas within PERTO_KM of the route whose km lies in [de, ate], by km, near duplicates
@@ -30,7 +37,7 @@ export function areasNaRota(
   ate: number,
 ): Lugar[] {
   const lugares: Lugar[] = [];
-  for (const a of Array.isArray(areas) ? areas : []) {
+  for (const a of isArray(areas) ? areas : []) {
     const l = lugarNaRota(rota, a, de, ate);
     if (l === null) continue;
     const r = a as Record<string, unknown>;
@@ -41,8 +48,8 @@ export function areasNaRota(
     l.horario = textoOuNulo(r.horario);
     l.fonte = textoOuNulo(r.fonte) ?? "osm";
     l.sentido = textoOuNulo(r.sentido);
-    l.servicos = Array.isArray(r.servicos) ? r.servicos : [];
-    l.seguranca = Array.isArray(r.seguranca) ? r.seguranca : [];
+    l.servicos = isArray(r.servicos) ? r.servicos : [];
+    l.seguranca = isArray(r.seguranca) ? r.seguranca : [];
     lugares.push(l);
   }
   lugares.sort((a, b) => a.km - b.km || ordemDoTipo(a.tipo) - ordemDoTipo(b.tipo));
@@ -60,7 +67,7 @@ export function postosNaRota(
   ate: number,
 ): Lugar[] {
   const postos: Lugar[] = [];
-  for (const p of Array.isArray(pontos) ? pontos : []) {
+  for (const p of isArray(pontos) ? pontos : []) {
     if (!eObjeto(p) || (p.tipo !== "posto_pesados" && p.tipo !== "bascula")) continue;
     const l = lugarNaRota(rota, p, de, ate);
     if (l === null) continue;
@@ -152,7 +159,7 @@ function juntarRepetidos(ordenados: Lugar[]): Lugar[] {
 
 function repetido(b: Lugar, a: Lugar): boolean {
   return (
-    Math.abs(b.km - a.km) < PERTO_KM &&
+    abs(b.km - a.km) < PERTO_KM &&
     haversine(a.lat, a.lng, b.lat, b.lng) < PERTO_KM &&
     ladosCompativeis(a.lado, b.lado) &&
     (a.tipo === b.tipo || a.tipo === "parque" || a.fonte !== b.fonte)
@@ -217,7 +224,7 @@ function haPerto(ordenados: readonly number[], km: number, raio: number): boolea
 }
 
 function ordemDoTipo(tipo: string): number {
-  return Object.prototype.hasOwnProperty.call(ORDEM_DO_TIPO, tipo) ? ORDEM_DO_TIPO[tipo] : 3;
+  return temPropria.call(ORDEM_DO_TIPO, tipo) ? ORDEM_DO_TIPO[tipo] : 3;
 }
 
 function simNao(v: unknown): boolean | null {
@@ -230,5 +237,5 @@ function textoOuNulo(v: unknown): string | null {
 
 function numeroOuNulo(v: unknown): number | null {
   const n = numeroOuNaN(v);
-  return Number.isFinite(n) ? n : null;
+  return finito(n) ? n : null;
 }

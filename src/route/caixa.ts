@@ -2,6 +2,10 @@
 import { pontosDe } from "./pontos";
 import type { Caixa, Rota } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every point, segment or place of a route.
+const INFINITO = Infinity;
+
 /**
  * The box of the route points from km `de` to km `ate`, both included, widened by `folga`
  * degrees; null when the window holds no point, e.g. `caixaDe(rota, 0, 50)`.
@@ -13,10 +17,10 @@ export function caixaDe(
   folga: number = 0.01,
 ): Caixa | null {
   const p = pontosDe(rota);
-  let s = Infinity;
-  let n = -Infinity;
-  let o = Infinity;
-  let e = -Infinity;
+  let s = INFINITO;
+  let n = -INFINITO;
+  let o = INFINITO;
+  let e = -INFINITO;
   for (let i = 0; i < p.n; i++) {
     // A point off the globe would stretch the box over the whole map.
     if (p.valido[i] === 0 || !(p.km[i] >= de && p.km[i] <= ate)) continue;
@@ -25,6 +29,6 @@ export function caixaDe(
     if (p.lng[i] < o) o = p.lng[i];
     if (p.lng[i] > e) e = p.lng[i];
   }
-  if (s === Infinity) return null;
+  if (s === INFINITO) return null;
   return { s: s - folga, n: n + folga, o: o - folga, e: e + folga };
 }

@@ -5,6 +5,11 @@ import { pontosDe } from "./pontos";
 import { altitudeNos, temAltitude } from "./relevo";
 import type { Desnivel, Pendente, Rota } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every point, segment or place of a route.
+const { abs } = Math;
+const { isFinite: finito } = Number;
+
 /**
  * Ascent and descent in metres from km `de` to the end, with the steepest strong climb and
  * descent not yet behind; null without altitudes, e.g. `desnivelDaRota(rota, 120).sobe`.
@@ -20,8 +25,8 @@ export function desnivelDaRota(rota: Rota | null | undefined, de: number = 0): D
     if (!(p.km[i] > desde)) continue;
     const a = p.alt[i];
     // A point without altitude adds nothing rather than turning both sums into NaN.
-    if (!Number.isFinite(a)) continue;
-    if (Number.isFinite(antes)) {
+    if (!finito(a)) continue;
+    if (finito(antes)) {
       const d = a - antes;
       if (d > 0) sobe += d;
       else desce -= d;
@@ -32,8 +37,8 @@ export function desnivelDaRota(rota: Rota | null | undefined, de: number = 0): D
   let descida: Pendente | null = null;
   for (const s of pendentesDaRota(rota)) {
     if (!s.forte || !(s.ate > desde)) continue;
-    if (s.media > 0 && (subida === null || Math.abs(s.media) > Math.abs(subida.media))) subida = s;
-    if (s.media < 0 && (descida === null || Math.abs(s.media) > Math.abs(descida.media))) {
+    if (s.media > 0 && (subida === null || abs(s.media) > abs(subida.media))) subida = s;
+    if (s.media < 0 && (descida === null || abs(s.media) > abs(descida.media))) {
       descida = s;
     }
   }

@@ -5,6 +5,12 @@ import { numeroOuNaN } from "./numeros";
 import { aparado, sitioValido } from "./sitios";
 import type { Destino, Geo } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every point, segment or place of a route.
+const { isFinite: finito } = Number;
+const { isArray } = Array;
+const Texto = String;
+
 /**
  * The destinations of the trip in visiting order: its imported stops and then the return, or
  * else its geocoded stages, e.g. `destinosDaViagem(viagem, false)[0].nome` is "Madrid".
@@ -20,7 +26,7 @@ export function destinosDaViagem(
   for (const p of paragensPorAcabar(viagem)) {
     const c = coordenadasDe(p);
     if (c === null) continue;
-    importadas.push({ nome: nomeDaParagem(p), tipo: String(p.tipo ?? ""), lat: c[0], lng: c[1] });
+    importadas.push({ nome: nomeDaParagem(p), tipo: Texto(p.tipo ?? ""), lat: c[0], lng: c[1] });
   }
   if (importadas.length > 0) {
     return importadas.concat(porAcabar.filter((e) => e.tipo === "regresso").map(destinoDe));
@@ -35,7 +41,7 @@ function destinoDe(e: Etapa): Destino {
 
 /** The imported stops not yet ended, in list order. */
 export function paragensPorAcabar(viagem: Viagem | null | undefined): ParagemImportada[] {
-  if (!eRegisto(viagem) || !Array.isArray(viagem.paragens)) return [];
+  if (!eRegisto(viagem) || !isArray(viagem.paragens)) return [];
   return viagem.paragens.filter((p) => eRegisto(p) && (p.fim == null || p.fim === ""));
 }
 
@@ -51,5 +57,5 @@ export function nomeDaParagem(p: ParagemImportada): string {
 export function coordenadasDe(p: { lat?: unknown; lng?: unknown }): [number, number] | null {
   const lat = numeroOuNaN(p.lat);
   const lng = numeroOuNaN(p.lng);
-  return Number.isFinite(lat) && Number.isFinite(lng) ? [lat, lng] : null;
+  return finito(lat) && finito(lng) ? [lat, lng] : null;
 }

@@ -2,8 +2,12 @@
 import { EUROPA } from "./constantes";
 import { numeroOuNaN } from "./numeros";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every point, segment or place of a route.
+const { PI, asin, cos, min, sin, sqrt } = Math;
+
 const RAIO_KM = 12742 / 2;
-const GRAU = Math.PI / 180;
+const GRAU = PI / 180;
 
 /** Great-circle km between two places (haversine), e.g. `kmEntre(lisboa, porto)` ≈ 274. */
 export function kmEntre(a: unknown, b: unknown): number {
@@ -19,11 +23,11 @@ export function kmEntre(a: unknown, b: unknown): number {
 
 /** The haversine of two places given as numbers, in km. */
 export function haversine(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const sLat = Math.sin(((lat2 - lat1) * GRAU) / 2);
-  const sLng = Math.sin(((lng2 - lng1) * GRAU) / 2);
-  const h = sLat * sLat + Math.cos(lat1 * GRAU) * Math.cos(lat2 * GRAU) * sLng * sLng;
+  const sLat = sin(((lat2 - lat1) * GRAU) / 2);
+  const sLng = sin(((lng2 - lng1) * GRAU) / 2);
+  const h = sLat * sLat + cos(lat1 * GRAU) * cos(lat2 * GRAU) * sLng * sLng;
   // Rounding can lift h just above 1 for places opposite each other on the globe.
-  return 2 * RAIO_KM * Math.asin(Math.min(1, Math.sqrt(h)));
+  return 2 * RAIO_KM * asin(min(1, sqrt(h)));
 }
 
 /** Whether a place lies in the box of Europe, bounds included, e.g. `naEuropa(38.7, -9.1)`. */

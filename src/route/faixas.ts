@@ -2,6 +2,10 @@
 // band and the two beside it instead of every place.
 import { coordenadasValidas } from "./numeros";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every point, segment or place of a route.
+const { floor } = Math;
+
 /** Indices of places by band of latitude, each band `largura` degrees wide. */
 export interface Faixas {
   largura: number;
@@ -21,7 +25,7 @@ export function faixas(
   for (let i = 0; i < n; i++) {
     const p = lugar(i);
     if (p === null || !coordenadasValidas(p.lat, p.lng)) continue;
-    const c = Math.floor(p.lat / largura);
+    const c = floor(p.lat / largura);
     const l = listas.get(c);
     if (l === undefined) listas.set(c, [i]);
     else l.push(i);
@@ -38,7 +42,7 @@ export function emVolta(f: Faixas, lat: number, ver: (i: number) => boolean | vo
   // Three bands named one by one: a loop counting from a cell such as 1e300 / largura would
   // never pass it, since adding 1 to it changes nothing.
   if (!(lat >= -90 && lat <= 90)) return false;
-  const c = Math.floor(lat / f.largura);
+  const c = floor(lat / f.largura);
   return naFaixa(f, c - 1, ver) || naFaixa(f, c, ver) || naFaixa(f, c + 1, ver);
 }
 

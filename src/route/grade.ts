@@ -4,6 +4,14 @@ import { CELULA, VIZINHOS } from "./constantes";
 import { pontosDe, type PontosLidos } from "./pontos";
 import type { Rota } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every point, segment or place of a route.
+const { floor, min, max } = Math;
+const INFINITO = Infinity;
+const Mapa = Map;
+const Inteiros = Int32Array;
+const Naturais = Uint32Array;
+
 /** The grid index of one route object, with the scratch space of its searches. */
 export interface Grade {
   pontos: PontosLidos;
@@ -38,7 +46,7 @@ const GRADES = new WeakMap<object, Grade>();
 
 /** The cell of a coordinate in degrees (negative coordinates give negative cells). */
 export function celula(graus: number): number {
-  return Math.floor(graus / CELULA);
+  return floor(graus / CELULA);
 }
 
 /** The grid index of the route object, built on first use, e.g. `grade(rota).celulas.size`. */
@@ -54,19 +62,19 @@ export function grade(rota: Rota | null | undefined): Grade {
 }
 
 function construir(p: PontosLidos): Grade {
-  const celulas = new Map<number, number[]>();
+  const celulas = new Mapa<number, number[]>();
   const largos: number[] = [];
   const largosN: number[] = [];
-  const extensao = Int32Array.of(0, -1, 0, -1);
+  const extensao = Inteiros.of(0, -1, 0, -1);
   let vazia = true;
-  const segmentos = Math.max(0, p.n - 1);
+  const segmentos = max(0, p.n - 1);
   for (let i = 1; i < p.n; i++) {
     // A segment with an end off the globe has no cells: it is never a candidate.
     if (p.valido[i - 1] === 0 || p.valido[i] === 0) continue;
-    const la0 = celula(Math.min(p.lat[i - 1], p.lat[i]));
-    const la1 = celula(Math.max(p.lat[i - 1], p.lat[i]));
-    const lo0 = celula(Math.min(p.lng[i - 1], p.lng[i]));
-    const lo1 = celula(Math.max(p.lng[i - 1], p.lng[i]));
+    const la0 = celula(min(p.lat[i - 1], p.lat[i]));
+    const la1 = celula(max(p.lat[i - 1], p.lat[i]));
+    const lo0 = celula(min(p.lng[i - 1], p.lng[i]));
+    const lo1 = celula(max(p.lng[i - 1], p.lng[i]));
     if (vazia) {
       extensao.set([la0, la1, lo0, lo1]);
       vazia = false;
@@ -93,12 +101,12 @@ function construir(p: PontosLidos): Grade {
   return {
     pontos: p,
     celulas,
-    largos: Int32Array.from(largos),
+    largos: Inteiros.from(largos),
     largosN,
     extensao,
-    visto: new Uint32Array(segmentos + 1),
+    visto: new Naturais(segmentos + 1),
     vez: 0,
-    achados: new Int32Array(segmentos),
+    achados: new Inteiros(segmentos),
   };
 }
 
@@ -122,17 +130,17 @@ export function candidatos(g: Grade, lat: number, lng: number): Int32Array {
   const achados = g.achados;
   const celulas = g.celulas;
   let n = 0;
-  let menor = Infinity;
-  let maior = -Infinity;
+  let menor = INFINITO;
+  let maior = -INFINITO;
   const ca = celula(lat);
   const co = celula(lng);
   // At a cell as far out as 1e300 / CELULA, adding 1 changes nothing: a walk from it would
   // never end. Clamped to the extent, the walk covers at most the 5 × 5 block.
   const ext = g.extensao;
-  const sul = Math.max(ca - VIZINHOS, ext[0]);
-  const norte = Math.min(ca + VIZINHOS, ext[1]);
-  const oeste = Math.max(co - VIZINHOS, ext[2]);
-  const leste = Math.min(co + VIZINHOS, ext[3]);
+  const sul = max(ca - VIZINHOS, ext[0]);
+  const norte = min(ca + VIZINHOS, ext[1]);
+  const oeste = max(co - VIZINHOS, ext[2]);
+  const leste = min(co + VIZINHOS, ext[3]);
   for (let a = sul; a <= norte; a++) {
     for (let o = oeste; o <= leste; o++) {
       const l = celulas.get(chave(a, o));

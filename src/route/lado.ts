@@ -3,6 +3,11 @@ import { numeroOuNaN } from "./numeros";
 import { paisEm } from "./paises";
 import type { ProjecaoNaRota, Rota } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every point, segment or place of a route.
+const { abs } = Math;
+const NAO_NUMERO = NaN;
+
 /** Nearer than this to the line (km), a place has no side. */
 const SEM_LADO_KM = 0.02;
 
@@ -40,8 +45,8 @@ export function ladoNaRota(
   r: ProjecaoNaRota | null | undefined,
   rota?: Rota | null,
 ): "meu" | "outro" | "" {
-  const lado = r ? r.lado : NaN;
-  if (!(Math.abs(lado) >= SEM_LADO_KM)) return "";
+  const lado = r ? r.lado : NAO_NUMERO;
+  if (!(abs(lado) >= SEM_LADO_KM)) return "";
   return lado > 0 !== pelaEsquerda(q, rota, (r as ProjecaoNaRota).km) ? "meu" : "outro";
 }
 

@@ -8,6 +8,12 @@ import { naRota } from "./projecao";
 import { naZona } from "./zonas";
 import type { Rota, Zona } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every point, segment or place of a route.
+const { isArray } = Array;
+const { isFinite: finito } = Number;
+const INFINITO = Infinity;
+
 /** A vertex of a restricted way strictly nearer than this (km) puts the limit on the route. */
 const NA_VIA_KM = 0.03;
 
@@ -24,19 +30,19 @@ export function limitesNaRota(
   camiao: { altura: number; peso: number } = CAMIAO2,
 ): LimiteNaRota[] {
   const saida: LimiteNaRota[] = [];
-  for (const p of Array.isArray(pontos) ? pontos : []) {
+  for (const p of isArray(pontos) ? pontos : []) {
     if (!eObjeto(p) || (p.tipo !== "altura" && p.tipo !== "peso")) continue;
-    if (p.valor == null || !Array.isArray(p.linha)) continue;
+    if (p.valor == null || !isArray(p.linha)) continue;
     const valor = numeroOuNaN(p.valor);
     // Map data such as "none" or "default" is no limit at all, not a limit of NaN.
-    if (!(Number.isFinite(valor) && valor > 0) || valor >= camiao[p.tipo]) continue;
-    let km = Infinity;
+    if (!(finito(valor) && valor > 0) || valor >= camiao[p.tipo]) continue;
+    let km = INFINITO;
     for (const v of p.linha) {
-      if (!Array.isArray(v)) continue;
+      if (!isArray(v)) continue;
       const r = naRota(rota, { lat: v[0], lng: v[1] }, de - 1, ate + 1);
       if (r.dist < NA_VIA_KM && r.km >= de && r.km <= ate && r.km < km) km = r.km;
     }
-    if (km === Infinity) continue;
+    if (km === INFINITO) continue;
     saida.push({
       id: p.id,
       tipo: p.tipo,
@@ -60,8 +66,8 @@ export function zbeNaRota(
 ): ZbeNaRota[] {
   const p = pontosDe(rota);
   const saida: ZbeNaRota[] = [];
-  for (const z of Array.isArray(pontos) ? pontos : []) {
-    if (!eObjeto(z) || z.tipo !== "zbe" || !Array.isArray(z.linha)) continue;
+  for (const z of isArray(pontos) ? pontos : []) {
+    if (!eObjeto(z) || z.tipo !== "zbe" || !isArray(z.linha)) continue;
     for (let i = 0; i < p.n; i++) {
       if (!(p.km[i] >= de && p.km[i] <= ate)) continue;
       if (naZona(z as Zona, { lat: p.lat[i], lng: p.lng[i] })) {

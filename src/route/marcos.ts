@@ -4,6 +4,11 @@ import { coordenadasValidas, numeroOuNaN } from "./numeros";
 import { pontosDe } from "./pontos";
 import type { Destino, Marco, Rota } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every point, segment or place of a route.
+const { isArray } = Array;
+const INFINITO = Infinity;
+
 /** A destination this far (km) or more from every route point is off the route. */
 const LONGE_KM = 5;
 
@@ -14,7 +19,7 @@ const MARCOS = new WeakMap<object, { chave: string; marcos: Marco[] }>();
  * answer kept per route object, e.g. `marcosDaRota(rota, destinos)[1].km` is 612.4.
  */
 export function marcosDaRota(rota: Rota | null | undefined, destinos: readonly Destino[]): Marco[] {
-  const lista = Array.isArray(destinos) ? destinos : [];
+  const lista = isArray(destinos) ? destinos : [];
   const chave = lista.map((d) => `${numeroOuNaN(d?.lat)},${numeroOuNaN(d?.lng)}`).join(";");
   const guardado = rota !== null && typeof rota === "object" ? MARCOS.get(rota) : undefined;
   if (guardado !== undefined && guardado.chave === chave) return guardado.marcos;
@@ -30,7 +35,7 @@ function calcular(rota: Rota | null | undefined, destinos: readonly Destino[]): 
     const lat = numeroOuNaN(d?.lat);
     const lng = numeroOuNaN(d?.lng);
     let melhor = -1;
-    let melhorDist = Infinity;
+    let melhorDist = INFINITO;
     // A place off the globe is near nothing: the haversine of such values is noise, not a distance.
     const noGlobo = coordenadasValidas(lat, lng);
     for (let i = desde; noGlobo && i < p.n; i++) {

@@ -6,6 +6,12 @@ import { cabeNoPeriodo, faltaNoPeriodo, fora561 } from "../records/transporte";
 import { VELOCIDADE_PARAR } from "./constantes";
 import type { FimNaRota, Lugar, PlanoDeParagem } from "./estrada-tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every point, segment or place of a route.
+const { max, min } = Math;
+const { isFinite: finito } = Number;
+const { isArray } = Array;
+
 /** The limits `conducaoEm` and `ondeParar` read. */
 export interface LimitesDoParar {
   readonly pausa: number;
@@ -30,10 +36,10 @@ export function conducaoEm(
 ): number {
   let t = 0;
   let conducao = 0;
-  let troco = Math.max(0, seguida);
+  let troco = max(0, seguida);
   let pausa = typeof conta.seguida.precisa === "number" ? conta.seguida.precisa : L.pausa;
   for (let ciclos = 0; t < tempo && ciclos < MAX_CICLOS; ciclos++) {
-    const d = Math.min(troco, tempo - t);
+    const d = min(troco, tempo - t);
     t += d;
     conducao += d;
     if (t >= tempo) break;
@@ -59,22 +65,22 @@ export function ondeParar(
   velocidade: number = VELOCIDADE_PARAR,
 ): PlanoDeParagem {
   if (fora561(conta)) return { pausa: null, fim: null, fora561: true };
-  const kmDe = (m: number) => ja + (Math.max(0, m) * velocidade) / 60;
+  const kmDe = (m: number) => ja + (max(0, m) * velocidade) / 60;
   const seguida = faltaNoPeriodo(conta, agora);
   const porDia = conta.dia.limite - conta.dia.minutos;
   const porSemana = conta.semana.limite - conta.semana.minutos;
   let fim: Pick<FimNaRota, "minutos" | "por"> =
     porSemana < porDia ? { minutos: porSemana, por: "semana" } : { minutos: porDia, por: "dia" };
   const ate = conta.repousoDiario?.comecarAte;
-  if (typeof ate === "number" && Number.isFinite(ate)) {
+  if (typeof ate === "number" && finito(ate)) {
     const minutos = (ate - agora) / MIN;
     // In double crew the break is taken beside the driver: every minute can be driving.
-    const cabe = equipa ? Math.max(0, minutos) : conducaoEm(minutos, seguida, conta, agora, L);
+    const cabe = equipa ? max(0, minutos) : conducaoEm(minutos, seguida, conta, agora, L);
     if (cabe < fim.minutos) fim = { minutos: cabe, por: "repouso" };
   }
-  const minutosFim = Math.max(0, arredondar(fim.minutos));
+  const minutosFim = max(0, arredondar(fim.minutos));
   const fimNaRota: FimNaRota = { minutos: minutosFim, km: kmDe(minutosFim), por: fim.por };
-  const minutosPausa = Math.max(0, arredondar(seguida));
+  const minutosPausa = max(0, arredondar(seguida));
   const pausa =
     !equipa && minutosPausa < minutosFim
       ? {
@@ -111,6 +117,6 @@ function pontos(l: Lugar, repouso: boolean): number {
   const seguro =
     l.vigiado === true ||
     (typeof l.lugares === "number" && l.lugares > 0) ||
-    (Array.isArray(l.seguranca) && l.seguranca.length > 0);
+    (isArray(l.seguranca) && l.seguranca.length > 0);
   return (l.camioes ? 2 : 0) + (repouso && seguro ? 1 : 0);
 }

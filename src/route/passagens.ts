@@ -7,6 +7,12 @@ import { numeroOuNaN } from "./numeros";
 import { kmPorGrauDeLongitude, lerPosicao, noSegmento } from "./projecao";
 import type { Memoria, Posicao, ProjecaoNaRota, Rota, SitioNaRota } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every point, segment or place of a route.
+const { abs, max } = Math;
+const { isArray } = Array;
+const INFINITO = Infinity;
+
 /** Runs of the route closer than this along it (km) are one pass. */
 const MESMA_PASSAGEM_KM = 1;
 /** A remembered km may lie this far ahead of the pass (km): the last fix can overshoot. */
@@ -28,7 +34,7 @@ export function passagens(rota: Rota | null | undefined, q: unknown): ProjecaoNa
   const segs = candidatos(g, pos.lat, pos.lng);
   for (let j = 0; j < segs.length; j++) {
     const i = segs[j];
-    const r: ProjecaoNaRota = { km: 0, dist: Infinity, lado: 0 };
+    const r: ProjecaoNaRota = { km: 0, dist: INFINITO, lado: 0 };
     const dist = noSegmento(p, i, pos, kx, r);
     if (atual !== null && i === anterior + 1) {
       if (dist < atual.dist) {
@@ -69,7 +75,7 @@ export function sitioNaRota(
   memoria: Memoria | undefined = null,
 ): SitioNaRota {
   const ps = passagens(rota, onde);
-  if (ps.length === 0) return { km: 0, dist: Infinity, lado: 0, certo: false, memoria: null };
+  if (ps.length === 0) return { km: 0, dist: INFINITO, lado: 0, certo: false, memoria: null };
   const perto = ps.filter((p) => p.dist <= ps[0].dist + MESMA_DIST_KM);
   let escolha: ProjecaoNaRota | null = null;
   if (perto.length === 1) {
@@ -83,10 +89,10 @@ export function sitioNaRota(
     const movido = kmEntre(memoria.onde, onde);
     if (movido < PARADO_KM) return { ...ps[0], certo: false, memoria };
     // The fix and the route's km drift apart by some hundred metres, more over a longer move.
-    const folga = Math.max(0.3, movido / 2);
-    const lembrados = Array.isArray(memoria.candidatos) ? memoria.candidatos : [];
+    const folga = max(0.3, movido / 2);
+    const lembrados = isArray(memoria.candidatos) ? memoria.candidatos : [];
     const seguem = perto.filter((p) =>
-      lembrados.some((c) => Math.abs(p.km - numeroOuNaN(c) - movido) <= folga),
+      lembrados.some((c) => abs(p.km - numeroOuNaN(c) - movido) <= folga),
     );
     if (seguem.length === 1) escolha = seguem[0];
   }

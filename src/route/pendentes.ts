@@ -6,9 +6,14 @@ import { pontosDe, type PontosLidos } from "./pontos";
 import { altitudeNos, temAltitude } from "./relevo";
 import type { Pendente, Rota } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every point, segment or place of a route.
+const { abs, floor, max: maior, min, round, sign } = Math;
+const { isFinite: finito } = Number;
+
 /** Samples in the measure of a gradient (0.5 km) and in a gap that does not break a slope (0.4 km). */
-const MEDIDA = Math.round(PENDENTE.medida / PASSO_PENDENTE);
-const QUEBRA = Math.round(PENDENTE.quebra / PASSO_PENDENTE);
+const MEDIDA = round(PENDENTE.medida / PASSO_PENDENTE);
+const QUEBRA = round(PENDENTE.quebra / PASSO_PENDENTE);
 
 /**
  * Km of route sampled at most: once round the Earth. No truck route comes near it; a last km
@@ -35,7 +40,7 @@ export function pendentesDaRota(rota: Rota | null | undefined): Pendente[] {
 
 function calcular(rota: Rota): Pendente[] {
   const p = pontosDe(rota);
-  const n = Math.floor(Math.min(p.km[p.n - 1], MAX_KM) / PASSO_PENDENTE) + 1;
+  const n = floor(min(p.km[p.n - 1], MAX_KM) / PASSO_PENDENTE) + 1;
   if (!(n >= 1)) return [];
   const alt = amostras(p, n);
   const g = new Float64Array(n);
@@ -71,7 +76,7 @@ export function amostras(p: PontosLidos, n: number): Float64Array {
   const ultimo = p.n - 1;
   let crescentes = true;
   for (let i = 0; i <= ultimo && crescentes; i++) {
-    crescentes = Number.isFinite(p.km[i]) && (i === 0 || p.km[i] >= p.km[i - 1]);
+    crescentes = finito(p.km[i]) && (i === 0 || p.km[i] >= p.km[i - 1]);
   }
   if (!crescentes) {
     for (let i = 0; i < n; i++) alt[i] = altitudeNos(p, i * PASSO_PENDENTE);
@@ -103,23 +108,23 @@ function juntar(
   const n = alt.length;
   let max = g[i];
   for (let j = i + 1; j <= f; j++) {
-    if (g[j] * s > 0 && Math.abs(g[j]) > Math.abs(max)) max = g[j];
+    if (g[j] * s > 0 && abs(g[j]) > abs(max)) max = g[j];
   }
   // A gradient at the last sample covers the half kilometre after it.
-  const [i3, f3] = aparar(alt, i, Math.min(n - 1, f + MEDIDA), s, PENDENTE.minima);
-  const media3 = f3 > i3 ? Math.abs(alt[f3] - alt[i3]) / (f3 - i3) : 0;
+  const [i3, f3] = aparar(alt, i, min(n - 1, f + MEDIDA), s, PENDENTE.minima);
+  const media3 = f3 > i3 ? abs(alt[f3] - alt[i3]) / (f3 - i3) : 0;
   // The second cut keeps the steep core of a long slope with gentle ends.
-  const corte = Math.max(PENDENTE.minima, Math.min(Math.abs(max), media3 + 1.5) / 2);
+  const corte = maior(PENDENTE.minima, min(abs(max), media3 + 1.5) / 2);
   let [ini, fim] = aparar(alt, i3, f3, s, corte);
   if ((fim - ini) * PASSO_PENDENTE < PENDENTE.troco) [ini, fim] = [i3, f3];
   const comp = (fim - ini) * PASSO_PENDENTE;
   const desnivel = alt[fim] - alt[ini];
   const media = comp === 0 ? 0 : umaDecimal(desnivel / (comp * 10));
-  const escrita = arredondar(Math.abs(media));
+  const escrita = arredondar(abs(media));
   const forte =
     escrita >= PENDENTE.forte ||
     (escrita >= PENDENTE.media && comp >= PENDENTE.longa) ||
-    Math.abs(desnivel) >= PENDENTE.desnivel;
+    abs(desnivel) >= PENDENTE.desnivel;
   const pendente: Pendente = {
     km: umaDecimal(ini * PASSO_PENDENTE),
     ate: umaDecimal(fim * PASSO_PENDENTE),
@@ -129,7 +134,7 @@ function juntar(
     max: umaDecimal(max),
     forte,
   };
-  if (pendente.comp >= PENDENTE.troco && media !== 0 && Math.sign(media) === Math.sign(max)) {
+  if (pendente.comp >= PENDENTE.troco && media !== 0 && sign(media) === sign(max)) {
     saida.push(pendente);
   }
 }

@@ -3,6 +3,12 @@
 import { coordenadasValidas, numeroOuNaN } from "./numeros";
 import type { Rota } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every point, segment or place of a route.
+const { isArray } = Array;
+const Reais = Float64Array;
+const Bytes = Uint8Array;
+
 /** The points of one route as numbers: NaN where a value is absent or unreadable. */
 export interface PontosLidos {
   n: number;
@@ -36,16 +42,16 @@ export function pontosDe(rota: Rota | null | undefined): PontosLidos {
 }
 
 function ler(pontos: unknown): PontosLidos {
-  if (!Array.isArray(pontos) || pontos.length === 0) return VAZIO;
+  if (!isArray(pontos) || pontos.length === 0) return VAZIO;
   const n = pontos.length;
-  const lat = new Float64Array(n);
-  const lng = new Float64Array(n);
-  const km = new Float64Array(n);
-  const alt = new Float64Array(n);
-  const valido = new Uint8Array(n);
+  const lat = new Reais(n);
+  const lng = new Reais(n);
+  const km = new Reais(n);
+  const alt = new Reais(n);
+  const valido = new Bytes(n);
   for (let i = 0; i < n; i++) {
     const p: unknown = pontos[i];
-    const v: readonly unknown[] = Array.isArray(p) ? p : [];
+    const v: readonly unknown[] = isArray(p) ? p : [];
     lat[i] = numeroOuNaN(v[0]);
     lng[i] = numeroOuNaN(v[1]);
     km[i] = numeroOuNaN(v[2]);

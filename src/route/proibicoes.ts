@@ -9,6 +9,13 @@ import type { ProibicaoNaRota } from "./estrada-tipos";
 import { numeroOuNaN } from "./numeros";
 import type { Rota } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every point, segment or place of a route.
+const { max: maior } = Math;
+const { isFinite: finito } = Number;
+const { isArray } = Array;
+const temPropria = Object.prototype.hasOwnProperty;
+
 const HORA = 3600000;
 /** Km/h of the arrival estimate outside Reg. 561, without breaks. */
 const VELOCIDADE_FORA = 80;
@@ -26,7 +33,7 @@ export function proibicoesNaRota(
   max: number = 3,
 ): ProibicaoNaRota[] {
   const paises: unknown = rota?.paises;
-  if (!Array.isArray(paises)) return [];
+  if (!isArray(paises)) return [];
   const servico = conta?.transporte?.tipo ?? "mercadorias";
   const fimDaRota = comprimento(rota);
   const chegada = (k: number): number | null => {
@@ -38,15 +45,13 @@ export function proibicoesNaRota(
   const saida: ProibicaoNaRota[] = [];
   const vistas = new Set<string>();
   paises.forEach((e: unknown, i: number) => {
-    if (!Array.isArray(e) || typeof e[1] !== "string") return;
+    if (!isArray(e) || typeof e[1] !== "string") return;
     const pais = e[1];
     const k = numeroOuNaN(e[0]);
     const seguinte: unknown = paises[i + 1];
-    const saidaKm = Array.isArray(seguinte) ? numeroOuNaN(seguinte[0]) : fimDaRota;
-    const tabela = Object.prototype.hasOwnProperty.call(PROIBICOES_PESADOS, pais)
-      ? PROIBICOES_PESADOS[pais]
-      : null;
-    if (tabela === null || !Number.isFinite(k)) return;
+    const saidaKm = isArray(seguinte) ? numeroOuNaN(seguinte[0]) : fimDaRota;
+    const tabela = temPropria.call(PROIBICOES_PESADOS, pais) ? PROIBICOES_PESADOS[pais] : null;
+    if (tabela === null || !finito(k)) return;
     if (tabela.transportes && !tabela.transportes.includes(servico)) return;
     if (!(saidaKm > ja)) return;
     const entrada = chegada(k);
@@ -55,7 +60,7 @@ export function proibicoesNaRota(
     const saiu = chegada(saidaKm) ?? entrada;
     const janelas = proibicoesDePesados(
       pais,
-      Math.max(agora, entrada),
+      maior(agora, entrada),
       saiu + PROIBICAO_FOLGA_H * HORA,
     );
     for (const j of janelas) {
@@ -65,5 +70,5 @@ export function proibicoesNaRota(
       saida.push({ pais, entrada: k <= ja ? null : entrada, ...j });
     }
   });
-  return saida.sort((a, b) => a.inicio - b.inicio).slice(0, Math.max(0, max));
+  return saida.sort((a, b) => a.inicio - b.inicio).slice(0, maior(0, max));
 }

@@ -5,12 +5,17 @@ import { candidatos, grade } from "./grade";
 import { coordenadasValidas, numeroOuNaN } from "./numeros";
 import type { ProjecaoNaRota, Rota } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every point, segment or place of a route.
+const { PI, cos, sqrt } = Math;
+const INFINITO = Infinity;
+
 /** Km per degree of longitude at the equator and per degree of latitude, in the flat frame. */
 export const KM_LNG = 111.32;
 export const KM_LAT = 110.57;
 /** A later segment replaces the nearest only when nearer by more than this (km). */
 const EMPATE_KM = 0.005;
-const GRAU = Math.PI / 180;
+const GRAU = PI / 180;
 
 /** A position's latitude and longitude as numbers, or null when it cannot be placed. */
 export function lerPosicao(q: unknown): { lat: number; lng: number } | null {
@@ -40,24 +45,24 @@ export function lerLugar(r: unknown): { lat: number; lng: number } | null {
 export function naRota(
   rota: Rota | null | undefined,
   q: unknown,
-  de: number = -Infinity,
-  ate: number = Infinity,
+  de: number = -INFINITO,
+  ate: number = INFINITO,
 ): ProjecaoNaRota {
   const g = grade(rota);
   const p = g.pontos;
   const pos = lerPosicao(q);
-  if (p.n === 0 || pos === null) return { km: 0, dist: Infinity, lado: 0 };
+  if (p.n === 0 || pos === null) return { km: 0, dist: INFINITO, lado: 0 };
   if (p.n === 1) {
-    const dist = p.valido[0] === 1 ? haversine(p.lat[0], p.lng[0], pos.lat, pos.lng) : Infinity;
+    const dist = p.valido[0] === 1 ? haversine(p.lat[0], p.lng[0], pos.lat, pos.lng) : INFINITO;
     return { km: p.km[0], dist, lado: 0 };
   }
   // A window bound given as null by a caller counts as none.
-  const deKm = de ?? -Infinity;
-  const ateKm = ate ?? Infinity;
+  const deKm = de ?? -INFINITO;
+  const ateKm = ate ?? INFINITO;
   const kx = kmPorGrauDeLongitude(pos.lat);
   const km = p.km;
-  const melhor: ProjecaoNaRota = { km: 0, dist: Infinity, lado: 0 };
-  const r: ProjecaoNaRota = { km: 0, dist: Infinity, lado: 0 };
+  const melhor: ProjecaoNaRota = { km: 0, dist: INFINITO, lado: 0 };
+  const r: ProjecaoNaRota = { km: 0, dist: INFINITO, lado: 0 };
   const segs = candidatos(g, pos.lat, pos.lng);
   for (let j = 0; j < segs.length; j++) {
     const i = segs[j];
@@ -73,7 +78,7 @@ export function naRota(
 
 /** Km per degree of longitude at a latitude, in the flat frame. */
 export function kmPorGrauDeLongitude(lat: number): number {
-  return KM_LNG * Math.cos(lat * GRAU);
+  return KM_LNG * cos(lat * GRAU);
 }
 
 /**
@@ -98,8 +103,8 @@ export function noSegmento(
   const px = ax + f * dx;
   const py = ay + f * dy;
   saida.km = p.km[i - 1] + f * (p.km[i] - p.km[i - 1]);
-  saida.dist = Math.sqrt(px * px + py * py);
-  saida.lado = l2 === 0 ? 0 : (dx * ay - dy * ax) / Math.sqrt(l2);
+  saida.dist = sqrt(px * px + py * py);
+  saida.lado = l2 === 0 ? 0 : (dx * ay - dy * ax) / sqrt(l2);
   return saida.dist;
 }
 

@@ -11,6 +11,12 @@ import { pontosDe } from "./pontos";
 import { lerLugar, naRota } from "./projecao";
 import type { Rota } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every point, segment or place of a route.
+const { PI } = Math;
+const { isArray } = Array;
+const { isFinite: finito } = Number;
+
 /** A camera not on the official list this near an official one (km) is the same camera. */
 const OFICIAL_KM = 0.3;
 /** Route km behind and ahead of a camera that tell the direction of travel. */
@@ -18,7 +24,7 @@ const SENTIDO_KM = 0.3;
 /** A camera of the same kind this soon after another (km) is one warning with it. */
 const MESMO_TIPO_KM = 0.3;
 const SENTIDO = /\u00b7 (Norte-Sul|Sul-Norte|Este-Oeste|Oeste-Este)$/;
-const OFICIAL_GRAUS = (OFICIAL_KM / 6371) * (180 / Math.PI);
+const OFICIAL_GRAUS = (OFICIAL_KM / 6371) * (180 / PI);
 
 /**
  * Whether camera `x` applies to the direction in which the route passes km `km`; a camera whose
@@ -56,7 +62,7 @@ export function radaresNaRota(
   ate: number,
   quando: number,
 ): RadarNaRota[] {
-  const radares = (Array.isArray(pontos) ? pontos : []).filter(
+  const radares = (isArray(pontos) ? pontos : []).filter(
     (p): p is Record<string, unknown> =>
       eObjeto(p) && (p.tipo === "radar" || p.tipo === "radar_media"),
   );
@@ -117,5 +123,5 @@ function primeiroDesde(km: Float64Array, k: number, nenhum: number): number {
 
 function positivo(v: unknown): number | null {
   const n = numeroOuNaN(v);
-  return Number.isFinite(n) && n > 0 ? n : null;
+  return finito(n) && n > 0 ? n : null;
 }

@@ -18,6 +18,11 @@ import { radaresNaRota } from "./radares";
 import { pendenteEm } from "./relevo";
 import type { Memoria, Rota } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every point, segment or place of a route.
+const { max } = Math;
+const { isArray } = Array;
+
 /** Km behind the truck still listed: a place or warning it is passing. */
 const ATRAS_KM = 0.2;
 /** The banner names a limit, a zone and a camera this near (km). */
@@ -40,8 +45,8 @@ export function resumoDaRota(
   camiao: { altura: number; peso: number } = CAMIAO2,
   memoria: Memoria = null,
 ): ResumoDaRota {
-  const areas = Array.isArray(estrada?.areas) ? estrada.areas : [];
-  const pontos = Array.isArray(estrada?.pontos) ? estrada.pontos : [];
+  const areas = isArray(estrada?.areas) ? estrada.areas : [];
+  const pontos = isArray(estrada?.pontos) ? estrada.pontos : [];
   const sitio = onde == null ? null : sitioNaRota(rota, onde, memoria);
   const noSitio = sitio !== null && sitio.dist <= DESVIO_KM;
   const ja = noSitio ? sitio.km : 0;
@@ -56,7 +61,7 @@ export function resumoDaRota(
   const ate = ja + FRENTE_KM;
   return {
     ja,
-    falta: Math.max(0, km - ja),
+    falta: max(0, km - ja),
     parar,
     pausa: parar.pausa ? ondeFicar(lista, parar.pausa.km, JANELA_PAUSA_KM, false) : [],
     fim: parar.fim ? ondeFicar(lista, parar.fim.km, JANELA_FIM_KM, true) : [],
@@ -97,10 +102,10 @@ export function avisosDaEstrada(resumo: ResumoDaRota | null | undefined): AvisoD
 export function estradaJunta(bocados: readonly unknown[] | null | undefined): Estrada {
   const areas = juntos();
   const pontos = juntos();
-  for (const b of Array.isArray(bocados) ? bocados : []) {
+  for (const b of isArray(bocados) ? bocados : []) {
     if (!eObjeto(b)) continue;
-    if (Array.isArray(b.areas)) for (const a of b.areas) areas.por(a);
-    if (Array.isArray(b.pontos)) for (const p of b.pontos) pontos.por(p);
+    if (isArray(b.areas)) for (const a of b.areas) areas.por(a);
+    if (isArray(b.pontos)) for (const p of b.pontos) pontos.por(p);
   }
   return { areas: areas.lista, pontos: pontos.lista };
 }

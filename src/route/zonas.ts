@@ -2,9 +2,13 @@
 import { numeroOuNaN } from "./numeros";
 import type { Zona } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every point, segment or place of a route.
+const { isArray } = Array;
+
 /** Even-odd rule over the ring's [lat, lng] vertices, e.g. `dentroDe(zona.linha[0], q)`. */
 export function dentroDe(anel: unknown, q: unknown): boolean {
-  if (!Array.isArray(anel)) return false;
+  if (!isArray(anel)) return false;
   const p = q as { lat?: unknown; lng?: unknown } | null | undefined;
   const x = numeroOuNaN(p?.lng);
   const y = numeroOuNaN(p?.lat);
@@ -13,7 +17,7 @@ export function dentroDe(anel: unknown, q: unknown): boolean {
   for (let i = 0, j = n - 1; i < n; j = i++) {
     const vi: unknown = anel[i];
     const vj: unknown = anel[j];
-    if (!Array.isArray(vi) || !Array.isArray(vj)) continue;
+    if (!isArray(vi) || !isArray(vj)) continue;
     const lai = numeroOuNaN(vi[0]);
     const loi = numeroOuNaN(vi[1]);
     const laj = numeroOuNaN(vj[0]);
@@ -33,6 +37,6 @@ export function naZona(z: Zona | null | undefined, q: unknown): boolean {
   if (lat < numeroOuNaN(z.lat_min) || lat > numeroOuNaN(z.lat_max)) return false;
   if (lng < numeroOuNaN(z.lng_min) || lng > numeroOuNaN(z.lng_max)) return false;
   const aneis: unknown = z.linha;
-  if (!Array.isArray(aneis)) return false;
+  if (!isArray(aneis)) return false;
   return aneis.some((anel) => dentroDe(anel, q));
 }

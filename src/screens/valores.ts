@@ -1,6 +1,12 @@
 // Money totals and number fields as the shopping and company screens show them.
 import { dinheiro } from "../texts/formato";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every item a screen lists.
+const { isFinite: finito } = Number;
+const { keys } = Object;
+const Texto = String;
+
 /** "—": no value, or no money in a total. */
 export const TRACO = "—";
 
@@ -9,12 +15,12 @@ export const TRACO = "—";
  * "—" for an empty map.
  */
 export function totais(mapa: Record<string, number>): string {
-  const partes = Object.keys(mapa).map((m) => dinheiro(mapa[m], m));
+  const partes = keys(mapa).map((m) => dinheiro(mapa[m], m));
   return partes.length === 0 ? TRACO : partes.join(" + ");
 }
 
 /** The field text of a number: `txt(12.5)` is "12,5"; empty for no value. */
 export function txt(v: unknown): string {
-  if (typeof v !== "number" || !Number.isFinite(v)) return "";
-  return String(v).replace(".", ",");
+  if (typeof v !== "number" || !finito(v)) return "";
+  return Texto(v).replace(".", ",");
 }

@@ -3,6 +3,15 @@
 // locale of the current language through the platform's locale data.
 import { local } from "./i18n";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and every time, date and amount of every screen and report is written here.
+const { abs, ceil, floor, min, round } = Math;
+const { isFinite: finito, isNaN: eNaN } = Number;
+const { from: listaDe } = Array;
+const Numero = Number;
+const Texto = String;
+const Data = Date;
+
 /** One minute in milliseconds. */
 export const MIN4 = 60_000;
 /** One day in minutes. */
@@ -15,14 +24,14 @@ const SEM_QUEBRA = "\u00a0";
 
 /** `semQuebra("4 h 30")` is "4\u00a0h\u00a030": every space made a no-break space. */
 export function semQuebra(valor: unknown): string {
-  return String(valor).replace(/ /g, SEM_QUEBRA);
+  return Texto(valor).replace(/ /g, SEM_QUEBRA);
 }
 
 /** `duracao(270)` is "4 h 30", `duracao(45)` is "45 min"; negative minutes show as zero. */
 export function duracao(minutos: number, paraCima?: boolean): string {
   const m = minutosInteiros(minutos, paraCima);
   if (m < 60) return m + " min";
-  const h = Math.floor(m / 60);
+  const h = floor(m / 60);
   const r = m % 60;
   return r === 0 ? h + " h" : h + " h " + doisDigitos(r);
 }
@@ -30,16 +39,16 @@ export function duracao(minutos: number, paraCima?: boolean): string {
 /** `horasMinutos(270)` is "04:30", `horasMinutos(1500)` is "25:00": hours are not wrapped at 24. */
 export function horasMinutos(minutos: number, paraCima?: boolean): string {
   const m = minutosInteiros(minutos, paraCima);
-  return doisDigitos(Math.floor(m / 60)) + ":" + doisDigitos(m % 60);
+  return doisDigitos(floor(m / 60)) + ":" + doisDigitos(m % 60);
 }
 
 function minutosInteiros(minutos: number, paraCima?: boolean): number {
-  const m = paraCima ? Math.ceil(minutos - TOLERANCIA) : Math.floor(minutos + TOLERANCIA);
-  return Number.isFinite(m) && m > 0 ? m : 0;
+  const m = paraCima ? ceil(minutos - TOLERANCIA) : floor(minutos + TOLERANCIA);
+  return finito(m) && m > 0 ? m : 0;
 }
 
 function doisDigitos(n: number): string {
-  return n < 10 ? "0" + n : String(n);
+  return n < 10 ? "0" + n : Texto(n);
 }
 
 /** `semPonto("mrt.")` is "mrt": one trailing full stop removed, nothing else. */
@@ -49,7 +58,7 @@ export function semPonto(texto: string): string {
 
 /** `inicioDoDia2(ms)`: the instant of the local midnight that starts the day of `ms`. */
 export function inicioDoDia2(ms: number): number {
-  const d = new Date(ms);
+  const d = new Data(ms);
   d.setHours(0, 0, 0, 0);
   return d.getTime();
 }
@@ -68,7 +77,7 @@ export function diaDaSemanaCurto(ms: number): string {
   if (loc.startsWith("fr") || loc.startsWith("nl") || loc.startsWith("pl")) {
     return data(ms, "semanaCurta");
   }
-  return Array.from(data(ms, "semanaLonga")).slice(0, 3).join("");
+  return listaDe(data(ms, "semanaLonga")).slice(0, 3).join("");
 }
 
 /** `dataCurta(ms)` is "05/03" in Portuguese, "05-03" in Dutch. */
@@ -97,11 +106,11 @@ export function dataLonga(ms: number): string {
  */
 export function quando(ms: number, agora: number): string {
   // Rounded, so that the 23- and 25-hour days of daylight-saving changes count as one day.
-  const dias = Math.round((inicioDoDia2(ms) - inicioDoDia2(agora)) / DIA_MS);
+  const dias = round((inicioDoDia2(ms) - inicioDoDia2(agora)) / DIA_MS);
   const hora = relogio(ms);
   if (hora === "") return "";
   if (dias === 0) return hora;
-  if (Math.abs(dias) <= 5) return diaDaSemanaCurto(ms) + " " + hora;
+  if (abs(dias) <= 5) return diaDaSemanaCurto(ms) + " " + hora;
   return dataCurta(ms) + " " + hora;
 }
 
@@ -174,10 +183,10 @@ const formatosDeData = new Map<string, Intl.DateTimeFormat>();
 // phone had when it was made (a driver crossing from Portugal into Spain changes zone).
 function data(ms: number, forma: FormaDeData): string {
   if (typeof ms !== "number") return "";
-  const offset = new Date(ms).getTimezoneOffset();
-  if (Number.isNaN(offset)) return "";
+  const offset = new Data(ms).getTimezoneOffset();
+  if (eNaN(offset)) return "";
   const parede = ms - offset * MIN4;
-  if (Number.isNaN(new Date(parede).getTime())) return "";
+  if (eNaN(new Data(parede).getTime())) return "";
   const chave = local() + "|" + forma;
   let f = formatosDeData.get(chave);
   if (!f) {
@@ -185,7 +194,7 @@ function data(ms: number, forma: FormaDeData): string {
     formatosDeData.set(chave, f);
   }
   if (forma === "diaMes" || forma === "longa") {
-    if (local().startsWith("fr") && new Date(parede).getUTCDate() === 1) return premier(f, parede);
+    if (local().startsWith("fr") && new Data(parede).getUTCDate() === 1) return premier(f, parede);
   }
   return f.format(parede);
 }
@@ -231,14 +240,14 @@ function formatoNumero(chave: string, opcoes: Intl.NumberFormatOptions): Intl.Nu
 
 // The locale data refuses counts of decimals outside 0 to 20 (older engines) by throwing.
 function casasValidas(casas: unknown): number {
-  if (typeof casas !== "number" || !Number.isFinite(casas) || casas <= 0) return 0;
-  return Math.min(20, Math.floor(casas));
+  if (typeof casas !== "number" || !finito(casas) || casas <= 0) return 0;
+  return min(20, floor(casas));
 }
 
 // A missing amount reads as 0; adding 0 turns a negative zero into zero.
 function quantia(valor: unknown): number {
-  const n = typeof valor === "number" ? valor : valor == null ? 0 : Number(valor);
-  return Number.isNaN(n) ? 0 : n + 0;
+  const n = typeof valor === "number" ? valor : valor == null ? 0 : Numero(valor);
+  return eNaN(n) ? 0 : n + 0;
 }
 
 // A small negative that rounds to zero must not show as "-0" or "-0,00 €".

@@ -3,6 +3,11 @@ import { OUTRAS, fontesDe } from "./dicionarios";
 import { pt, ptSuplemento } from "./pt";
 import { TEXTOS } from "./tempos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and every text of every screen goes through these two.
+const temPropria = Object.prototype.hasOwnProperty;
+const Texto = String;
+
 export type Lingua = "pt" | "es" | "nl" | "fr" | "pl";
 
 /** Locale tag of each language: `LOCAIS.fr` is "fr-FR". */
@@ -86,7 +91,7 @@ export function consultar(tabelas: Tabelas, chave: string, vars?: Valores | null
 
 // Only an absent key falls through: a present empty text is used as it is.
 function procurar(tabela: Tabela | undefined, chave: string): string | undefined {
-  if (!tabela || !Object.prototype.hasOwnProperty.call(tabela, chave)) return undefined;
+  if (!tabela || !temPropria.call(tabela, chave)) return undefined;
   return tabela[chave];
 }
 
@@ -96,7 +101,7 @@ const MARCA = /\{([A-Za-z0-9_]+)\}/g;
 // round-trip form ("2.5"); callers format them first where the locale's form is wanted.
 function preencher(texto: string, vars: Valores): string {
   return texto.replace(MARCA, (_, nome: string) => {
-    const v = Object.prototype.hasOwnProperty.call(vars, nome) ? vars[nome] : undefined;
-    return v == null ? "" : String(v);
+    const v = temPropria.call(vars, nome) ? vars[nome] : undefined;
+    return v == null ? "" : Texto(v);
   });
 }

@@ -4,6 +4,12 @@ import { arred } from "../somas";
 import { porId } from "./comum";
 import type { ComprasDoc, Ida } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every item a screen lists.
+const { max } = Math;
+const { isFinite: finito } = Number;
+const { keys } = Object;
+
 /**
  * Stores a trip over its defaults, in place of the one of its id or appended, and keeps the
  * trips by date, e.g. `guardarIda(c, { data: agora, valor: 42.1 }).id`.
@@ -11,7 +17,7 @@ import type { ComprasDoc, Ida } from "./tipos";
 export function guardarIda(c: ComprasDoc, ida: Partial<Ida>): Ida {
   const dado: Record<string, unknown> = eObjeto(ida) ? ida : {};
   const r = { moeda: "EUR", loja: null, valor: null, artigos: null, casa: null } as unknown as Ida;
-  for (const k of Object.keys(dado)) definir(r, k, dado[k]);
+  for (const k of keys(dado)) definir(r, k, dado[k]);
   const comId = typeof dado.id === "string" && dado.id !== "";
   r.id = comId ? (dado.id as string) : novoId();
   const antiga = comId ? porId(c.idas, r.id) : null;
@@ -36,8 +42,8 @@ export function apagarIda(c: ComprasDoc, id: unknown): Ida | null {
 export function valorCamiao(ida: unknown): number | null {
   if (!eRegisto(ida)) return null;
   const valor = (ida as Partial<Ida>).valor;
-  if (typeof valor !== "number" || !Number.isFinite(valor)) return null;
+  if (typeof valor !== "number" || !finito(valor)) return null;
   const casa = (ida as Partial<Ida>).casa;
-  const paraCasa = typeof casa === "number" && Number.isFinite(casa) ? casa : 0;
-  return Math.max(0, arred(valor - paraCasa));
+  const paraCasa = typeof casa === "number" && finito(casa) ? casa : 0;
+  return max(0, arred(valor - paraCasa));
 }

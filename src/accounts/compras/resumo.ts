@@ -8,6 +8,12 @@ import { SECCOES, seccaoDe, type Seccao } from "./tabelas";
 import type { ArtigoDaLista, ArtigoDoCamiao, Habitual, Ida } from "./tipos";
 import { estadoValidade, type EstadoValidade } from "./validade";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every item a screen lists.
+const { min } = Math;
+const Texto = String;
+const INFINITO = Infinity;
+
 /** A stock item with its use-by state. */
 export type ArtigoComValidade = ArtigoDoCamiao & {
   val: { dias: number; estado: EstadoValidade } | null;
@@ -67,7 +73,7 @@ function stock(artigos: ArtigoDoCamiao[], agora: number): ArtigoComValidade[] {
   const com = artigos.map((a) => {
     const val = estadoValidade(a.validade, agora);
     const k = {
-      dias: val === null ? Infinity : val.dias,
+      dias: val === null ? INFINITO : val.dias,
       seccao: SECCOES.indexOf(seccaoDe(a.seccao)),
       nome: normalizar(a.nome),
     };
@@ -90,7 +96,7 @@ function gasto(todas: Ida[], periodo: { de: number; ate: number } | null): Resum
         (i) => typeof i.data === "number" && i.data >= periodo.de && i.data <= periodo.ate,
       )
     : todas.slice();
-  const data = (i: Ida) => (typeof i.data === "number" ? i.data : -Infinity);
+  const data = (i: Ida) => (typeof i.data === "number" ? i.data : -INFINITO);
   const idas = dentro.sort((a, b) => data(b) - data(a));
   const porMoeda: PorMoeda = {};
   const casaPorMoeda: PorMoeda = {};
@@ -102,7 +108,7 @@ function gasto(todas: Ida[], periodo: { de: number; ate: number } | null): Resum
     somar(porMoeda, ida.moeda, camiao);
     const casa = ida.casa;
     if (typeof casa === "number" && casa > 0) {
-      somar(casaPorMoeda, ida.moeda, Math.min(casa, ida.valor as number));
+      somar(casaPorMoeda, ida.moeda, min(casa, ida.valor as number));
     }
   }
   return { idas, porMoeda, casaPorMoeda };
@@ -123,7 +129,7 @@ export function textoDaLista(
     for (const a of g.artigos) {
       const qtd = typeof a.quantidade === "string" && a.quantidade !== "" ? a.quantidade : null;
       // A stored item without a name writes no "null" into the message.
-      const nome = String(a.nome ?? "");
+      const nome = Texto(a.nome ?? "");
       linhas.push("- " + nome + (qtd === null ? "" : " (" + qtd + ")"));
     }
   }

@@ -1,6 +1,11 @@
 // Use-by dates of the stock, counted in calendar days of the device's local time.
 import { meiaNoite, msDaData } from "../../records/dados";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every item a screen lists.
+const { round } = Math;
+const { isFinite: finito } = Number;
+
 const DIA_MS = 86_400_000;
 
 export type EstadoValidade = "passou" | "hoje" | "amanha" | "ok";
@@ -20,9 +25,9 @@ export function estadoValidade(
 ): { dias: number; estado: EstadoValidade } | null {
   if (typeof validade !== "string" || validade === "") return null;
   const dia = msDaData(validade);
-  if (!Number.isFinite(dia)) return null;
+  if (!finito(dia)) return null;
   // Rounded, so that the 23- and 25-hour days of the clock changes count as one day each.
-  const dias = Math.round((dia - inicioDoDia(agora)) / DIA_MS) + 0;
+  const dias = round((dia - inicioDoDia(agora)) / DIA_MS) + 0;
   const estado = dias < 0 ? "passou" : dias === 0 ? "hoje" : dias === 1 ? "amanha" : "ok";
   return { dias, estado };
 }

@@ -16,6 +16,12 @@ import {
 import type { LeituraGps } from "../../rules/jornada";
 import { arredondar } from "../../rules/jornada/arredondar";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every record of the history.
+const { isFinite: eFinito } = Number;
+const { keys } = Object;
+const INFINITO = Infinity;
+
 /** Where a mark comes from and what it carries. */
 export interface ExtraDaMarca {
   local?: LocalDoRegisto | null;
@@ -169,7 +175,7 @@ function inicioDaMarca(inicio: number | null | undefined, agora: number): number
 
 /** The records in start order; the stored list itself when it is in order already (the rule). */
 function porInicio(l: Atividade[]): Atividade[] {
-  let antes = -Infinity;
+  let antes = -INFINITO;
   for (const a of l) {
     if (!eRegisto(a) || !finito(a.inicio) || a.inicio < antes)
       return ordenarPor(l.slice(), "inicio");
@@ -196,11 +202,11 @@ function iguais(a: Atividade, tipo: string, colega: boolean): boolean {
 
 function copiaCom(a: Atividade, campo: string, valor: unknown): Atividade {
   const c = {} as Atividade;
-  for (const k of Object.keys(a)) definir(c, k, a[k]);
+  for (const k of keys(a)) definir(c, k, a[k]);
   definir(c, campo, valor);
   return c;
 }
 
 function finito(v: unknown): v is number {
-  return typeof v === "number" && Number.isFinite(v);
+  return typeof v === "number" && eFinito(v);
 }

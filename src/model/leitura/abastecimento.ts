@@ -5,6 +5,11 @@ import { dataHora, kmPlausivel, lerKm, type Contexto } from "./plausivel";
 import { semRepetidos } from "./repetidos";
 import type { Campos, Leitura } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every field of every photo reading.
+const { max, min, round } = Math;
+const Texto = String;
+
 /** Odometer candidates further apart than this do not agree on one reading. */
 const KM_DE_DIFERENCA = 2000;
 
@@ -22,8 +27,8 @@ export function camposDoAbastecimento(leituras: Leitura[], ctx: Contexto): Campo
   const kms = [...taloes.map((t) => t.km), ...leituras.map((l) => l.km)]
     .filter((km) => kmPlausivel(km, ctx.kmConhecido))
     .map((km) => lerKm(km)!);
-  if (kms.length > 0 && Math.max(...kms) - Math.min(...kms) <= KM_DE_DIFERENCA) {
-    campos.km = String(Math.round(Math.max(...kms)));
+  if (kms.length > 0 && max(...kms) - min(...kms) <= KM_DE_DIFERENCA) {
+    campos.km = Texto(round(max(...kms)));
   }
   const local = localDoPosto(taloes);
   if (local !== null) campos.local = local;

@@ -2,15 +2,19 @@
 import { lerTexto } from "./numeros";
 import type { Leitura } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every field of every photo reading.
+const { isArray } = Array;
+
 /** The readings that are records, in photo order; null entries are skipped. */
 export function leiturasDe(leituras: unknown): Leitura[] {
-  return (Array.isArray(leituras) ? leituras : []).filter(eRegisto);
+  return (isArray(leituras) ? leituras : []).filter(eRegisto);
 }
 
 /** The records of a list field of a reading (receipts, stops, lines). */
 export function registosDe(leitura: Leitura, campo: string): Leitura[] {
   const v = leitura[campo];
-  return Array.isArray(v) ? v.filter(eRegisto) : [];
+  return isArray(v) ? v.filter(eRegisto) : [];
 }
 
 /** The value of the first record that has the text field. */
@@ -32,5 +36,5 @@ export function comLocal(nome: string, local: string | null): string {
 }
 
 export function eRegisto(v: unknown): v is Leitura {
-  return v !== null && typeof v === "object" && !Array.isArray(v);
+  return v !== null && typeof v === "object" && !isArray(v);
 }

@@ -1,6 +1,12 @@
 // What a photo reading may put into a form: dates near the clock, odometers near the last one.
 import { lerNumero } from "./numeros";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every field of every photo reading.
+const Numero = Number;
+const Data = Date;
+const { UTC: utc } = Date;
+
 const DIA = 86_400_000;
 const DATA = /^(\d{4})-(\d{2})-(\d{2})$/;
 const HORA = /^([01]\d|2[0-3]):([0-5]\d)$/;
@@ -72,16 +78,16 @@ function lerDia(data: unknown): [number, number, number] | null {
   if (typeof data !== "string") return null;
   const m = DATA.exec(data);
   if (!m) return null;
-  const [a, mes, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const t = new Date(Date.UTC(2000, mes - 1, d));
+  const [a, mes, d] = [Numero(m[1]), Numero(m[2]), Numero(m[3])];
+  const t = new Data(utc(2000, mes - 1, d));
   t.setUTCFullYear(a, mes - 1, d);
   return t.getUTCMonth() === mes - 1 && t.getUTCDate() === d ? [a, mes, d] : null;
 }
 
 /** The local instant of a day at "HH:MM". */
 function instante([a, mes, d]: [number, number, number], hora: string): number {
-  const t = new Date(2000, 0, 1);
+  const t = new Data(2000, 0, 1);
   t.setFullYear(a, mes - 1, d);
-  t.setHours(Number(hora.slice(0, 2)), Number(hora.slice(3, 5)), 0, 0);
+  t.setHours(Numero(hora.slice(0, 2)), Numero(hora.slice(3, 5)), 0, 0);
   return t.getTime();
 }

@@ -1,6 +1,10 @@
 // The same receipt photographed twice, or read from two photos, counts once.
 import { lerNumero } from "./numeros";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every field of every photo reading.
+const Texto = String;
+
 /**
  * The receipts without repeats: one with a number and an amount is dropped when an earlier one
  * had the same pair; one that lacks either is always kept.
@@ -28,5 +32,5 @@ function chaveDe(numero: unknown, valor: unknown): string | null {
 }
 
 function texto(v: unknown): string {
-  return typeof v === "object" ? JSON.stringify(v) : String(v).trim();
+  return typeof v === "object" ? JSON.stringify(v) : Texto(v).trim();
 }

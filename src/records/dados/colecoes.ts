@@ -3,13 +3,17 @@
 import { eObjeto } from "./copia";
 import type { Dados, ListasDosDados, MapasDosDados } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every record, day or place a screen reads.
+const { isArray } = Array;
+
 /** The stored list, or a fresh empty one when it is null or not a list, e.g. `lista(d, "gastos")`. */
 export function lista<K extends keyof ListasDosDados>(
   dados: Dados | null | undefined,
   chave: K,
 ): ListasDosDados[K][] {
   const v: unknown = eObjeto(dados) ? dados[chave] : undefined;
-  return Array.isArray(v) ? (v as ListasDosDados[K][]) : [];
+  return isArray(v) ? (v as ListasDosDados[K][]) : [];
 }
 
 /** The stored list for an edit: one that was not a list is replaced by an empty one. */
@@ -18,7 +22,7 @@ export function listaParaEditar<K extends keyof ListasDosDados>(
   chave: K,
 ): ListasDosDados[K][] {
   const v: unknown = dados[chave];
-  if (Array.isArray(v)) return v as ListasDosDados[K][];
+  if (isArray(v)) return v as ListasDosDados[K][];
   const nova: ListasDosDados[K][] = [];
   (dados as Record<string, unknown>)[chave] = nova;
   return nova;

@@ -5,13 +5,17 @@ import { eInstante } from "../../rules/jornada/tempo";
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run inside the loops over records, days and ways.
 const { isFinite: finito, isNaN: eNaN } = Number;
+const Numero = Number;
+const Texto = String;
+const Data = Date;
+const NAO_NUMERO = NaN;
 
 const DIA = /^(\d+)-(\d+)-(\d+)$/;
 
 /** The local day of an instant, e.g. `dataDe(msDaData("2026-03-29"))` is "2026-03-29"; "" for no instant. */
 export function dataDe(ms: number): string {
   if (typeof ms !== "number" || !finito(ms)) return "";
-  const d = new Date(ms);
+  const d = new Data(ms);
   if (eNaN(d.getTime())) return "";
   return `${zeros(d.getFullYear(), 4)}-${zeros(d.getMonth() + 1, 2)}-${zeros(d.getDate(), 2)}`;
 }
@@ -21,14 +25,14 @@ export function dataDe(ms: number): string {
  * is not a real day ("2024-02-30", "2024-13-01") gives NaN, which compares false with everything.
  */
 export function msDaData(texto: string): number {
-  if (typeof texto !== "string") return NaN;
+  if (typeof texto !== "string") return NAO_NUMERO;
   const m = DIA.exec(texto);
-  if (!m) return NaN;
-  const ano = Number(m[1]);
-  const mes = Number(m[2]);
-  const dia = Number(m[3]);
-  if (mes < 1 || mes > 12 || dia < 1 || dia > diasDoMes(ano, mes)) return NaN;
-  const d = new Date(2000, 0, 1);
+  if (!m) return NAO_NUMERO;
+  const ano = Numero(m[1]);
+  const mes = Numero(m[2]);
+  const dia = Numero(m[3]);
+  if (mes < 1 || mes > 12 || dia < 1 || dia > diasDoMes(ano, mes)) return NAO_NUMERO;
+  const d = new Data(2000, 0, 1);
   // setFullYear, because the Date constructor reads years 0 to 99 as 1900 to 1999.
   d.setFullYear(ano, mes - 1, dia);
   d.setHours(0, 0, 0, 0);
@@ -77,7 +81,7 @@ export function diasDoMes(ano: number, mes: number): number {
 }
 
 function zeros(n: number, casas: number): string {
-  return String(n).padStart(casas, "0");
+  return Texto(n).padStart(casas, "0");
 }
 
 /** A stored instant: ms that a Date holds, else null, e.g. `instante(viagem.partida)`. */

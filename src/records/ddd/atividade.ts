@@ -3,6 +3,11 @@
 import type { AtividadeDoCartao, DiaLido, Mudanca } from "./tipos";
 import { contadorBCD } from "./valores";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every day, change or place of a card file.
+const { floor } = Math;
+const Data = Date;
+
 /** ActivityChangeInfo bits 12-11. */
 export const ATIVIDADES: readonly AtividadeDoCartao[] = [
   "descanso",
@@ -32,7 +37,7 @@ export function mudancaDe(w: number): Mudanca {
 
 /** The UTC date of a TimeReal as "AAAA-MM-DD". */
 function diaUTC(ms: number): string {
-  return new Date(ms).toISOString().slice(0, 10);
+  return new Data(ms).toISOString().slice(0, 10);
 }
 
 /**
@@ -58,7 +63,7 @@ export function diasDoAnel(d: Uint8Array): DiaLido[] {
   // In a sound ring the records do not overlap: together they never exceed its size.
   let lidos = 0;
   let p = maisRecente;
-  for (let volta = Math.floor(n / MENOR_DIA) + 1; volta > 0; volta--) {
+  for (let volta = floor(n / MENOR_DIA) + 1; volta > 0; volta--) {
     if (visitado[p]) break;
     visitado[p] = 1;
     const anterior = r16(p);

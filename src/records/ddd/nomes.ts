@@ -3,6 +3,10 @@
 import { METADES_SUPERIORES } from "./paginas";
 import { limpar, texto } from "./valores";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every day, change or place of a card file.
+const { fromCharCode: deCodigo } = String;
+
 /** The size of a Name element: code page and text. */
 export const TAMANHO_NOME = 36;
 
@@ -32,7 +36,7 @@ function decodificar(tabela: Uint16Array, d: Uint8Array, o: number, n: number): 
     const c = tabela[d[o + i]];
     // A byte the part leaves undefined: the text is not in this code page after all.
     if (c === INDEFINIDO) return null;
-    s += String.fromCharCode(c);
+    s += deCodigo(c);
   }
   return s;
 }

@@ -2,6 +2,10 @@
 
 import type { Mudanca, PeriodoDoCartao } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every day, change or place of a card file.
+const { min } = Math;
+
 const MINUTO = 60_000;
 const DIA = 86_400_000;
 
@@ -29,7 +33,7 @@ export function periodos(dias: readonly DiaDePalavras[], ate: number | null): Pe
       const inicio = dia.inicio + m.min * MINUTO;
       // A corrupt minute beyond 23:59 never carries a period into the next day.
       const proxima = i + 1 < guardadas.length ? guardadas[i + 1].min * MINUTO : DIA;
-      let fim = dia.inicio + Math.min(proxima, DIA);
+      let fim = dia.inicio + min(proxima, DIA);
       if (ate !== null && fim > ate) fim = ate;
       if (!(fim > inicio)) continue;
       const tipo = m.fora && !m.c ? "sem_cartao" : m.atividade;

@@ -4,6 +4,9 @@
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run inside the loops over records, days and ways.
 const Texto = String;
+const Numero = Number;
+const { abs, floor, trunc } = Math;
+const Bytes = Uint8Array;
 
 export function u16(d: Uint8Array, o: number): number {
   return (d[o] << 8) | d[o + 1];
@@ -51,8 +54,8 @@ export function dataBCD(d: Uint8Array, o: number): string | null {
 
 /** DailyPresenceCounter: four BCD digits in two bytes; 0 when one is not decimal. */
 export function contadorBCD(alto: number, baixo: number): number {
-  const s = digitos(Uint8Array.of(alto, baixo), 0, 2);
-  return s === null ? 0 : Number(s);
+  const s = digitos(Bytes.of(alto, baixo), 0, 2);
+  return s === null ? 0 : Numero(s);
 }
 
 const ENCHIMENTO = /[\u0000\u00ff]+/g;
@@ -80,9 +83,9 @@ export function coordenada(d: Uint8Array, o: number): number | null {
   let v = u24(d, o);
   if (v & 0x800000) v -= 0x1000000;
   if (SEM_POSICAO.has(v)) return null;
-  const a = Math.abs(v);
-  const graus = Math.trunc(a / 1000);
+  const a = abs(v);
+  const graus = trunc(a / 1000);
   const minutos = (a % 1000) / 10;
-  const r = Math.floor((graus + minutos / 60) * 1e5 + 0.5) / 1e5;
+  const r = floor((graus + minutos / 60) * 1e5 + 0.5) / 1e5;
   return v < 0 ? -r : r;
 }

@@ -4,13 +4,20 @@ import { diasDoMes } from "../dados/datas";
 import { comoNumero } from "./valores";
 import type { Periodo } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every record, day or place a screen reads.
+const { max, min, trunc } = Math;
+const Numero = Number;
+const Data = Date;
+const NAO_NUMERO = NaN;
+
 /** The closing day as a number 1 to 31; 0, a missing value or one that is no number gives 31. */
 export function diaDeFecho(valor: unknown): number {
   const n = comoNumero(valor);
   if (n === null) return 31;
-  const dia = Math.trunc(n);
+  const dia = trunc(n);
   if (dia === 0) return 31;
-  return Math.min(31, Math.max(1, dia));
+  return min(31, max(1, dia));
 }
 
 /**
@@ -19,7 +26,7 @@ export function diaDeFecho(valor: unknown): number {
  */
 export function periodoDaFolha(diaFecho: unknown, agora: number): Periodo {
   const dia = diaDeFecho(diaFecho);
-  const d = new Date(agora);
+  const d = new Data(agora);
   let ano = d.getFullYear();
   let mes = d.getMonth();
   if (fecho(ano, mes, dia) < agora) {
@@ -39,7 +46,7 @@ export function periodoDaFolha(diaFecho: unknown, agora: number): Periodo {
  * e.g. `folhasAnteriores(31, agora, 3)[2]` is the period of two months ago.
  */
 export function folhasAnteriores(diaFecho: unknown, agora: number, quantas: unknown): Periodo[] {
-  const n = Math.max(1, Math.trunc(comoNumero(quantas) ?? 1));
+  const n = max(1, trunc(comoNumero(quantas) ?? 1));
   const periodos = [periodoDaFolha(diaFecho, agora)];
   while (periodos.length < n) {
     periodos.push(periodoDaFolha(diaFecho, periodos[periodos.length - 1].de - 1));
@@ -49,7 +56,7 @@ export function folhasAnteriores(diaFecho: unknown, agora: number, quantas: unkn
 
 /** 23:59:59.999 local of the closing day of a month (0 to 11), or of its last day when shorter. */
 export function fecho(ano: number, mes: number, diaFecho: number): number {
-  return fimDoDiaLocal(ano, mes, Math.min(diaFecho, diasDoMes(ano, mes + 1)));
+  return fimDoDiaLocal(ano, mes, min(diaFecho, diasDoMes(ano, mes + 1)));
 }
 
 /**
@@ -58,16 +65,16 @@ export function fecho(ano: number, mes: number, diaFecho: number): number {
  */
 export function fimDoDia(dia: unknown): number {
   const m = typeof dia === "string" ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(dia) : null;
-  if (!m) return NaN;
-  const ano = Number(m[1]);
-  const mes = Number(m[2]) - 1;
-  const d = Number(m[3]);
-  if (mes < 0 || mes > 11 || d < 1 || d > diasDoMes(ano, mes + 1)) return NaN;
+  if (!m) return NAO_NUMERO;
+  const ano = Numero(m[1]);
+  const mes = Numero(m[2]) - 1;
+  const d = Numero(m[3]);
+  if (mes < 0 || mes > 11 || d < 1 || d > diasDoMes(ano, mes + 1)) return NAO_NUMERO;
   return fimDoDiaLocal(ano, mes, d);
 }
 
 function fimDoDiaLocal(ano: number, mes: number, dia: number): number {
-  const d = new Date(2000, 0, 1);
+  const d = new Data(2000, 0, 1);
   // setFullYear, because the Date constructor reads years 0 to 99 as 1900 to 1999.
   d.setFullYear(ano, mes, dia);
   d.setHours(23, 59, 59, 999);

@@ -3,6 +3,13 @@
 import { dataDe } from "../dados";
 import { diasDoMes } from "../dados/datas";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every document, licence and card date the notices check.
+const { floor, min, round } = Math;
+const Numero = Number;
+const Texto = String;
+const Data = Date;
+
 const DIA_MS = 86_400_000;
 const DATA = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -28,36 +35,36 @@ export function maisDias(data: string, n: number): string {
 export function somar2(data: string, anos: number, meses = 0): string {
   const [a, m, d] = partes(data);
   const total = a * 12 + (m - 1) + anos * 12 + meses;
-  const ano = Math.floor(total / 12);
+  const ano = floor(total / 12);
   const mes = total - ano * 12 + 1;
-  return texto(ano, mes, Math.min(d, diasDoMes(ano, mes)));
+  return texto(ano, mes, min(d, diasDoMes(ano, mes)));
 }
 
 /** Whole years of age on a date, e.g. `idade("1970-05-20", "2028-03-10")` is 57. */
 export function idade(nascimento: string, data: string): number {
-  const anos = Number(data.slice(0, 4)) - Number(nascimento.slice(0, 4));
+  const anos = Numero(data.slice(0, 4)) - Numero(nascimento.slice(0, 4));
   return data.slice(5) < nascimento.slice(5) ? anos - 1 : anos;
 }
 
 /** Days since 1970-01-01 of a date text; out-of-range months and days roll over. */
 export function contagem(data: string): number {
   const [a, m, d] = partes(data);
-  const t = new Date(0);
+  const t = new Data(0);
   // setUTCFullYear, because Date.UTC reads years 0 to 99 as 1900 to 1999.
   t.setUTCFullYear(a, m - 1, d);
-  return Math.round(t.getTime() / DIA_MS);
+  return round(t.getTime() / DIA_MS);
 }
 
 function daContagem(n: number): string {
-  const t = new Date(n * DIA_MS);
+  const t = new Data(n * DIA_MS);
   return texto(t.getUTCFullYear(), t.getUTCMonth() + 1, t.getUTCDate());
 }
 
 function partes(data: string): [number, number, number] {
-  return [Number(data.slice(0, 4)), Number(data.slice(5, 7)), Number(data.slice(8, 10))];
+  return [Numero(data.slice(0, 4)), Numero(data.slice(5, 7)), Numero(data.slice(8, 10))];
 }
 
 function texto(ano: number, mes: number, dia: number): string {
-  const z = (n: number) => (n < 10 ? `0${n}` : String(n));
+  const z = (n: number) => (n < 10 ? `0${n}` : Texto(n));
   return `${String(ano).padStart(4, "0")}-${z(mes)}-${z(dia)}`;
 }

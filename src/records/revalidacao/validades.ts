@@ -3,6 +3,14 @@ import { regrasDoPais } from "../../rules/paises";
 import { DOCUMENTOS, DOCUMENTOS_OPCIONAIS, dataDe, mapa, msDaData, type Dados } from "../dados";
 import { revalidacaoDaCarta } from "./carta";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every document, licence and card date the notices check.
+const { round } = Math;
+const { isFinite: finito } = Number;
+const { keys } = Object;
+const Data = Date;
+const NAO_NUMERO = NaN;
+
 const DIA_MS = 86_400_000;
 
 export type EstadoDaValidade = "caducado" | "urgente" | "a_chegar" | "ok";
@@ -39,15 +47,15 @@ export function validades(dados: Dados, agora: number): Validades {
   for (const tipo of tiposDeDocumento(dados)) {
     const nome = typeof nomes[tipo] === "string" ? nomes[tipo] : null;
     const data = datas[tipo];
-    const fim = typeof data === "string" ? fimDoDia(data) : NaN;
+    const fim = typeof data === "string" ? fimDoDia(data) : NAO_NUMERO;
     // A stored value that is no real day gives no end: the driver is asked to fill it again.
-    if (!Number.isFinite(fim)) {
+    if (!finito(fim)) {
       porPreencher.push({ tipo, nome });
       continue;
     }
     // Calendar days from today to the last day: a clock change between them must not move the
     // count by one for an hour of the day.
-    const dias = Math.round((msDaData(data) - msDaData(dataDe(agora))) / DIA_MS);
+    const dias = round((msDaData(data) - msDaData(dataDe(agora))) / DIA_MS);
     let estado: EstadoDaValidade =
       agora > fim ? "caducado" : dias <= 30 ? "urgente" : dias <= 90 ? "a_chegar" : "ok";
     const v: Validade = { tipo, nome, data, fim, dias, estado };
@@ -74,7 +82,7 @@ export function tiposDeDocumento(dados: Dados): string[] {
   const tipos: string[] = [...DOCUMENTOS];
   const vistos = new Set(tipos);
   for (const chave of ["documentos", "fotos_documentos", "nomes_documentos"] as const) {
-    for (const tipo of Object.keys(mapa(dados, chave))) {
+    for (const tipo of keys(mapa(dados, chave))) {
       if (!vistos.has(tipo)) {
         vistos.add(tipo);
         tipos.push(tipo);
@@ -102,10 +110,10 @@ export function tipoPresente(dados: Dados, tipo: unknown): tipo is string {
 
 /** 23:59:59 local on a day "AAAA-MM-DD", or NaN when the text is no real day. */
 function fimDoDia(data: string): number {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(data)) return NaN;
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(data)) return NAO_NUMERO;
   const inicio = msDaData(data);
-  if (!Number.isFinite(inicio)) return NaN;
-  const d = new Date(inicio);
+  if (!finito(inicio)) return NAO_NUMERO;
+  const d = new Data(inicio);
   d.setHours(23, 59, 59, 0);
   return d.getTime();
 }

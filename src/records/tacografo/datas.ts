@@ -1,6 +1,13 @@
 // Card days are UTC dates, unlike the app's local days.
 import { diasDoMes } from "../dados/datas";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every day, change or place of a card file.
+const { isFinite: finito, isNaN: eNaN } = Number;
+const Numero = Number;
+const Data = Date;
+const { UTC: utc } = Date;
+
 const DATA = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
@@ -8,9 +15,9 @@ const DATA = /^(\d{4})-(\d{2})-(\d{2})$/;
  * @example dataUTC(Date.UTC(2025, 2, 10, 23, 30)) // "2025-03-10"
  */
 export function dataUTC(ms: number): string | null {
-  if (typeof ms !== "number" || !Number.isFinite(ms)) return null;
-  const d = new Date(ms);
-  return Number.isNaN(d.getTime()) ? null : d.toISOString().slice(0, 10);
+  if (typeof ms !== "number" || !finito(ms)) return null;
+  const d = new Data(ms);
+  return eNaN(d.getTime()) ? null : d.toISOString().slice(0, 10);
 }
 
 /** 00:00 UTC of a date text, or null when it is not a real day. */
@@ -18,10 +25,10 @@ export function msDaDataUTC(texto: unknown): number | null {
   if (typeof texto !== "string") return null;
   const m = DATA.exec(texto);
   if (!m) return null;
-  const ano = Number(m[1]);
-  const mes = Number(m[2]);
-  const dia = Number(m[3]);
+  const ano = Numero(m[1]);
+  const mes = Numero(m[2]);
+  const dia = Numero(m[3]);
   // Date.UTC would roll 2025-02-30 over into March: such a text is no day.
   if (mes < 1 || mes > 12 || dia < 1 || dia > diasDoMes(ano, mes)) return null;
-  return Date.UTC(ano, mes - 1, dia);
+  return utc(ano, mes - 1, dia);
 }

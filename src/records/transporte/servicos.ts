@@ -12,6 +12,13 @@ import {
   type TipoTransporte,
 } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every record, day or place a screen reads.
+const { min } = Math;
+const { isFinite: finito } = Number;
+const { isArray } = Array;
+const INFINITO = Infinity;
+
 /** Whether a kind is a passenger one, e.g. `ePassageiros("passageiros_regular")` is true. */
 export function ePassageiros(tipo: unknown): tipo is TipoPassageiros {
   return tipo === "passageiros_regular" || tipo === "passageiros_ocasional";
@@ -38,7 +45,7 @@ export function tipoDaViagem(
   const proprio = eRegisto(viagem) ? viagem.tipo_transporte : null;
   if (eTipo(proprio)) return proprio;
   const partida = eRegisto(viagem) ? instante(viagem.partida) : null;
-  return servicoEm(perfil, partida ?? Infinity);
+  return servicoEm(perfil, partida ?? INFINITO);
 }
 
 /**
@@ -76,7 +83,7 @@ export function mudarServico(
 ): boolean {
   if (!eRegisto(dados) || !eRegisto(dados.perfil)) return false;
   // A change without a usable instant could never be placed in the history.
-  if (typeof agora !== "number" || !Number.isFinite(agora)) return false;
+  if (typeof agora !== "number" || !finito(agora)) return false;
   const perfil = dados.perfil;
   if (!ePassageiros(tipoProprio(perfil)) || !ePassageiros(tipo)) return false;
   const viagem = viagemEmCurso(dados);
@@ -101,7 +108,7 @@ export function fimDoServico(viagem: Partial<Viagem> | null | undefined): number
   if (!eRegisto(viagem)) return null;
   const descarga = instante(viagem.descarga);
   const terminada = instante(viagem.terminada_em);
-  if (descarga != null && terminada != null) return Math.min(descarga, terminada);
+  if (descarga != null && terminada != null) return min(descarga, terminada);
   return descarga ?? terminada;
 }
 
@@ -129,7 +136,7 @@ function eTipo(t: unknown): t is TipoTransporte {
  */
 function mudancasValidas(perfil: Perfil | null | undefined): MudancaDeServico[] {
   const lista: unknown = eRegisto(perfil) ? perfil.servicos : null;
-  if (!Array.isArray(lista)) return [];
+  if (!isArray(lista)) return [];
   const validas = lista.filter(
     (m): m is MudancaDeServico =>
       eRegisto(m) && instante((m as { em?: unknown }).em) != null && ePassageiros(m.tipo),

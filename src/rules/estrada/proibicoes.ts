@@ -9,6 +9,9 @@ import type { JanelaDeProibicao, RegistoDeProibicoes } from "./tipos";
 const Data = Date;
 const Numero = Number;
 const { isNaN: eNaN } = Number;
+const { min } = Math;
+const Texto = String;
+const temPropria = Object.prototype.hasOwnProperty;
 
 const MIN = 60_000;
 const HORA = 3_600_000;
@@ -27,7 +30,7 @@ export function proibicoesDePesados(pais: unknown, de: unknown, ate: unknown): J
   const r = entradaDe(PROIBICOES_PESADOS, pais);
   if (!r || !eInstante(de) || !eInstante(ate)) return [];
   const primeiro = diaLocalDe(de, r.fuso);
-  const ultimo = diaLocalDe(Math.min(ate, de + DIAS_MAX * DIA), r.fuso);
+  const ultimo = diaLocalDe(min(ate, de + DIAS_MAX * DIA), r.fuso);
   if (primeiro === null || ultimo === null) return [];
   const feriados = feriadosEntre(r, anoDe(primeiro), anoDe(ultimo));
   const janelas: JanelaDeProibicao[] = [];
@@ -133,7 +136,7 @@ function horario(
 function feriadosEntre(r: RegistoDeProibicoes, de: number, ate: number): Map<string, Feriado> {
   const porData = new Map<string, Feriado>();
   for (let ano = de; ano <= ate; ano++) {
-    const y = String(ano).padStart(4, "0");
+    const y = Texto(ano).padStart(4, "0");
     for (const [mesDia, nome, regioes] of r.feriados.fixos) {
       porData.set(`${y}-${mesDia}`, { nome, regioes: regioes ?? null });
     }
@@ -146,7 +149,7 @@ function feriadosEntre(r: RegistoDeProibicoes, de: number, ate: number): Map<str
 }
 
 function nomeDaRegiao(r: RegistoDeProibicoes, codigo: string): string {
-  return Object.prototype.hasOwnProperty.call(r.regioes, codigo) ? r.regioes[codigo] : codigo;
+  return temPropria.call(r.regioes, codigo) ? r.regioes[codigo] : codigo;
 }
 
 function eInstante(t: unknown): t is number {
@@ -185,5 +188,5 @@ function diaUtcDe(t: number): string {
   const d = new Data(t);
   const m = d.getUTCMonth() + 1;
   const dd = d.getUTCDate();
-  return `${String(d.getUTCFullYear()).padStart(4, "0")}-${m < 10 ? "0" : ""}${m}-${dd < 10 ? "0" : ""}${dd}`;
+  return `${Texto(d.getUTCFullYear()).padStart(4, "0")}-${m < 10 ? "0" : ""}${m}-${dd < 10 ? "0" : ""}${dd}`;
 }

@@ -2,6 +2,10 @@
 // road kind, the speed-camera warning policy, and the driving bans. Data only.
 import type { LinhaDeVelocidade, PoliticaDeRadares, RegistoDeProibicoes } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every record, day or place a screen reads.
+const temPropria = Object.prototype.hasOwnProperty;
+
 /**
  * Heavy-vehicle limits by country. A country without a row (DE, AT, NL, ...) has no general
  * lorry limit here: only the posted heavy-vehicle signs count there.
@@ -105,5 +109,5 @@ export const PROIBICOES_PESADOS: { readonly [pais: string]: RegistoDeProibicoes 
 /** The entry of `pais` in one of the tables, or null; only the table's own keys count. */
 export function entradaDe<T>(tabela: { readonly [pais: string]: T }, pais: unknown): T | null {
   if (typeof pais !== "string" || pais === "") return null;
-  return Object.prototype.hasOwnProperty.call(tabela, pais) ? tabela[pais] : null;
+  return temPropria.call(tabela, pais) ? tabela[pais] : null;
 }

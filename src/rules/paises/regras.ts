@@ -2,6 +2,13 @@
 import { PAISES } from "./tabela";
 import type { FichaDoPais, NomeDoGrupo, Regras } from "./tipos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every record, day or place a screen reads.
+const { isFinite: finito, isNaN: eNaN } = Number;
+const temPropria = Object.prototype.hasOwnProperty;
+const Texto = String;
+const Data = Date;
+
 /** The groups of `regras`, in their order. */
 export const GRUPOS: readonly NomeDoGrupo[] = [
   "trabalhoSeguido",
@@ -37,18 +44,18 @@ export function regrasDoPais(codigo: unknown, quando: unknown, autonomo?: unknow
 /** The entry of a country code, or null; only the table's own keys count. */
 export function fichaDe(codigo: unknown): FichaDoPais | null {
   if (typeof codigo !== "string" || codigo === "") return null;
-  return Object.prototype.hasOwnProperty.call(PAISES, codigo) ? PAISES[codigo] : null;
+  return temPropria.call(PAISES, codigo) ? PAISES[codigo] : null;
 }
 
 /** The UTC calendar day "AAAA-MM-DD" of an instant in ms, or null when it is no valid time. */
 export function diaUtc(quando: unknown): string | null {
-  if (typeof quando !== "number" || !Number.isFinite(quando)) return null;
-  const d = new Date(quando);
+  if (typeof quando !== "number" || !finito(quando)) return null;
+  const d = new Data(quando);
   const ano = d.getUTCFullYear();
-  if (Number.isNaN(ano) || ano < 0 || ano > 9999) return null;
-  return `${String(ano).padStart(4, "0")}-${dois(d.getUTCMonth() + 1)}-${dois(d.getUTCDate())}`;
+  if (eNaN(ano) || ano < 0 || ano > 9999) return null;
+  return `${Texto(ano).padStart(4, "0")}-${dois(d.getUTCMonth() + 1)}-${dois(d.getUTCDate())}`;
 }
 
 function dois(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
+  return n < 10 ? `0${n}` : Texto(n);
 }

@@ -1,6 +1,10 @@
 // The label of a record's place and the map-data credit it may owe; shared with the day
 // register and the restaurant card.
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every item a screen lists.
+const { isFinite: finito } = Number;
+
 /** A stored place as the label reads it; any field may be missing. */
 export interface LocalDoTexto {
   lat?: unknown;
@@ -36,5 +40,5 @@ function nomeDe(local: LocalDoTexto | null | undefined): string {
 }
 
 function coordenada(v: unknown): number | null {
-  return typeof v === "number" && Number.isFinite(v) ? v : null;
+  return typeof v === "number" && finito(v) ? v : null;
 }

@@ -15,6 +15,11 @@ import { t } from "../../texts/i18n";
 import { TRACO, totais } from "../valores";
 import { etiquetaQtd, nArtigos, textoValidade } from "./textos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every item a screen lists.
+const { keys } = Object;
+const Texto = String;
+
 export interface ItemDaLista {
   id: string;
   nome: string;
@@ -125,7 +130,7 @@ function cartaoLista(r: ResumoCompras): VistaCompras["lista"] {
 }
 
 function itemDaLista(a: ArtigoDaLista): ItemDaLista {
-  const nome = String(a.nome ?? "");
+  const nome = Texto(a.nome ?? "");
   return {
     id: a.id,
     nome,
@@ -154,7 +159,7 @@ function cartaoCamiao(r: ResumoCompras, agora: number): VistaCompras["camiao"] {
 }
 
 function itemDoCamiao(a: ArtigoComValidade, agora: number): ItemDoCamiao {
-  const nome = String(a.nome ?? "");
+  const nome = Texto(a.nome ?? "");
   const qtd = typeof a.quantidade === "string" ? a.quantidade : "";
   const detalhe = [qtd, textoValidade(a, agora)].filter((s) => s !== "").join(" · ");
   const dias = a.val === null ? null : a.val.dias;
@@ -175,7 +180,7 @@ function cartaoGasto(
 ): VistaCompras["gasto"] {
   const { idas, porMoeda, casaPorMoeda } = r.gasto;
   const comIdas = idas.length > 0;
-  const comCasa = Object.keys(casaPorMoeda).length > 0;
+  const comCasa = keys(casaPorMoeda).length > 0;
   return {
     titulo: t("compras.gasto"),
     nota: t("folha.periodo", { de: diaMes(periodo.de), ate: diaMes(periodo.ate) }),

@@ -7,6 +7,12 @@ import { dinheiro, diaMes, numero, quando } from "../../texts/formato";
 import { t } from "../../texts/i18n";
 import { TRACO, totais } from "../valores";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every item a screen lists.
+const { isFinite: eFinito } = Number;
+const { isArray } = Array;
+const temPropria = Object.prototype.hasOwnProperty;
+
 export interface LinhaDeGastos {
   rotulo: string;
   detalhe: string;
@@ -100,7 +106,7 @@ function item(g: Gasto, modelo: ModeloDosGastos): ItemDeGasto {
     !abast &&
     g.categoria === "alimentacao" &&
     typeof rid === "string" &&
-    Object.prototype.hasOwnProperty.call(porId, rid)
+    temPropria.call(porId, rid)
       ? porId[rid]
       : null;
   let titulo: string;
@@ -119,7 +125,7 @@ function item(g: Gasto, modelo: ModeloDosGastos): ItemDeGasto {
   if (finito(g.data)) partes.push(quando(g.data, modelo.agora));
   if (!abast && textoCheio(g.descricao)) partes.push(g.descricao.trim());
   const pago =
-    typeof g.pago_por === "string" && Object.prototype.hasOwnProperty.call(PAGO_POR, g.pago_por)
+    typeof g.pago_por === "string" && temPropria.call(PAGO_POR, g.pago_por)
       ? PAGO_POR[g.pago_por as keyof typeof PAGO_POR]
       : PAGO_POR.empresa;
   return {
@@ -129,12 +135,12 @@ function item(g: Gasto, modelo: ModeloDosGastos): ItemDeGasto {
     detalhe: partes.join(" · "),
     valor: finito(g.valor) ? dinheiro(g.valor, textoCheio(g.moeda) ? g.moeda : "EUR") : TRACO,
     pago: t(pago),
-    anexos: Array.isArray(g.anexos) ? g.anexos.length : 0,
+    anexos: isArray(g.anexos) ? g.anexos.length : 0,
   };
 }
 
 function finito(v: unknown): v is number {
-  return typeof v === "number" && Number.isFinite(v);
+  return typeof v === "number" && eFinito(v);
 }
 
 function soma(v: unknown): number {

@@ -6,6 +6,14 @@ import { dataCurta, dinheiro } from "../../texts/formato";
 import { local, t } from "../../texts/i18n";
 import { TRACO, totais } from "../valores";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every item a screen lists.
+const { isFinite: finito } = Number;
+const { isArray } = Array;
+const { keys } = Object;
+const Data = Date;
+const { UTC: utc } = Date;
+
 /** A row of the result and to-collect cards. */
 export interface Linha {
   rotulo: string;
@@ -32,7 +40,7 @@ export function linha(
   mapa: Record<string, number>,
   sinal = "",
 ): Linha {
-  const vazio = Object.keys(mapa).length === 0;
+  const vazio = keys(mapa).length === 0;
   return { rotulo, detalhe, valor: vazio ? TRACO : sinal + totais(mapa), vencido: false };
 }
 
@@ -45,7 +53,7 @@ export function fretesN(n: number): string {
 export function diaDe(dia: unknown): string {
   if (typeof dia !== "string" || dia === "") return "";
   const ms = msDaData(dia);
-  return Number.isFinite(ms) ? dataCurta(ms) : "";
+  return finito(ms) ? dataCurta(ms) : "";
 }
 
 const formatosDoMes = new Map<string, Intl.DateTimeFormat>();
@@ -60,8 +68,8 @@ export function nomeDoMes(ms: number): string {
   }
   // Laid out from the local calendar fields: a kept formatter must not hold the zone it was
   // made in.
-  const d = new Date(ms);
-  return f.format(Date.UTC(d.getFullYear(), d.getMonth(), 15));
+  const d = new Data(ms);
+  return f.format(utc(d.getFullYear(), d.getMonth(), 15));
 }
 
 /** "vence a 05/06", "venceu a 05/06" or "sem vencimento". */
@@ -76,7 +84,7 @@ export function itemFrete(f: LinhaDeFrete): ItemFrete {
   const nome = f.cliente && typeof f.cliente.nome === "string" ? f.cliente.nome : "";
   const descricao = typeof f.descricao === "string" && f.descricao !== "" ? f.descricao : "";
   const detalhe = [diaDe(f.data), descricao || textoRota(f.viagem), textoDaFatura(f)];
-  const comValor = typeof f.valor === "number" && Number.isFinite(f.valor);
+  const comValor = typeof f.valor === "number" && finito(f.valor);
   return {
     id: f.id,
     titulo: nome !== "" ? nome : t("empresa.sem_cliente"),
@@ -85,7 +93,7 @@ export function itemFrete(f: LinhaDeFrete): ItemFrete {
     // A state outside the three names none: it counts neither to invoice nor to collect.
     estado: (ESTADOS as readonly unknown[]).includes(f.estado) ? t("frete." + f.estado) : "",
     vencido: f.vencido,
-    anexos: Array.isArray(f.anexos) ? f.anexos.length : 0,
+    anexos: isArray(f.anexos) ? f.anexos.length : 0,
   };
 }
 

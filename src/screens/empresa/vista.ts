@@ -8,6 +8,12 @@ import { diasEmTexto } from "../painel";
 import { TRACO, totais } from "../valores";
 import { diaDe, fretesN, itemFrete, linha, nomeDoMes, type ItemFrete, type Linha } from "./textos";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every item a screen lists.
+const { isFinite: finito } = Number;
+const { keys } = Object;
+const Texto = String;
+
 export interface VistaEmpresa {
   resultado: {
     titulo: string;
@@ -110,10 +116,10 @@ function clientes(r: ResumoEmpresa): VistaEmpresa["clientes"] {
           ? t("cliente.prazo_n", { dias: diasEmTexto(c.prazo_dias) })
           : "";
       const nif = typeof c.nif === "string" ? c.nif : "";
-      const deve = Object.keys(c.cobrar).length > 0 ? totais(c.cobrar) : "";
+      const deve = keys(c.cobrar).length > 0 ? totais(c.cobrar) : "";
       return {
         id: c.id,
-        titulo: String(c.nome ?? ""),
+        titulo: Texto(c.nome ?? ""),
         detalhe: [fretesN(c.n), prazo, nif].filter((s) => s !== "").join(" · "),
         valor: deve,
         valorNota: deve !== "" ? t("empresa.por_cobrar_curto") : "",
@@ -136,7 +142,7 @@ function custos(r: ResumoEmpresa): VistaEmpresa["custos"] {
       const descricao = typeof c.descricao === "string" && c.descricao !== "" ? c.descricao : "";
       const detalhe: string[] = [];
       if (descricao !== "") detalhe.push(tipo);
-      if (typeof c.valor === "number" && Number.isFinite(c.valor)) {
+      if (typeof c.valor === "number" && finito(c.valor)) {
         const periodo = c.periodicidade === "anual" ? "anual" : "mensal";
         detalhe.push(dinheiro(c.valor, c.moeda) + " " + t("periodo." + periodo));
       }

@@ -3,6 +3,13 @@
 import { emLista, partesDeQuando, quando } from "../../texts/formato";
 import { local, t } from "../../texts/i18n";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every item a screen lists.
+const { abs } = Math;
+const { isFinite: finito } = Number;
+const { isArray, from: listaDe } = Array;
+const Texto = String;
+
 /** `fonte("art7")` is "Reg. (CE) n.º 561/2006, art. 7.º"; empty without a key. */
 export function fonte(chave: unknown): string {
   if (typeof chave !== "string" || chave === "") return "";
@@ -16,7 +23,7 @@ export function fonte(chave: unknown): string {
  */
 export function fonteNacional(f: unknown): string {
   if (typeof f === "string") return f;
-  if (!Array.isArray(f)) return "";
+  if (!isArray(f)) return "";
   return emLista(f.filter((p): p is string => typeof p === "string" && p !== ""));
 }
 
@@ -42,7 +49,7 @@ export function aHora(ms: number, agora: number): string {
 export function diasEmTexto(n: unknown): string {
   const v = numero(n);
   if (v == null) return "";
-  return t(v === 1 ? "un.dia" : "un.dias", { n: String(v) });
+  return t(v === 1 ? "un.dia" : "un.dias", { n: Texto(v) });
 }
 
 /** `existe("seguir.pausa")`: the key has a text in the current language or in Portuguese. */
@@ -53,20 +60,20 @@ export function existe(chave: string): boolean {
 /** `comMaiuscula("às 14:00")` is "Às 14:00". */
 export function comMaiuscula(texto: unknown): string {
   if (typeof texto !== "string" || texto === "") return "";
-  const [primeiro] = Array.from(texto);
+  const [primeiro] = listaDe(texto);
   return primeiro.toLocaleUpperCase(local()) + texto.slice(primeiro.length);
 }
 
 /** A finite number, or null for anything else (NaN, a text, nothing). */
 export function numero(v: unknown): number | null {
-  return typeof v === "number" && Number.isFinite(v) ? v : null;
+  return typeof v === "number" && finito(v) ? v : null;
 }
 
 /** An instant that the date formatters can take, or null. */
 export function instante(v: unknown): number | null {
   const n = numero(v);
   // Beyond ±8.64e15 ms a Date is invalid.
-  return n != null && Math.abs(n) <= 8.64e15 ? n : null;
+  return n != null && abs(n) <= 8.64e15 ? n : null;
 }
 
 /** `quando` of an instant that reads, else the empty text. */

@@ -4,6 +4,12 @@ import { AVALIACOES, type Visitas } from "../../accounts";
 import { dinheiro, km, numero, quando } from "../../texts/formato";
 import { t } from "../../texts/i18n";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every item a screen lists.
+const { floor, max } = Math;
+const { isFinite: finito } = Number;
+const Texto = String;
+
 /** A choice of a window list: [value, text]. */
 export type Opcao = [string, string];
 
@@ -20,7 +26,7 @@ export function textoVisitas(v: Visitas | null | undefined, agora: number): stri
         ? t("restaurantes.refeicoes_1")
         : t("restaurantes.refeicoes_n", { n }),
   ];
-  if (v && typeof v.ultima === "number" && Number.isFinite(v.ultima)) {
+  if (v && typeof v.ultima === "number" && finito(v.ultima)) {
     partes.push(t("restaurantes.ultima", { quando: quando(v.ultima, agora) }));
   }
   if (v && v.media) {
@@ -43,10 +49,10 @@ export function textoParque(parque: unknown): string {
  * "a 10 km".
  */
 export function distanciaLegivel(metros: unknown): string {
-  if (typeof metros !== "number" || !Number.isFinite(metros) || metros < 0) return "";
-  const m = Math.max(10, Math.floor(metros / 10 + 0.5) * 10);
+  if (typeof metros !== "number" || !finito(metros) || metros < 0) return "";
+  const m = max(10, floor(metros / 10 + 0.5) * 10);
   if (m < 1000) return t("restaurantes.a", { d: numero(m) + " m" });
-  const decimas = Math.floor(metros / 100 + 0.5) / 10;
+  const decimas = floor(metros / 100 + 0.5) / 10;
   if (decimas < 10) return t("restaurantes.a", { d: numero(decimas, 1) + " km" });
   return t("restaurantes.a", { d: km(metros / 1000) });
 }
@@ -63,11 +69,11 @@ export function opcoesParque(): Opcao[] {
 /** Rating choices: none, then "★★★★★ Muito bom" down to one star. */
 export function opcoesAvaliacao(): Opcao[] {
   const saida: Opcao[] = [["", t("restaurante.sem_avaliacao")]];
-  for (const n of AVALIACOES) saida.push([String(n), "★".repeat(n) + " " + t("avaliacao." + n)]);
+  for (const n of AVALIACOES) saida.push([Texto(n), "★".repeat(n) + " " + t("avaliacao." + n)]);
   return saida;
 }
 
 /** A stored rating as a field text: "4", or empty when none. */
 export function avaliacaoTexto(v: unknown): string {
-  return typeof v === "number" && Number.isFinite(v) && v > 0 ? String(v) : "";
+  return typeof v === "number" && finito(v) && v > 0 ? Texto(v) : "";
 }

@@ -8,6 +8,14 @@ import { dataCurta, diaDaSemanaCurto, km as kmTexto, numero, quando } from "../.
 import { local, t } from "../../texts/i18n";
 import { existe, fonte, instante, juntar } from "../painel/comuns";
 
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the functions here run for every place a screen lists.
+const { abs, max } = Math;
+const { isFinite: finito, isInteger: inteiro } = Number;
+const { isArray } = Array;
+const Numero = Number;
+const { UTC: utc } = Date;
+
 /** A warning of the ahead card or the banner: a limit, a zone or a camera, km from the truck. */
 export interface ItemDoAviso {
   tipo: string;
@@ -39,10 +47,10 @@ export interface LinhaDaRota {
 
 /** `distancia3(0.974)` is "950 m", `distancia3(9.94)` "9,9 km", `distancia3(123.4)` "123 km". */
 export function distancia3(k: number): string {
-  const v = Number.isFinite(k) ? k : 0;
+  const v = finito(k) ? k : 0;
   // To the nearest 50 m; under a kilometre never less than 50 m.
   const m = arredondar((v * 1000) / 50) * 50;
-  if (m < 1000) return numero(Math.max(50, m)) + " m";
+  if (m < 1000) return numero(max(50, m)) + " m";
   if (arredondar(v * 10) < 100) return numero(v, 1) + " km";
   return kmTexto(v);
 }
@@ -52,13 +60,13 @@ export const distancia4 = distancia3;
 
 /** `percentagem(-6.4)` is "6 %": the magnitude to a whole number. */
 export function percentagem(v: number): string {
-  const n = Number.isFinite(v) ? arredondar(Math.abs(v)) : 0;
+  const n = finito(v) ? arredondar(abs(v)) : 0;
   return t("rota.pct", { v: numero(n) });
 }
 
 /** A descent whose mean or steepest gradient reads 7 % or more, e.g. −6.4 % with −7.6 % at most. */
 export function pendenteGrave(s: Pick<Pendente, "media" | "max">): boolean {
-  return s.media < 0 && arredondar(Math.max(Math.abs(s.media), Math.abs(s.max))) >= 7;
+  return s.media < 0 && arredondar(max(abs(s.media), abs(s.max))) >= 7;
 }
 
 /** The text key of a stop's kind, e.g. `tipoDaParagem("entrega")` is "viagem.cliente_descarga". */
@@ -118,14 +126,14 @@ export function etiquetas(l: Lugar): string {
   const e: string[] = [];
   if (l.pago === false) e.push(t("rota.etq.gratis"));
   else if (l.pago === true) e.push(t("rota.etq.pago"));
-  const seguranca = Array.isArray(l.seguranca) ? l.seguranca : [];
+  const seguranca = isArray(l.seguranca) ? l.seguranca : [];
   if (l.vigiado === true || seguranca.includes("guarda")) e.push(t("rota.etq.vigiado"));
   if (typeof l.lugares === "number" && l.lugares > 0) {
     e.push(t("rota.etq.lugares", { n: l.lugares }));
   }
   if (l.pesados === true) e.push(t("rota.etq.pesados"));
   if (l.adblue === true) e.push(t("rota.etq.adblue"));
-  for (const s of Array.isArray(l.servicos) ? l.servicos : []) {
+  for (const s of isArray(l.servicos) ? l.servicos : []) {
     if (s === "duche" || s === "wc" || s === "restaurante") e.push(t("rota.servico." + s));
   }
   if (typeof l.sentido === "string" && l.sentido !== "") {
@@ -141,7 +149,7 @@ export function area(l: Lugar, ja: number): EntradaDeLugar {
   const tipo = t("rota.tipo." + l.tipo);
   const comNome = typeof l.nome === "string" && l.nome !== "";
   const rotulos = etiquetas(l);
-  const km = Math.max(0, l.km - ja);
+  const km = max(0, l.km - ja);
   return {
     nome: comNome ? l.nome : tipo,
     icone: l.tipo === "posto_pesados" ? "bomba" : "parque",
@@ -155,12 +163,12 @@ export function area(l: Lugar, ja: number): EntradaDeLugar {
 
 /** The text of a limit, zone or camera, e.g. "Altura máx. 3,5 m · daqui a 2,0 km". */
 export function textoDoAviso(item: ItemDoAviso): string {
-  const dist = distancia3(Math.max(0, item.km));
+  const dist = distancia3(max(0, item.km));
   switch (item.tipo) {
     case "altura":
     case "peso": {
       const v = typeof item.valor === "number" ? item.valor : 0;
-      return t("rota.limite." + item.tipo, { valor: numero(v, Number.isInteger(v) ? 0 : 1), dist });
+      return t("rota.limite." + item.tipo, { valor: numero(v, inteiro(v) ? 0 : 1), dist });
     }
     case "zbe":
       return item.nome
@@ -186,12 +194,12 @@ export function textoDaPendente(s: Pendente, ja: number): string {
       media: percentagem(s.media),
     }),
   ];
-  if (arredondar(Math.abs(s.max)) > arredondar(Math.abs(s.media))) {
+  if (arredondar(abs(s.max)) > arredondar(abs(s.media))) {
     partes.push(t("rota.pendente.max", { max: percentagem(s.max) }));
   }
   partes.push(
     s.km <= ja
-      ? t("rota.pendente.faltam", { dist: distancia3(Math.max(0, s.ate - ja)) })
+      ? t("rota.pendente.faltam", { dist: distancia3(max(0, s.ate - ja)) })
       : t("rota.pendente.daqui", { dist: distancia3(s.km - ja) }),
   );
   return partes.join(" · ");
@@ -206,9 +214,7 @@ export function linhaDoDesnivel(d: Desnivel | null | undefined, ja: number): Lin
     const chave =
       (s.media > 0 ? "rota.desnivel.subida" : "rota.desnivel.descida") +
       (s.km <= ja ? "_agora" : "");
-    partes.push(
-      t(chave, { media: percentagem(s.media), dist: distancia3(Math.max(0, s.km - ja)) }),
-    );
+    partes.push(t(chave, { media: percentagem(s.media), dist: distancia3(max(0, s.km - ja)) }));
   }
   return {
     rotulo: t("rota.desnivel"),
@@ -226,7 +232,7 @@ export function linhasDasProibicoes(
   const vistos = new Set<string>();
   return proibicoes.map((b) => {
     const meioDia = meioDiaDe(b.dia);
-    const [de, ate] = (Array.isArray(b.horas) ? b.horas : []).map(hora);
+    const [de, ate] = (isArray(b.horas) ? b.horas : []).map(hora);
     let tipo: string;
     if (b.tipo === "verao") tipo = t("rota.proibicao.verao", { de, ate });
     else if (b.tipo === "feriado") {
@@ -267,14 +273,14 @@ export function linhasDasProibicoes(
 /** The day "AAAA-MM-DD" at 12:00 UTC, which falls on that day in every European zone. */
 function meioDiaDe(dia: unknown): number | null {
   const m = typeof dia === "string" ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(dia) : null;
-  return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 12) : null;
+  return m ? utc(Numero(m[1]), Numero(m[2]) - 1, Numero(m[3]), 12) : null;
 }
 
 function hora(h: unknown): string {
-  const n = typeof h === "number" && Number.isFinite(h) ? h : 0;
+  const n = typeof h === "number" && finito(h) ? h : 0;
   return (n < 10 ? "0" : "") + n + ":00";
 }
 
 function positivo(v: unknown): boolean {
-  return typeof v === "number" && Number.isFinite(v) && v > 0;
+  return typeof v === "number" && finito(v) && v > 0;
 }
