@@ -1,7 +1,7 @@
 // The remote calls that write the crew-mate's mirror into the crew-mate's account, planned from
 // the fingerprints of what was last written, and the recording of each call once it succeeded.
 import { definir, eObjeto, lista, type Dados } from "../records/dados";
-import { impressao } from "./canonico";
+import { impressaoDaLinha } from "./canonico";
 import { esquecerAntigos, periodosDe, type EstadoDaDupla } from "./dupla-estado";
 import { espelho, espelhoViagens, idDaViagem } from "./espelho";
 import { paraServidor, type Linha } from "./linha";
@@ -40,7 +40,7 @@ export function planoDaTabela(
 ): ChamadaDoEspelho[] {
   const mudadas: { id: string; imp: string; linha: Linha }[] = [];
   for (const [id, linha] of atual) {
-    const imp = impressao(linha);
+    const imp = impressaoDaLinha(t.forma, linha);
     if (!temProprio(base, id) || base[id] !== imp) mudadas.push({ id, imp, linha });
   }
   const tirar: string[] = [];

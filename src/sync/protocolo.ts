@@ -2,7 +2,7 @@
 // without overwriting local changes not yet sent, where each table's download starts, and the
 // attachment files the host moves. The host makes every request and keeps the sync state.
 import { definir, eObjeto, temCampo, vazio, type Dados } from "../records/dados";
-import { cyrb53, impressao, jsonDaLinha } from "./canonico";
+import { impressao, impressaoDaLinha, impressaoDoRegisto } from "./canonico";
 import { isoDe, msDe, temFormaDeInstante } from "./instantes";
 import {
   chaveDe,
@@ -23,6 +23,12 @@ import {
   idDoApagado,
   type Apagado,
 } from "./apagados";
+
+// Held once: where the global object is contextified every lookup of a global is a slow call,
+// and the plans and downloads run over every record.
+const { keys, create } = Object;
+const { isArray } = Array;
+const texto = String;
 
 /** The sync state the host keeps: shared fingerprints and download cursors per table. */
 export interface EstadoDaSincronizacao {
@@ -67,7 +73,7 @@ export function perfilPorPreencher(t: TabelaSincronizada, linha: Linha): boolean
 /** The table's base map in the state, or an empty one (not kept) when it has none. */
 function baseDe(estado: EstadoDaSincronizacao, nome: string): Record<string, string> {
   const b = eObjeto(estado.base) ? estado.base[nome] : undefined;
-  return eObjeto(b) ? (b as Record<string, string>) : Object.create(null);
+  return eObjeto(b) ? (b as Record<string, string>) : create(null);
 }
 
 function tem(m: object, k: string): boolean {
@@ -93,11 +99,11 @@ function viagensComDocumentos(d: Dados, estado: EstadoDaSincronizacao): Set<stri
   const ids = new Set<string>();
   for (const [k, r] of registosPorChave(t, d).porChave) {
     if (r === RETIDA) continue;
-    if (tem(base, k) && base[k] === impressaoDoRegisto(t, r)) continue;
+    if (tem(base, k) && base[k] === impressaoDoRegisto(t.forma, r)) continue;
     const linha = normalizarLinha(t, r);
     if (invalida(t, linha)) continue;
     const v = linha.viagem_id;
-    if (v !== null && v !== undefined) ids.add(String(v));
+    if (v !== null && v !== undefined) ids.add(texto(v));
   }
   return ids;
 }
@@ -120,7 +126,7 @@ function registosPorChave(
     if (!eObjeto(r)) continue;
     const v = r[t.chave];
     if (v === undefined || v === null) continue;
-    const k = String(v);
+    const k = texto(v);
     const antes = porChave.get(k);
     if (typeof v !== "string") {
       if (antes !== undefined && antes !== RETIDA) retidas.push(k);
@@ -147,18 +153,6 @@ export function diferencas(
   return { ...diferencasDoPlano(t, d, base, comDocumentos, apagados), atuais: linhas(t, d) };
 }
 
-const ORDENS = new WeakMap<TabelaSincronizada, string[]>();
-
-/** The fingerprint of a record's row, written straight from the record. */
-function impressaoDoRegisto(t: TabelaSincronizada, r: Registo): string {
-  let ordem = ORDENS.get(t);
-  if (!ordem) {
-    ordem = [t.chave, ...t.colunas, "extra"].sort();
-    ORDENS.set(t, ordem);
-  }
-  return cyrb53(jsonDaLinha(t.chave, t.colunas, t.omissao, t.fora, ordem, r)).toString(36);
-}
-
 /**
  * `diferencas` for the plans: the same answer, but a row is built only for a record that has
  * changed; the others are only fingerprinted.
@@ -175,7 +169,7 @@ function diferencasDoPlano(
   const invalidas = retidas;
   for (const [k, r] of porChave) {
     if (r === RETIDA) continue;
-    const imp = impressaoDoRegisto(t, r);
+    const imp = impressaoDoRegisto(t.forma, r);
     const naBase = tem(base, k);
     if (naBase && base[k] === imp && !comDocumentos?.has(k)) continue;
     if (!naBase && t.nome === "perfis" && imp === PERFIL_VAZIO()) continue;
@@ -183,7 +177,7 @@ function diferencasDoPlano(
     if (invalida(t, linha)) invalidas.push(k);
     else subir.push({ k, imp, linha });
   }
-  const apagar = Object.keys(base).filter((k) => !porChave.has(k));
+  const apagar = keys(base).filter((k) => !porChave.has(k));
   // A record deleted on the phone whose upsert may have reached the account, though its answer
   // never did: its deletion is sent whether or not the base knows the key.
   if (apagados) {
@@ -260,10 +254,13 @@ export type Aplicacao = "mudou" | "igual" | "pendente" | "recusada" | "nada";
 
 /**
  * The local rows of one table during the application of its batch, kept in step with each row
- * applied so that a batch of thousands of rows does not list the table again for each one.
+ * applied so that a batch of thousands of rows does not list the table again for each one. A
+ * row is made and fingerprinted only when a downloaded row asks for its key.
  */
 export class Atuais {
-  private linhas: Map<string, Linha>;
+  // The last record of each key text, as `linhas` rows them; null until listed.
+  private registos: Map<string, unknown> | null = null;
+  private linhas = new Map<string, Linha>();
   private imps = new Map<string, string>();
   // With two records under one key, or a placement that merges, the rows are listed again.
   private relistar: boolean;
@@ -273,23 +270,39 @@ export class Atuais {
     private t: TabelaSincronizada,
     private d: Dados,
   ) {
-    this.linhas = linhas(t, d);
-    this.relistar = t.nome === "perfis" || this.contarChaves() !== this.linhas.size;
+    const n = this.listar();
+    this.relistar = t.nome === "perfis" || n !== this.registos!.size;
   }
-  private contarChaves(): number {
+  /** Lists the records by key text; answers how many have a key. */
+  private listar(): number {
+    const m = new Map<string, unknown>();
     let n = 0;
-    for (const r of this.t.lista(this.d)) if (chaveDe(this.t, r) !== null) n++;
+    for (const r of this.t.lista(this.d)) {
+      const k = chaveDe(this.t, r);
+      if (k === null) continue;
+      m.set(k, r);
+      n++;
+    }
+    this.registos = m;
     return n;
   }
   linha(k: string): Linha | undefined {
-    return this.linhas.get(k);
+    let l = this.linhas.get(k);
+    if (l === undefined) {
+      if (this.registos === null) this.listar();
+      const r = this.registos!.get(k);
+      if (r === undefined) return undefined;
+      l = normalizarLinha(this.t, r);
+      this.linhas.set(k, l);
+    }
+    return l;
   }
   imp(k: string): string | undefined {
-    const l = this.linhas.get(k);
+    const l = this.linha(k);
     if (!l) return undefined;
     let i = this.imps.get(k);
     if (i === undefined) {
-      i = impressao(l);
+      i = impressaoDaLinha(this.t.forma, l);
       this.imps.set(k, i);
     }
     return i;
@@ -326,9 +339,11 @@ export class Atuais {
   }
   mudou(k: string, linha: Linha | null, imp: string | null): void {
     if (this.relistar) {
-      this.linhas = linhas(this.t, this.d);
+      this.registos = null;
+      this.linhas.clear();
       this.imps.clear();
     } else if (linha === null) {
+      this.registos?.delete(k);
       this.linhas.delete(k);
       this.imps.delete(k);
     } else {
@@ -363,7 +378,7 @@ export function aplicarLinha(
   // A profile still as an empty document has it is never uploaded (see `diferencas`), so it is
   // no local change: were it pending, the account's profile would never reach this phone.
   const vazioPorPreencher = !naBase && t.nome === "perfis" && impLocal === PERFIL_VAZIO();
-  const imp = impressao(linha);
+  const imp = impressaoDaLinha(t.forma, linha);
   // The same row on both sides is shared, whatever the base says: an upload whose answer was
   // lost is confirmed here, so that deleting the record afterwards deletes it on the account.
   if (local !== undefined && !apagada && impLocal === imp) {
@@ -411,7 +426,7 @@ export function aplicarLotes(
   let desceu = 0;
   for (const t of TABELAS) {
     const lote = temCampo(porTabela, t.nome) ? porTabela[t.nome] : undefined;
-    if (!Array.isArray(lote) || lote.length === 0) continue;
+    if (!isArray(lote) || lote.length === 0) continue;
     if (!eObjeto(bases[t.nome])) definir(bases, t.nome, {});
     const base = bases[t.nome];
     const antigo = msDe(cursores[t.nome]);
@@ -493,11 +508,11 @@ function entregarApagados(
 export function fichasDeAnexos(d: Dados): Registo[] {
   const saida: Registo[] = [];
   const juntar = (registos: unknown) => {
-    if (!Array.isArray(registos)) return;
+    if (!isArray(registos)) return;
     for (const r of registos) {
       if (!eObjeto(r)) continue;
       const anexos = r.anexos;
-      if (!Array.isArray(anexos)) continue;
+      if (!isArray(anexos)) continue;
       for (const a of anexos) if (eObjeto(a) && a.id != null && a.id !== "") saida.push(a);
     }
   };
@@ -506,14 +521,14 @@ export function fichasDeAnexos(d: Dados): Registo[] {
   juntar(d.folhas);
   juntar(d.fretes);
   if (eObjeto(d.compras)) juntar(d.compras.idas);
-  if (Array.isArray(d.viagens)) {
+  if (isArray(d.viagens)) {
     for (const v of d.viagens) if (eObjeto(v)) juntar(v.documentos);
   }
   const fotos = d.fotos_documentos;
   if (eObjeto(fotos)) {
-    for (const k of Object.keys(fotos)) {
+    for (const k of keys(fotos)) {
       const l = fotos[k];
-      if (!Array.isArray(l)) continue;
+      if (!isArray(l)) continue;
       for (const a of l) if (eObjeto(a) && a.id != null && a.id !== "") saida.push(a);
     }
   }

@@ -2,6 +2,12 @@
 // row per document type. Names, keys, columns and defaults are a wire format shared with the
 // account and with the fingerprints the host keeps, so they change only with the account.
 import { definir, eObjeto, ordenarPor, temCampo, type Dados } from "../records/dados";
+import { formaDaLinha, type FormaDaLinha } from "./canonico";
+
+// Held once: where the global object is contextified every lookup of a global is a slow call.
+const { isArray } = Array;
+const { keys } = Object;
+const texto = String;
 
 /** A record as the sync sees it: a plain object of stored fields. */
 export type Registo = Record<string, unknown>;
@@ -35,14 +41,16 @@ export interface TabelaSincronizada {
   colocar?(d: Dados, r: Registo): boolean;
   tirar?(d: Dados, k: string): void;
   ordenar?(d: Dados): void;
+  /** The shape of the normalised row, for the fingerprints. */
+  forma: FormaDaLinha;
 }
 
-type Entrada = Partial<TabelaSincronizada> &
+type Entrada = Partial<Omit<TabelaSincronizada, "forma">> &
   Pick<TabelaSincronizada, "nome" | "colunas" | "lista" | "registos">;
 
 function tabela(e: Entrada): TabelaSincronizada {
   const propria = e.chave;
-  return {
+  const t = {
     chave: propria ?? "id",
     // Ids are the account's own: another account may hold the same id, and an upsert of it
     // must make a row of the sender's account, never reach the other's.
@@ -54,13 +62,14 @@ function tabela(e: Entrada): TabelaSincronizada {
     obrigatorias: [],
     ...e,
   };
+  return { ...t, forma: formaDaLinha(t.chave, t.colunas, t.omissao, t.fora) };
 }
 
 /** The stored list of a top-level collection, made an empty list in the document when it is not one. */
 function daRaiz(campo: string): (d: Dados) => unknown[] {
   return (d) => {
     const v = d[campo];
-    if (Array.isArray(v)) return v;
+    if (isArray(v)) return v;
     const nova: unknown[] = [];
     definir(d, campo, nova);
     return nova;
@@ -71,14 +80,14 @@ function daRaiz(campo: string): (d: Dados) => unknown[] {
 function leRaiz(campo: string): (d: Dados) => unknown[] {
   return (d) => {
     const v = d[campo];
-    return Array.isArray(v) ? v : [];
+    return isArray(v) ? v : [];
   };
 }
 
 /** A list of the shopping part as it is, read only. */
 const nasCompras = (campo: string) => (d: Dados) => {
   const v = eObjeto(d.compras) ? d.compras[campo] : undefined;
-  return Array.isArray(v) ? v : [];
+  return isArray(v) ? v : [];
 };
 
 /** The shopping part, completed in the document: missing lists become empty lists, a missing map an empty map. */
@@ -89,8 +98,7 @@ export function comprasCompletas(d: Dados): Registo {
     definir(d, "compras", c);
   }
   const o = c as Registo;
-  for (const k of ["lista", "camiao", "habitual", "idas"])
-    if (!Array.isArray(o[k])) definir(o, k, []);
+  for (const k of ["lista", "camiao", "habitual", "idas"]) if (!isArray(o[k])) definir(o, k, []);
   if (!eObjeto(o.aprendidas)) definir(o, "aprendidas", {});
   return o;
 }
@@ -122,11 +130,11 @@ function mapaEditavel(d: Dados, campo: string): Registo {
 }
 
 function documentosDe(v: unknown): unknown[] {
-  return eObjeto(v) && Array.isArray(v.documentos) ? v.documentos : [];
+  return eObjeto(v) && isArray(v.documentos) ? v.documentos : [];
 }
 
 const mesmoTexto = (r: unknown, campo: string, k: string) =>
-  eObjeto(r) && r[campo] !== undefined && r[campo] !== null && String(r[campo]) === k;
+  eObjeto(r) && r[campo] !== undefined && r[campo] !== null && texto(r[campo]) === k;
 
 const COLUNAS_PERFIL = [
   "nome",
@@ -156,7 +164,7 @@ const perfis = tabela({
   lista(d) {
     const c = comprasCompletas(d);
     const p: Registo = {};
-    if (eObjeto(d.perfil)) for (const k of Object.keys(d.perfil)) definir(p, k, d.perfil[k]);
+    if (eObjeto(d.perfil)) for (const k of keys(d.perfil)) definir(p, k, d.perfil[k]);
     definir(p, "_perfil", "perfil");
     definir(p, "compras_habitual", c.habitual);
     definir(p, "compras_aprendidas", c.aprendidas);
@@ -166,11 +174,11 @@ const perfis = tabela({
     const c = comprasCompletas(d);
     if (!eObjeto(d.perfil)) definir(d, "perfil", {});
     const p = d.perfil as Registo;
-    for (const k of Object.keys(r)) {
+    for (const k of keys(r)) {
       if (k === "_perfil" || k === "compras_habitual" || k === "compras_aprendidas") continue;
       definir(p, k, r[k]);
     }
-    definir(c, "habitual", Array.isArray(r.compras_habitual) ? r.compras_habitual : []);
+    definir(c, "habitual", isArray(r.compras_habitual) ? r.compras_habitual : []);
     definir(c, "aprendidas", eObjeto(r.compras_aprendidas) ? r.compras_aprendidas : {});
     return true;
   },
@@ -211,7 +219,7 @@ const viagens = tabela({
     definir(
       r,
       "documentos",
-      i >= 0 && Array.isArray((l[i] as Registo).documentos) ? (l[i] as Registo).documentos : [],
+      i >= 0 && isArray((l[i] as Registo).documentos) ? (l[i] as Registo).documentos : [],
     );
     if (i >= 0) l[i] = r;
     else l.push(r);
@@ -232,7 +240,7 @@ const documentosViagem = tabela({
       for (const doc of documentosDe(v)) {
         if (!eObjeto(doc)) continue;
         const o: Registo = {};
-        for (const k of Object.keys(doc)) definir(o, k, doc[k]);
+        for (const k of keys(doc)) definir(o, k, doc[k]);
         definir(o, "viagem_id", v.id);
         saida.push(o);
       }
@@ -244,17 +252,17 @@ const documentosViagem = tabela({
     const viagem = l.find((v) => eObjeto(v) && v.id === r.viagem_id) as Registo | undefined;
     if (!viagem) return false;
     const doc: Registo = {};
-    for (const k of Object.keys(r)) if (k !== "viagem_id") definir(doc, k, r[k]);
+    for (const k of keys(r)) if (k !== "viagem_id") definir(doc, k, r[k]);
     // A document moved to another trip leaves its old one.
     for (const v of l) {
-      if (v === viagem || !eObjeto(v) || !Array.isArray(v.documentos)) continue;
+      if (v === viagem || !eObjeto(v) || !isArray(v.documentos)) continue;
       definir(
         v,
         "documentos",
         v.documentos.filter((x) => !(eObjeto(x) && x.id === doc.id)),
       );
     }
-    if (!Array.isArray(viagem.documentos)) definir(viagem, "documentos", []);
+    if (!isArray(viagem.documentos)) definir(viagem, "documentos", []);
     const docs = viagem.documentos as unknown[];
     const i = docs.findIndex((x) => eObjeto(x) && x.id === doc.id);
     if (i >= 0) docs[i] = doc;
@@ -263,7 +271,7 @@ const documentosViagem = tabela({
   },
   tirar(d, k) {
     for (const v of leRaiz("viagens")(d)) {
-      if (!eObjeto(v) || !Array.isArray(v.documentos)) continue;
+      if (!eObjeto(v) || !isArray(v.documentos)) continue;
       const resto = v.documentos.filter((x) => !mesmoTexto(x, "id", k));
       if (resto.length !== v.documentos.length) definir(v, "documentos", resto);
     }
@@ -343,7 +351,7 @@ const validades = tabela({
     const tipos = new Set<string>();
     for (const campo of ["documentos", "fotos_documentos", "nomes_documentos"]) {
       const m = d[campo];
-      if (eObjeto(m)) for (const k of Object.keys(m)) tipos.add(k);
+      if (eObjeto(m)) for (const k of keys(m)) tipos.add(k);
     }
     return [...tipos].map((tipo) => ({ tipo }));
   },
@@ -354,17 +362,13 @@ const validades = tabela({
     const vistos = new Set<string>();
     const saida: unknown[] = [];
     for (const m of [datas, fotos, nomes]) {
-      for (const tipo of Object.keys(m)) {
+      for (const tipo of keys(m)) {
         if (vistos.has(tipo)) continue;
         vistos.add(tipo);
         const o: Registo = {};
         definir(o, "tipo", tipo);
         definir(o, "fim", temCampo(datas, tipo) ? (datas[tipo] ?? null) : null);
-        definir(
-          o,
-          "anexos",
-          temCampo(fotos, tipo) && Array.isArray(fotos[tipo]) ? fotos[tipo] : [],
-        );
+        definir(o, "anexos", temCampo(fotos, tipo) && isArray(fotos[tipo]) ? fotos[tipo] : []);
         if (temCampo(nomes, tipo) && nomes[tipo] != null) definir(o, "nome", nomes[tipo]);
         saida.push(o);
       }
@@ -372,13 +376,13 @@ const validades = tabela({
     return saida;
   },
   colocar(d, r) {
-    const tipo = String(r.tipo);
+    const tipo = texto(r.tipo);
     const datas = mapaEditavel(d, "documentos");
     const fotos = mapaEditavel(d, "fotos_documentos");
     const nomes = mapaEditavel(d, "nomes_documentos");
     if (r.fim != null && r.fim !== "") definir(datas, tipo, r.fim);
     else delete datas[tipo];
-    definir(fotos, tipo, Array.isArray(r.anexos) ? r.anexos : []);
+    definir(fotos, tipo, isArray(r.anexos) ? r.anexos : []);
     if (r.nome != null && r.nome !== "") definir(nomes, tipo, r.nome);
     else delete nomes[tipo];
     return true;
