@@ -1,6 +1,5 @@
 // The sync methods the host calls around its requests to the account. The document and the
 // sync state come as JSON text and go back whole; the host makes every request.
-import { lerDados } from "../records/dados";
 import {
   TABELAS,
   aplicarLotes,
@@ -9,7 +8,9 @@ import {
   planoDeSubida,
   porSubir,
   type EstadoDaSincronizacao,
+  type ImpressoesGuardadas,
 } from "../sync";
+import { lerParaVer } from "./documento";
 import { lerEstadoDoHost } from "./fronteira";
 import { NULO, type Metodo } from "./respostas";
 
@@ -17,10 +18,9 @@ function lerEstado(texto: unknown): EstadoDaSincronizacao | null {
   return lerEstadoDoHost(texto) as EstadoDaSincronizacao | null;
 }
 
-/** The document text; throws when it is not a document, which the boundary answers with null. */
-function documento(texto: unknown) {
-  return lerDados(texto as string | null | undefined);
-}
+// The fingerprints of the kept readings' records, which no call changes in place: a plan asked
+// again over the same text fingerprints none of its records again.
+const GUARDADAS: ImpressoesGuardadas = new Map();
 
 export const SINC: Record<string, Metodo> = {
   /** [{"nome":"perfis","campo":"motorista_id"}, ...]: the tables and their server key columns. */
@@ -30,7 +30,7 @@ export const SINC: Record<string, Metodo> = {
   sincSubir: (dados?: unknown, estado?: unknown) => {
     const e = lerEstado(estado);
     if (e === null) return NULO;
-    return JSON.stringify(planoDeSubida(documento(dados), e));
+    return JSON.stringify(planoDeSubida(lerParaVer(dados), e, GUARDADAS));
   },
 
   /** The ISO instant from which to download a table, or null. */
@@ -44,16 +44,18 @@ export const SINC: Record<string, Metodo> = {
   sincAplicar: (dados?: unknown, estado?: unknown, lotes?: unknown, forcar?: unknown) => {
     const e = lerEstado(estado);
     if (e === null) return NULO;
-    return JSON.stringify(aplicarLotes(documento(dados), e, lotes, forcar === true));
+    // The host downloads right after its plan, with the same text: the kept reading serves, and
+    // the batches change copies of what they touch.
+    return JSON.stringify(aplicarLotes(lerParaVer(dados), e, lotes, forcar === true));
   },
 
   /** The attachment records whose files the host moves. */
-  sincFichas: (dados?: unknown) => JSON.stringify(fichasDeAnexos(documento(dados))),
+  sincFichas: (dados?: unknown) => JSON.stringify(fichasDeAnexos(lerParaVer(dados))),
 
   /** true while something would be lost on signing out. */
   sincPorSubir: (dados?: unknown, estado?: unknown) => {
     const e = lerEstado(estado);
     if (e === null) return NULO;
-    return JSON.stringify(porSubir(documento(dados), e));
+    return JSON.stringify(porSubir(lerParaVer(dados), e, GUARDADAS));
   },
 };

@@ -54,6 +54,31 @@ export interface Diferencas {
   atuais: Map<string, Linha>;
 }
 
+/**
+ * Fingerprints kept between calls for documents that are never changed in place (the host's
+ * kept readings): by table, by the stored list the records are read from, by position in it. A
+ * list that is the same object as in an earlier plan holds the same records, which are not
+ * fingerprinted again.
+ */
+export type ImpressoesGuardadas = Map<string, WeakMap<object, (string | undefined)[]>>;
+
+/** The fingerprints of a table's records by position in `lidos`: kept in `guardadas`, or fresh. */
+function impressoesDe(
+  t: TabelaSincronizada,
+  d: Dados,
+  lidos: readonly unknown[],
+  guardadas: ImpressoesGuardadas | undefined,
+): (string | undefined)[] {
+  if (guardadas === undefined) return [];
+  const origem = t.origem ? t.origem(d) : lidos;
+  if (origem === null || typeof origem !== "object") return [];
+  let m = guardadas.get(t.nome);
+  if (m === undefined) guardadas.set(t.nome, (m = new WeakMap()));
+  let l = m.get(origem);
+  if (l === undefined) m.set(origem, (l = []));
+  return l;
+}
+
 let perfilVazio: string | null = null;
 
 /** The fingerprint of the profile row of an empty document, computed once: "cupap2v6pg". */
@@ -93,13 +118,20 @@ function invalida(t: TabelaSincronizada, linha: Linha): boolean {
  * such a trip goes up with them and counts as pending: otherwise another phone's deletion of the
  * trip would drop the document for good.
  */
-function viagensComDocumentos(d: Dados, estado: EstadoDaSincronizacao): Set<string> {
+function viagensComDocumentos(
+  d: Dados,
+  estado: EstadoDaSincronizacao,
+  guardadas?: ImpressoesGuardadas,
+): Set<string> {
   const t = TABELAS[2];
   const base = baseDe(estado, t.nome);
+  const { lidos, porChave } = registosPorChave(t, d);
+  const imps = impressoesDe(t, d, lidos, guardadas);
   const ids = new Set<string>();
-  for (const [k, r] of registosPorChave(t, d).porChave) {
-    if (r === RETIDA) continue;
-    if (tem(base, k) && base[k] === impressaoDoRegisto(t.forma, r)) continue;
+  for (const [k, i] of porChave) {
+    if (i === RETIDA) continue;
+    const r = lidos[i] as Registo;
+    if (tem(base, k) && base[k] === (imps[i] ??= impressaoDoRegisto(t.forma, r))) continue;
     const linha = normalizarLinha(t, r);
     if (invalida(t, linha)) continue;
     const v = linha.viagem_id;
@@ -112,17 +144,24 @@ function viagensComDocumentos(d: Dados, estado: EstadoDaSincronizacao): Set<stri
 const RETIDA: unique symbol = Symbol("retida");
 
 /**
- * The table's records by key text, in the order of `linhas`. A record whose key is not a text,
- * or a key text that two records give, is held back: one row on the account cannot stand for
- * two records, and an object would go up under the key "[object Object]".
+ * The table's records, and their positions among them by key text, in the order of `linhas`. A
+ * record whose key is not a text, or a key text that two records give, is held back: one row on
+ * the account cannot stand for two records, and an object would go up under the key
+ * "[object Object]".
  */
 function registosPorChave(
   t: TabelaSincronizada,
   d: Dados,
-): { porChave: Map<string, Registo | typeof RETIDA>; retidas: string[] } {
-  const porChave = new Map<string, Registo | typeof RETIDA>();
+): {
+  lidos: readonly unknown[];
+  porChave: Map<string, number | typeof RETIDA>;
+  retidas: string[];
+} {
+  const lidos = t.lidos(d);
+  const porChave = new Map<string, number | typeof RETIDA>();
   const retidas: string[] = [];
-  for (const r of t.lista(d)) {
+  for (let i = 0; i < lidos.length; i++) {
+    const r = lidos[i];
     if (!eObjeto(r)) continue;
     const v = r[t.chave];
     if (v === undefined || v === null) continue;
@@ -133,13 +172,13 @@ function registosPorChave(
       retidas.push(JSON.stringify(v) ?? k);
       porChave.set(k, RETIDA);
     } else if (antes === undefined) {
-      porChave.set(k, r);
+      porChave.set(k, i);
     } else if (antes !== RETIDA) {
       retidas.push(k);
       porChave.set(k, RETIDA);
     }
   }
-  return { porChave, retidas };
+  return { lidos, porChave, retidas };
 }
 
 /** What one table has to send: changed rows, deletions and rows held back. */
@@ -163,13 +202,16 @@ function diferencasDoPlano(
   base: Record<string, string>,
   comDocumentos?: Set<string>,
   apagados?: Map<string, Apagado>,
+  guardadas?: ImpressoesGuardadas,
 ): Omit<Diferencas, "atuais"> {
-  const { porChave, retidas } = registosPorChave(t, d);
+  const { lidos, porChave, retidas } = registosPorChave(t, d);
+  const imps = impressoesDe(t, d, lidos, guardadas);
   const subir: Diferencas["subir"] = [];
   const invalidas = retidas;
-  for (const [k, r] of porChave) {
-    if (r === RETIDA) continue;
-    const imp = impressaoDoRegisto(t.forma, r);
+  for (const [k, i] of porChave) {
+    if (i === RETIDA) continue;
+    const r = lidos[i] as Registo;
+    const imp = (imps[i] ??= impressaoDoRegisto(t.forma, r));
     const naBase = tem(base, k);
     if (naBase && base[k] === imp && !comDocumentos?.has(k)) continue;
     if (!naBase && t.nome === "perfis" && imp === PERFIL_VAZIO()) continue;
@@ -186,12 +228,19 @@ function diferencasDoPlano(
   return { subir, apagar, invalidas };
 }
 
-/** The upload plan, one entry per table in order, also for tables with nothing to do. */
-export function planoDeSubida(d: Dados, estado: EstadoDaSincronizacao): SubidaDaTabela[] {
+/**
+ * The upload plan, one entry per table in order, also for tables with nothing to do. The plan
+ * only reads `d`; `guardadas` keeps the fingerprints for the next plan of the same records.
+ */
+export function planoDeSubida(
+  d: Dados,
+  estado: EstadoDaSincronizacao,
+  guardadas?: ImpressoesGuardadas,
+): SubidaDaTabela[] {
   // A phone that never had a forced download would send its profile and date-keyed rows over
   // the account's: it sends nothing until that first download has run.
   const primeira = !(eObjeto(estado.base) && eObjeto(estado.base.perfis));
-  const comDocumentos = viagensComDocumentos(d, estado);
+  const comDocumentos = viagensComDocumentos(d, estado, guardadas);
   const apagados = apagadosPorTabela(d);
   return TABELAS.map((t) => {
     const entrada: SubidaDaTabela = {
@@ -209,6 +258,7 @@ export function planoDeSubida(d: Dados, estado: EstadoDaSincronizacao): SubidaDa
       baseDe(estado, t.nome),
       t.nome === "viagens" ? comDocumentos : undefined,
       apagados.get(t.nome),
+      guardadas,
     );
     entrada.linhas = dif.subir.map((s) => ({
       k: s.k,
@@ -225,8 +275,12 @@ export function planoDeSubida(d: Dados, estado: EstadoDaSincronizacao): SubidaDa
  * Whether anything would be lost on signing out: rows to send or deletions. A row held back is
  * not counted: it cannot be sent until the driver completes it, so it would warn for ever.
  */
-export function porSubir(d: Dados, estado: EstadoDaSincronizacao): boolean {
-  const comDocumentos = viagensComDocumentos(d, estado);
+export function porSubir(
+  d: Dados,
+  estado: EstadoDaSincronizacao,
+  guardadas?: ImpressoesGuardadas,
+): boolean {
+  const comDocumentos = viagensComDocumentos(d, estado, guardadas);
   const apagados = apagadosPorTabela(d);
   for (const t of TABELAS) {
     const dif = diferencasDoPlano(
@@ -235,6 +289,7 @@ export function porSubir(d: Dados, estado: EstadoDaSincronizacao): boolean {
       baseDe(estado, t.nome),
       t.nome === "viagens" ? comDocumentos : undefined,
       apagados.get(t.nome),
+      guardadas,
     );
     if (dif.subir.length > 0) return true;
     if (t.nome !== "perfis" && dif.apagar.length > 0) return true;
@@ -427,6 +482,8 @@ export function aplicarLotes(
   for (const t of TABELAS) {
     const lote = temCampo(porTabela, t.nome) ? porTabela[t.nome] : undefined;
     if (!isArray(lote) || lote.length === 0) continue;
+    // The document may be a reading that later calls share: what the batch changes is copied.
+    t.proprio(d);
     if (!eObjeto(bases[t.nome])) definir(bases, t.nome, {});
     const base = bases[t.nome];
     const antigo = msDe(cursores[t.nome]);
