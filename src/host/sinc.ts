@@ -18,6 +18,21 @@ function lerEstado(texto: unknown): EstadoDaSincronizacao | null {
   return lerEstadoDoHost(texto) as EstadoDaSincronizacao | null;
 }
 
+// The last state a plan read. The host asks for the plan and for the warning on signing out
+// with the state it keeps, often the same text, and plans only read it; a download changes a
+// reading of its own.
+let estadoLido: { texto: string; estado: EstadoDaSincronizacao } | null = null;
+
+function lerEstadoParaVer(texto: unknown): EstadoDaSincronizacao | null {
+  if (typeof texto !== "string" || texto === "") return lerEstado(texto);
+  if (estadoLido === null || estadoLido.texto !== texto) {
+    const estado = lerEstado(texto);
+    if (estado === null) return null;
+    estadoLido = { texto, estado };
+  }
+  return estadoLido.estado;
+}
+
 // The fingerprints of the kept readings' records, which no call changes in place: a plan asked
 // again over the same text fingerprints none of its records again.
 const GUARDADAS: ImpressoesGuardadas = new Map();
@@ -28,7 +43,7 @@ export const SINC: Record<string, Metodo> = {
 
   /** The upload plan, one entry per table. */
   sincSubir: (dados?: unknown, estado?: unknown) => {
-    const e = lerEstado(estado);
+    const e = lerEstadoParaVer(estado);
     if (e === null) return NULO;
     return JSON.stringify(planoDeSubida(lerParaVer(dados), e, GUARDADAS));
   },
@@ -54,7 +69,7 @@ export const SINC: Record<string, Metodo> = {
 
   /** true while something would be lost on signing out. */
   sincPorSubir: (dados?: unknown, estado?: unknown) => {
-    const e = lerEstado(estado);
+    const e = lerEstadoParaVer(estado);
     if (e === null) return NULO;
     return JSON.stringify(porSubir(lerParaVer(dados), e, GUARDADAS));
   },
