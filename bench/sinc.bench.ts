@@ -83,6 +83,10 @@ for (const anos of [3, 10]) {
     bench("sincPorSubir, nothing to send, a fresh text each call", () => {
       m.HW.sincPorSubir(textos[n++ % 3], estado);
     });
+    const tabelas: string[] = JSON.parse(m.HW.sincTabelas()).map((t: { nome: string }) => t.nome);
+    bench("sincDesde of each of the 17 tables, as a download asks", () => {
+      for (const t of tabelas) m.HW.sincDesde(estado, t);
+    });
     bench("sincFichas", () => {
       m.HW.sincFichas(texto);
     });

@@ -18,9 +18,9 @@ function lerEstado(texto: unknown): EstadoDaSincronizacao | null {
   return lerEstadoDoHost(texto) as EstadoDaSincronizacao | null;
 }
 
-// The last state a plan read. The host asks for the plan and for the warning on signing out
-// with the state it keeps, often the same text, and plans only read it; a download changes a
-// reading of its own.
+// The last state a read-only method read. The host asks for the plan, each table's download
+// start and the warning on signing out with the state it keeps, often the same text, and these
+// only read it; a download changes a reading of its own.
 let estadoLido: { texto: string; estado: EstadoDaSincronizacao } | null = null;
 
 function lerEstadoParaVer(texto: unknown): EstadoDaSincronizacao | null {
@@ -50,7 +50,7 @@ export const SINC: Record<string, Metodo> = {
 
   /** The ISO instant from which to download a table, or null. */
   sincDesde: (estado?: unknown, tabela?: unknown) => {
-    const e = lerEstado(estado);
+    const e = lerEstadoParaVer(estado);
     if (e === null) return NULO;
     return JSON.stringify(desde(e, tabela));
   },
