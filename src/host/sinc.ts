@@ -14,6 +14,10 @@ import { lerParaVer } from "./documento";
 import { lerEstadoDoHost } from "./fronteira";
 import { NULO, type Metodo } from "./respostas";
 
+// Held once: where the global object is contextified every lookup of a global is a slow call,
+// and the host asks for a table's download start once per table.
+const { stringify } = JSON;
+
 function lerEstado(texto: unknown): EstadoDaSincronizacao | null {
   return lerEstadoDoHost(texto) as EstadoDaSincronizacao | null;
 }
@@ -39,20 +43,20 @@ const GUARDADAS: ImpressoesGuardadas = new Map();
 
 export const SINC: Record<string, Metodo> = {
   /** [{"nome":"perfis","campo":"motorista_id"}, ...]: the tables and their server key columns. */
-  sincTabelas: () => JSON.stringify(TABELAS.map((t) => ({ nome: t.nome, campo: t.chaveServidor }))),
+  sincTabelas: () => stringify(TABELAS.map((t) => ({ nome: t.nome, campo: t.chaveServidor }))),
 
   /** The upload plan, one entry per table. */
   sincSubir: (dados?: unknown, estado?: unknown) => {
     const e = lerEstadoParaVer(estado);
     if (e === null) return NULO;
-    return JSON.stringify(planoDeSubida(lerParaVer(dados), e, GUARDADAS));
+    return stringify(planoDeSubida(lerParaVer(dados), e, GUARDADAS));
   },
 
   /** The ISO instant from which to download a table, or null. */
   sincDesde: (estado?: unknown, tabela?: unknown) => {
     const e = lerEstadoParaVer(estado);
     if (e === null) return NULO;
-    return JSON.stringify(desde(e, tabela));
+    return stringify(desde(e, tabela));
   },
 
   /** {dados, estado, desceu} after folding in the downloaded batches. */
@@ -61,16 +65,16 @@ export const SINC: Record<string, Metodo> = {
     if (e === null) return NULO;
     // The host downloads right after its plan, with the same text: the kept reading serves, and
     // the batches change copies of what they touch.
-    return JSON.stringify(aplicarLotes(lerParaVer(dados), e, lotes, forcar === true));
+    return stringify(aplicarLotes(lerParaVer(dados), e, lotes, forcar === true));
   },
 
   /** The attachment records whose files the host moves. */
-  sincFichas: (dados?: unknown) => JSON.stringify(fichasDeAnexos(lerParaVer(dados))),
+  sincFichas: (dados?: unknown) => stringify(fichasDeAnexos(lerParaVer(dados))),
 
   /** true while something would be lost on signing out. */
   sincPorSubir: (dados?: unknown, estado?: unknown) => {
     const e = lerEstadoParaVer(estado);
     if (e === null) return NULO;
-    return JSON.stringify(porSubir(lerParaVer(dados), e, GUARDADAS));
+    return stringify(porSubir(lerParaVer(dados), e, GUARDADAS));
   },
 };
