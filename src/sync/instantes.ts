@@ -1,6 +1,7 @@
 // Instants between the document (ms since 1970) and the account (ISO 8601 texts). The account
 // writes microseconds and an offset; the reading keeps the millisecond and never depends on the
 // engine's own date parser, which differs between engines on such texts.
+import { diasDoMes } from "../records/dados/datas";
 
 // Held once: where the global object is contextified every lookup of a global is a slow call,
 // and a download reads the instants of every row.
@@ -130,16 +131,6 @@ function instante([ano, mes, dia, h, min, s, fracao, desvio]: Campos): number | 
   return (
     diasDesde1970(ano, mes, dia) * 86400000 + ((h * 60 + min - desvio) * 60 + s) * 1000 + fracao
   );
-}
-
-const DIAS_DO_MES = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-function diasDoMes(ano: number, mes: number): number {
-  return mes === 2 && bissexto(ano) ? 29 : DIAS_DO_MES[mes - 1];
-}
-
-function bissexto(ano: number): boolean {
-  return (ano % 4 === 0 && ano % 100 !== 0) || ano % 400 === 0;
 }
 
 /**
