@@ -47,8 +47,11 @@ function linhasDoServidor(HW: Hw, texto: string) {
   return lotes;
 }
 
-for (const anos of [3]) {
+for (const anos of [3, 10]) {
   const texto = documento(anos);
+  // Texts of the same document that differ from the last call's: each call reads afresh.
+  const textos = [1, 2, 3].map((i) => texto + " ".repeat(i));
+  let n = 0;
   const d = JSON.parse(texto);
   const dez = {
     atividades: d.atividades.slice(-10).map((a: { inicio: number; fim: number | null }) => ({
@@ -71,17 +74,33 @@ for (const anos of [3]) {
     bench("sincSubir, nothing to send", () => {
       m.HW.sincSubir(texto, estado);
     });
+    bench("sincSubir, nothing to send, a fresh text each call", () => {
+      m.HW.sincSubir(textos[n++ % 3], estado);
+    });
     bench("sincPorSubir, nothing to send", () => {
       m.HW.sincPorSubir(texto, estado);
+    });
+    bench("sincPorSubir, nothing to send, a fresh text each call", () => {
+      m.HW.sincPorSubir(textos[n++ % 3], estado);
+    });
+    const tabelas: string[] = JSON.parse(m.HW.sincTabelas()).map((t: { nome: string }) => t.nome);
+    bench("sincDesde of each of the 17 tables, as a download asks", () => {
+      for (const t of tabelas) m.HW.sincDesde(estado, t);
+    });
+    bench("sincFichas", () => {
+      m.HW.sincFichas(texto);
     });
     bench("sincAplicar of 10 downloaded rows", () => {
       m.HW.sincAplicar(texto, estado, lotes, false);
     });
+    bench("sincAplicar of 10 downloaded rows, a fresh text each call", () => {
+      m.HW.sincAplicar(textos[n++ % 3], estado, lotes, false);
+    });
   });
 }
 
-emCadaMotor("first download of every row on a new phone: 1 year against 3 years", (m) => {
-  for (const anos of [1, 3]) {
+emCadaMotor("first download of every row on a new phone: 1, 3 and 10 years", (m) => {
+  for (const anos of [1, 3, 10]) {
     const lotes = m.dentro(linhasDoServidor(m.HW, documento(anos)));
     const texto = documento(anos);
     bench(`JSON.parse + JSON.stringify of the ${anos}-year document`, () => {

@@ -93,6 +93,42 @@ function documento(dias: number) {
   return { texto: JSON.stringify(d), agora, n: registos.length };
 }
 
+// After the first download: every record of the document is a row to send.
+const SINCRONIZADO = JSON.stringify({ base: { perfis: {} } });
+const UMA = {
+  atividades: [{ id: "g-1", tipo: "pausa", inicio: "2024-01-01T06:00:00Z", atualizado_em: "x" }],
+};
+
+/** The document's rows as the account sends them back. */
+function todas(hw: Hw, texto: string): Record<string, unknown[]> {
+  const lotes: Record<string, unknown[]> = {};
+  for (const p of JSON.parse(hw.sincSubir(texto, SINCRONIZADO))) {
+    lotes[p.nome] = p.linhas.map((l: { corpo: object }) => ({
+      ...l.corpo,
+      atualizado_em: "2027-01-01T00:00:00.000000+00:00",
+    }));
+  }
+  return lotes;
+}
+
+/** The state once every row went up: a plan then reads every table to find nothing. */
+function emDia(hw: Hw, texto: string): string {
+  const base: Record<string, Record<string, string>> = { perfis: {} };
+  for (const p of JSON.parse(hw.sincSubir(texto, SINCRONIZADO))) {
+    base[p.nome] = Object.fromEntries(
+      p.linhas.map((l: { k: string; imp: string }) => [l.k, l.imp]),
+    );
+  }
+  return JSON.stringify({ base });
+}
+
+/** A truck phone shared since before the first record: every record is mirrored. */
+const emDupla = (agora: number) =>
+  JSON.stringify({
+    periodos: [{ desde: agora - 1000 * DIA, ate: null }],
+    servidor: { colega: true },
+  });
+
 const METODOS: [string, (hw: Hw, texto: string, agora: number) => string][] = [
   ["agora", (hw, d, t) => hw.agora(d, t)],
   ["agora a minute later", (hw, d, t) => hw.agora(d, t + 60_000)],
@@ -112,6 +148,12 @@ const METODOS: [string, (hw: Hw, texto: string, agora: number) => string][] = [
       return hw.gps(aConduzir(d), "leitura", fix, t);
     },
   ],
+  ["sincSubir", (hw, d) => hw.sincSubir(d, SINCRONIZADO)],
+  ["sincPorSubir", (hw, d) => hw.sincPorSubir(d, emDia(hw, d))],
+  ["sincFichas", (hw, d) => hw.sincFichas(d)],
+  ["sincAplicar of one row", (hw, d) => hw.sincAplicar(d, SINCRONIZADO, UMA, false)],
+  ["sincAplicar of every row, forced", (hw, d) => hw.sincAplicar("", "", todas(hw, d), true)],
+  ["duplaPlano", (hw, d, t) => hw.duplaPlano(d, emDupla(t), t)],
 ];
 
 // The same document with its open record made a drive, keeping a fresh text fresh.

@@ -84,6 +84,47 @@ describe("sync through HW", () => {
     expect(r.estado.base.perfis).toEqual({ perfil: perfil.imp });
   });
 
+  it("a text planned again, and after a download over it, answers as the same text read afresh", () => {
+    const dados = JSON.stringify({
+      atividades: [
+        { id: "a", tipo: "pausa", inicio: 0, fim: 60000 },
+        { id: "b", tipo: "conducao", inicio: 60000, fim: null },
+      ],
+      viagens: [
+        { id: "v1", documentos: [{ id: "d", tipo: "cmr" }] },
+        { id: "v2", documentos: [] },
+      ],
+      compras: { lista: [{ id: "l", nome: "Leite" }] },
+    });
+    const primeiro = j(HW.sincSubir(dados, JSON.stringify({ base: { perfis: {} } })));
+    const base = Object.fromEntries(
+      primeiro.map((p: { nome: string; linhas: { k: string; imp: string }[] }) => [
+        p.nome,
+        Object.fromEntries(p.linhas.map((l) => [l.k, l.imp])),
+      ]),
+    );
+    const estado = JSON.stringify({ base: { ...base, atividades: { a: base.atividades.a } } });
+    const em = "2026-03-01T10:00:00Z";
+    const lotes = {
+      atividades: [
+        { id: "a", tipo: "pausa", inicio: "1970-01-01T00:00:00Z", nota: "x", atualizado_em: em },
+        { id: "c", tipo: "repouso", inicio: "1969-12-31T00:00:00Z", atualizado_em: em },
+      ],
+      documentos_viagem: [{ id: "d", viagem_id: "v2", tipo: "cmr", atualizado_em: em }],
+      compras_lista: [{ id: "l", apagado: true, atualizado_em: em }],
+    };
+    const plano = HW.sincSubir(dados, estado);
+    expect(HW.sincSubir(dados, estado)).toBe(plano);
+    const r = HW.sincAplicar(dados, estado, lotes, false);
+    expect(j(r).desceu).toBe(4);
+    expect(HW.sincAplicar(dados, estado, lotes, false)).toBe(r);
+    expect(HW.sincSubir(dados, estado)).toBe(plano);
+    expect(HW.sincPorSubir(dados, estado)).toBe("true");
+    const fresco = novaInstancia();
+    expect(fresco.sincAplicar(dados + " ", estado, lotes, false)).toBe(r);
+    expect(fresco.sincSubir(dados + " ", estado)).toBe(plano);
+  });
+
   it("answers where to download from", () => {
     const e = JSON.stringify({ cursor: { gastos: "2026-03-01T10:00:00.000Z" } });
     expect(HW.sincDesde(e, "gastos")).toBe('"2026-03-01T09:59:55.000Z"');

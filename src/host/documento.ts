@@ -46,7 +46,8 @@ export function acabarChamada(): LeituraDaChamada | null {
 
 /**
  * The document of a call that only reads it. The top level and the profile are the call's own;
- * the collections are shared with later calls of the same text and are never changed in place.
+ * the collections are shared with later calls of the same text and are never changed in place
+ * (the sync download, which answers a changed document, changes copies of what it touches).
  * Throws `ErroDados` when the text is not a document.
  */
 export function lerParaVer(texto: unknown): Dados {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cyrb53, impressao, json, jsonDaLinha } from "./canonico";
+import { cyrb53, impressao, impressaoDaLinha, impressaoDoRegisto, json } from "./canonico";
 
 describe("canonical text", () => {
   it.each([
@@ -52,32 +52,72 @@ describe("canonical text", () => {
   });
 });
 
-describe("the canonical text of a record's row", () => {
-  it("is the text of its normalised row, for records of every table", async () => {
+describe("fingerprints hashed without the text being built", () => {
+  // Values of every kind the canonical text writes, with texts that need escaping.
+  const valores: unknown[] = [
+    null,
+    undefined,
+    0,
+    1,
+    -0,
+    2.5,
+    1e21,
+    1e-7,
+    NaN,
+    // Whole numbers around 32 bits, 10 ** 9 and 2 ** 53, which are hashed as digits.
+    2147483647,
+    -2147483648,
+    2147483648,
+    1e12,
+    999999999999,
+    1000000000999,
+    -1704093720000,
+    2 ** 53 - 1,
+    9007198999999999,
+    -(2 ** 53 - 1),
+    2 ** 53,
+    2 ** 60,
+    -0.5,
+    "",
+    "x",
+    'a"b',
+    "c\\d",
+    "\n\u0001",
+    "\ud83d\ude9a",
+    "x\ud83d",
+    "\ude9a",
+    "Łódź",
+    true,
+    false,
+    [],
+    [1, "a", undefined, null],
+    { b: 1, a: null, c: undefined },
+    { "10": [{}], "2": 'q"', z: { y: [true] } },
+  ];
+  let semente = 7;
+  const sorte = (n: number) => {
+    semente = (semente * 1103515245 + 12345) % 2147483648;
+    return Math.floor((semente / 2147483648) * n);
+  };
+  const algum = () => valores[sorte(valores.length)];
+
+  it("the fingerprint of any value is cyrb53 of its canonical text", () => {
+    for (const v of valores) expect(impressao(v)).toBe(cyrb53(json(v)).toString(36));
+    for (let i = 0; i < 2000; i++) {
+      const v =
+        (sorte(2) ? -1 : 1) * Math.floor(2 ** 31 + (semente / 2 ** 31) * (2 ** 53 - 2 ** 31));
+      expect(impressao(v)).toBe(cyrb53(json(v)).toString(36));
+    }
+    for (let i = 0; i < 300; i++) {
+      const v = { [`k${sorte(5)}`]: algum(), l: [algum(), { m: algum() }], n: algum() };
+      expect(impressao(v)).toBe(cyrb53(json(v)).toString(36));
+    }
+  });
+
+  it("a record's and a normalised row's are those of its row, for records of every table", async () => {
     const { TABELAS } = await import("./tabelas");
     const { normalizarLinha } = await import("./linha");
-    let semente = 7;
-    const sorte = (n: number) => {
-      semente = (semente * 1103515245 + 12345) % 2147483648;
-      return semente % n;
-    };
-    const valores = [
-      null,
-      undefined,
-      0,
-      1,
-      "",
-      "x",
-      true,
-      false,
-      [],
-      [1, "a"],
-      { b: 1, a: null },
-      -0,
-      2.5,
-    ];
     for (const t of TABELAS) {
-      const ordem = [t.chave, ...t.colunas, "extra"].sort();
       const nomes = [
         t.chave,
         ...t.colunas,
@@ -94,15 +134,16 @@ describe("the canonical text of a record's row", () => {
         for (const n of nomes) {
           if (sorte(3) === 0) continue;
           Object.defineProperty(r, n, {
-            value: valores[sorte(valores.length)],
+            value: algum(),
             enumerable: true,
             writable: true,
             configurable: true,
           });
         }
-        expect(jsonDaLinha(t.chave, t.colunas, t.omissao, t.fora, ordem, r)).toBe(
-          json(normalizarLinha(t, r)),
-        );
+        const linha = normalizarLinha(t, r);
+        const imp = cyrb53(json(linha)).toString(36);
+        expect(impressaoDoRegisto(t.forma, r)).toBe(imp);
+        expect(impressaoDaLinha(t.forma, linha)).toBe(imp);
       }
     }
   });

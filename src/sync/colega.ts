@@ -12,6 +12,11 @@ import type { PeriodoDoCamiao } from "./dupla-estado";
 import { espelho, origemDoId } from "./espelho";
 import type { Linha } from "./linha";
 
+// Held once: where the global object is contextified every lookup of a global is a slow call,
+// and the crew-mate's list runs over every mirrored record.
+const { max } = Math;
+const texto = String;
+
 /** The card of one crew member. */
 export interface Tripulante {
   tipo: string | null;
@@ -42,7 +47,7 @@ export interface ResumoDaDupla {
 export function atividadesDoColega(dados: Dados, periodos: readonly PeriodoDoCamiao[]): Linha[] {
   const porOrigem = new Map<string, Linha>();
   for (const peca of espelho(dados, periodos).values()) {
-    const origem = origemDoId(String(peca.id));
+    const origem = origemDoId(texto(peca.id));
     const entrada = porOrigem.get(origem);
     if (!entrada) porOrigem.set(origem, peca);
     else if ((peca.inicio as number) > (entrada.inicio as number)) {
@@ -57,7 +62,7 @@ export function atividadesDoColega(dados: Dados, periodos: readonly PeriodoDoCam
   // An open entry that is not the last ends where the next begins, never before its own start.
   for (let i = 0; i + 1 < entradas.length; i++) {
     const e = entradas[i];
-    if (e.fim == null) e.fim = Math.max(e.inicio as number, entradas[i + 1].inicio as number);
+    if (e.fim == null) e.fim = max(e.inicio as number, entradas[i + 1].inicio as number);
   }
   return entradas;
 }

@@ -6,6 +6,13 @@ import type { PeriodoDoCamiao } from "./dupla-estado";
 import { normalizarLinha, type Linha } from "./linha";
 import { tabelaDe, type Registo } from "./tabelas";
 
+// Held once: where the global object is contextified every lookup of a global is a slow call,
+// and the mirror runs over every record.
+const { isFinite: finito, POSITIVE_INFINITY: SEM_FIM } = Number;
+const { max } = Math;
+const { keys } = Object;
+const texto = String;
+
 const ATIVIDADES = tabelaDe("atividades")!;
 const VIAGENS = tabelaDe("viagens")!;
 
@@ -30,7 +37,7 @@ export function recebido(r: Registo): boolean {
 
 /** "dupla-", the record id, "-" and the period's start in base 36. */
 export function idDoColega(r: Registo, p: PeriodoDoCamiao): string {
-  return "dupla-" + String(r.id) + "-" + p.desde.toString(36);
+  return "dupla-" + texto(r.id) + "-" + p.desde.toString(36);
 }
 
 /** The origin of a mirror id: the id up to its last "-", i.e. "dupla-" and the owner's record id. */
@@ -50,9 +57,9 @@ function proprios(dados: Dados): { regs: Proprio[]; maxFim: number[] } {
   const regs: Proprio[] = [];
   for (const r of lista(dados, "atividades")) {
     if (!eObjeto(r) || recebido(r) || doQuarvo(r)) continue;
-    if (typeof r.inicio !== "number" || !Number.isFinite(r.inicio)) continue;
+    if (typeof r.inicio !== "number" || !finito(r.inicio)) continue;
     if (r.id === undefined || r.id === null || r.id === "") continue;
-    const fim = typeof r.fim === "number" && Number.isFinite(r.fim) ? r.fim : null;
+    const fim = typeof r.fim === "number" && finito(r.fim) ? r.fim : null;
     regs.push({ r, inicio: r.inicio, fim });
   }
   // The stored list is kept in start order: sort only when it is not.
@@ -60,9 +67,9 @@ function proprios(dados: Dados): { regs: Proprio[]; maxFim: number[] } {
   for (let i = 1; i < regs.length && emOrdem; i++) emOrdem = regs[i - 1].inicio <= regs[i].inicio;
   if (!emOrdem) regs.sort((a, b) => a.inicio - b.inicio);
   const maxFim: number[] = [];
-  let m = -Infinity;
+  let m = -SEM_FIM;
   for (const p of regs) {
-    m = Math.max(m, p.fim ?? Infinity);
+    m = max(m, p.fim ?? SEM_FIM);
     maxFim.push(m);
   }
   return { regs, maxFim };
@@ -97,7 +104,7 @@ export function espelho(dados: Dados, periodos: readonly PeriodoDoCamiao[]): Map
       const { r, inicio, fim } = regs[i];
       if (p.ate != null && inicio >= p.ate) break;
       if (fim !== null && fim <= p.desde) continue;
-      const comeca = Math.max(inicio, p.desde);
+      const comeca = max(inicio, p.desde);
       // A record still running when a closed period ended has no end in the mirror.
       const acaba = p.ate != null && (fim === null || fim > p.ate) ? null : fim;
       if (acaba !== null && acaba <= comeca) continue;
@@ -129,7 +136,7 @@ function fimDaViagem(v: Registo): number | null {
 }
 
 function numeroOuNulo(v: unknown): number | null {
-  return typeof v === "number" && Number.isFinite(v) ? v : null;
+  return typeof v === "number" && finito(v) ? v : null;
 }
 
 /** The trip mirror: "dupla-" and the trip id to the trip's `viagens` row, for trips in a period. */
@@ -149,7 +156,7 @@ export function espelhoViagens(
     if (!cruza) continue;
     const id = idDaViagem(v);
     const copia: Registo = {};
-    for (const k of Object.keys(v)) if (k !== "documentos") definir(copia, k, v[k]);
+    for (const k of keys(v)) if (k !== "documentos") definir(copia, k, v[k]);
     copia.id = id;
     copia.em_equipa = true;
     m.set(id, normalizarLinha(VIAGENS, copia));
@@ -159,5 +166,5 @@ export function espelhoViagens(
 
 /** The trip mirror id of a trip. */
 export function idDaViagem(v: Registo): string {
-  return "dupla-" + String(v.id);
+  return "dupla-" + texto(v.id);
 }

@@ -36,6 +36,7 @@ export {
   desde,
   fichasDeAnexos,
   type EstadoDaSincronizacao,
+  type ImpressoesGuardadas,
   type SubidaDaTabela,
 } from "./protocolo";
 export {

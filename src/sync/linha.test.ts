@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { lerDados, vazio } from "../records/dados";
+import { eObjeto, lerDados, vazio } from "../records/dados";
 import { json } from "./canonico";
 import { isoDe, msDe } from "./instantes";
-import { colocar, deServidor, linhas, normalizarLinha, paraServidor } from "./linha";
+import { colocar, deServidor, linhas, normalizarLinha, paraObjeto, paraServidor } from "./linha";
 import { TABELAS, tabelaDe } from "./tabelas";
 
 const T = (nome: string) => tabelaDe(nome)!;
@@ -212,6 +212,58 @@ describe("the server form", () => {
     });
   });
 
+  it("reads any downloaded row as the row it names, made a record and normalised again", () => {
+    let semente = 5;
+    const sorte = (n: number) => {
+      semente = (semente * 1103515245 + 12345) % 2147483648;
+      return Math.floor((semente / 2147483648) * n);
+    };
+    const valores = [
+      null,
+      undefined,
+      0,
+      1,
+      "",
+      "x",
+      true,
+      [],
+      [1],
+      { a: 1 },
+      "2026-03-01T10:00:00Z",
+    ];
+    for (const t of TABELAS) {
+      const nomes = [t.chave, t.chaveServidor, ...t.colunas, ...t.fora, "zz", "__proto__", "2"];
+      for (let i = 0; i < 200; i++) {
+        const s: Record<string, unknown> = {};
+        const extra: Record<string, unknown> = {};
+        for (const n of nomes) {
+          for (const o of [s, extra]) {
+            if (sorte(3) === 0) continue;
+            Object.defineProperty(o, n, {
+              value: valores[sorte(valores.length)],
+              enumerable: true,
+              writable: true,
+              configurable: true,
+            });
+          }
+        }
+        s.extra = sorte(5) === 0 ? [1] : extra;
+        // The row as it comes: its key, each column as stored, extra; then the record of it.
+        const lido: Record<string, unknown> = {};
+        lido[t.chave] = t.nome === "perfis" ? "perfil" : (s[t.chaveServidor] ?? null);
+        for (const c of t.colunas) {
+          lido[c] = t.instantes.includes(c) ? msDe(s[c]) : s[c] === undefined ? null : s[c];
+        }
+        lido.extra = eObjeto(s.extra) ? s.extra : {};
+        const esperado = normalizarLinha(t, paraObjeto(t, lido));
+        const l = deServidor(t, s);
+        expect(json(l)).toBe(json(esperado));
+        expect(Object.keys(l)).toEqual(Object.keys(esperado));
+        expect(Object.keys(l.extra)).toEqual(Object.keys(esperado.extra));
+      }
+    }
+  });
+
   it("a downloaded trip row never replaces the trip's documents", () => {
     const d = lerDados(JSON.stringify({ viagens: [{ id: "v", documentos: [{ id: "d" }] }] }));
     const l = deServidor(T("viagens"), { id: "v", destino: "Porto", extra: { documentos: [] } });
@@ -273,6 +325,53 @@ describe("instants", () => {
     [null, null],
   ])("%s", (texto, ms) => {
     expect(msDe(texto)).toBe(ms);
+  });
+
+  // The reading as Date does it, field by field: slow and obvious.
+  function comoDate(v: string): number | null {
+    const m =
+      /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/.exec(
+        v.trim(),
+      );
+    if (!m) return null;
+    const [ano, mes, dia, h, min, s] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0));
+    const d = new Date(0);
+    d.setUTCFullYear(ano, mes - 1, 1);
+    const ultimo = new Date(d.getTime()).setUTCFullYear(ano, mes, 0);
+    if (mes < 1 || mes > 12 || dia < 1 || dia > new Date(ultimo).getUTCDate()) return null;
+    if (h > 24 || min > 59 || s > 60 || (h === 24 && (min > 0 || s > 0))) return null;
+    let desvio = 0;
+    const z = m[8];
+    if (z && z !== "Z" && z !== "z") {
+      const dd = z.slice(1).replace(":", "");
+      const [dh, dm] = [Number(dd.slice(0, 2)), dd.length > 2 ? Number(dd.slice(2, 4)) : 0];
+      if (dh > 23 || dm > 59) return null;
+      desvio = (z[0] === "-" ? -1 : 1) * (dh * 60 + dm) * 60000;
+    }
+    d.setUTCFullYear(ano, mes - 1, dia);
+    const ms = m[7] ? Number((m[7] + "00").slice(0, 3)) : 0;
+    return d.setUTCHours(h, min, s, ms) - desvio;
+  }
+
+  it("read every field and zone as Date reads them, in the account's form and any other", () => {
+    let semente = 11;
+    const sorte = (n: number) => {
+      semente = (semente * 1103515245 + 12345) % 2147483648;
+      return Math.floor((semente / 2147483648) * n);
+    };
+    const de = <T>(l: readonly T[]) => l[sorte(l.length)];
+    const dd = (max: number) => String(sorte(max + 1)).padStart(2, "0");
+    const anos = ["0000", "0004", "0099", "1900", "1970", "1969", "2000", "2024", "2100", "9999"];
+    const zonas = ["Z", "Z", "+00:00", "-00:00", "+01:00", "-02:30", "+23:59", "+24:00", "-00:60"];
+    const outras = ["z", "", " Z", "+0100", "-05", "+1", "+01:0", "X"];
+    for (let i = 0; i < 5000; i++) {
+      const dia = `${de(anos)}-${dd(13)}-${dd(32)}`;
+      const fracao = de(["", "", ".", ".1", ".12", ".123", ".123456", ",5"]);
+      const hora = `${de(["T", "T", "T", " "])}${dd(25)}:${dd(60)}:${dd(61)}${fracao}`;
+      const zona = sorte(4) === 0 ? de(outras) : de(zonas);
+      const texto = sorte(10) === 0 ? dia : `${dia}${hora}${zona}`;
+      expect([texto, msDe(texto)]).toEqual([texto, comoDate(texto)]);
+    }
   });
 
   it("write UTC with milliseconds; nothing for none or a value out of range", () => {

@@ -4,6 +4,12 @@ import { definir, eObjeto, type Dados } from "../records/dados";
 import { isoDe, msDe } from "./instantes";
 import type { Registo, TabelaSincronizada } from "./tabelas";
 
+// Held once: where the global object is contextified every lookup of a global is a slow call,
+// and these run for every record.
+const { isArray } = Array;
+const { keys } = Object;
+const texto = String;
+
 /** The normalised row: the key, every column in order, then `extra` with every other field. */
 export type Linha = Registo & { extra: Registo };
 
@@ -15,12 +21,13 @@ export function normalizarLinha(t: TabelaSincronizada, r: unknown): Linha {
   for (const c of t.colunas) {
     let v = reg[c];
     if (v === undefined || v === null) v = omissao(t, c);
-    if (typeof t.omissao[c] === "boolean") v = Boolean(v);
+    if (typeof t.omissao[c] === "boolean") v = !!v;
     definir(linha, c, v);
   }
   const extra: Registo = {};
-  for (const k of Object.keys(reg)) {
-    if (k === t.chave || t.colunas.includes(k) || t.fora.includes(k)) continue;
+  const fora = t.forma.fora;
+  for (const k of keys(reg)) {
+    if (fora.has(k)) continue;
     if (reg[k] !== undefined) definir(extra, k, reg[k]);
   }
   definir(linha, "extra", extra);
@@ -30,7 +37,7 @@ export function normalizarLinha(t: TabelaSincronizada, r: unknown): Linha {
 // Lists and maps as defaults are fresh for every row.
 function omissao(t: TabelaSincronizada, c: string): unknown {
   const v = t.omissao[c];
-  if (Array.isArray(v)) return [];
+  if (isArray(v)) return [];
   if (eObjeto(v)) return {};
   return v === undefined ? null : v;
 }
@@ -39,7 +46,7 @@ function omissao(t: TabelaSincronizada, c: string): unknown {
 export function chaveDe(t: TabelaSincronizada, r: unknown): string | null {
   if (!eObjeto(r)) return null;
   const v = r[t.chave];
-  return v === undefined || v === null ? null : String(v);
+  return v === undefined || v === null ? null : texto(v);
 }
 
 /** The rows of the document's records by key text; a later record with the same key replaces the earlier row in place. */
@@ -56,7 +63,7 @@ export function linhas(t: TabelaSincronizada, d: Dados): Map<string, Linha> {
 export function paraObjeto(t: TabelaSincronizada, linha: Registo): Registo {
   const o: Registo = {};
   const extra = linha.extra;
-  if (eObjeto(extra)) for (const k of Object.keys(extra)) definir(o, k, extra[k]);
+  if (eObjeto(extra)) for (const k of keys(extra)) definir(o, k, extra[k]);
   definir(o, t.chave, linha[t.chave]);
   for (const c of t.colunas) definir(o, c, linha[c]);
   return o;
@@ -65,7 +72,7 @@ export function paraObjeto(t: TabelaSincronizada, linha: Registo): Registo {
 /** The row as the account stores it: instants as ISO texts; the profile without its local key. */
 export function paraServidor(t: TabelaSincronizada, linha: Linha): Registo {
   const o: Registo = {};
-  for (const k of Object.keys(linha)) {
+  for (const k of keys(linha)) {
     if (t.nome === "perfis" && k === "_perfil") continue;
     definir(o, k, t.instantes.includes(k) ? isoDe(linha[k]) : linha[k]);
   }
@@ -73,16 +80,33 @@ export function paraServidor(t: TabelaSincronizada, linha: Linha): Registo {
   return o;
 }
 
-/** The normalised row of a downloaded row; the account's own members are dropped. */
+/**
+ * The normalised row of a downloaded row; the account's own members are dropped. The row read
+ * as it comes, made a record (`paraObjeto`) and normalised again, written in one pass: extra
+ * keeps only its members that are no key, column or field left out, and each column takes the
+ * table's default and boolean rule.
+ */
 export function deServidor(t: TabelaSincronizada, s: Registo): Linha {
   const linha: Registo = {};
   definir(linha, t.chave, t.nome === "perfis" ? "perfil" : (s[t.chaveServidor] ?? null));
   for (const c of t.colunas) {
-    const v = s[c];
-    definir(linha, c, t.instantes.includes(c) ? msDe(v) : v === undefined ? null : v);
+    let v = s[c];
+    if (t.instantes.includes(c)) v = msDe(v);
+    if (v === undefined || v === null) v = omissao(t, c);
+    if (typeof t.omissao[c] === "boolean") v = !!v;
+    definir(linha, c, v);
   }
-  definir(linha, "extra", eObjeto(s.extra) ? s.extra : {});
-  return normalizarLinha(t, paraObjeto(t, linha));
+  const extra: Registo = {};
+  const deLa = s.extra;
+  if (eObjeto(deLa)) {
+    const fora = t.forma.fora;
+    for (const k of keys(deLa)) {
+      if (fora.has(k)) continue;
+      if (deLa[k] !== undefined) definir(extra, k, deLa[k]);
+    }
+  }
+  definir(linha, "extra", extra);
+  return linha as Linha;
 }
 
 /** Replaces the first record with the same key text, or appends the record. */

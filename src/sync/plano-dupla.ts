@@ -1,7 +1,7 @@
 // The remote calls that write the crew-mate's mirror into the crew-mate's account, planned from
 // the fingerprints of what was last written, and the recording of each call once it succeeded.
-import { definir, eObjeto, lista, type Dados } from "../records/dados";
-import { impressao } from "./canonico";
+import { definir, eObjeto, lista, temCampo, type Dados } from "../records/dados";
+import { impressaoDaLinha } from "./canonico";
 import { esquecerAntigos, periodosDe, type EstadoDaDupla } from "./dupla-estado";
 import { espelho, espelhoViagens, idDaViagem } from "./espelho";
 import { paraServidor, type Linha } from "./linha";
@@ -22,6 +22,10 @@ export interface ChamadaDoEspelho {
   tira: string[];
 }
 
+// Held once: where the global object is contextified every lookup of a global is a slow call,
+// and the plan runs over every mirrored row.
+const { keys } = Object;
+
 const ATIVIDADES = tabelaDe("atividades")!;
 const VIAGENS = tabelaDe("viagens")!;
 
@@ -40,11 +44,11 @@ export function planoDaTabela(
 ): ChamadaDoEspelho[] {
   const mudadas: { id: string; imp: string; linha: Linha }[] = [];
   for (const [id, linha] of atual) {
-    const imp = impressao(linha);
-    if (!temProprio(base, id) || base[id] !== imp) mudadas.push({ id, imp, linha });
+    const imp = impressaoDaLinha(t.forma, linha);
+    if (!temCampo(base, id) || base[id] !== imp) mudadas.push({ id, imp, linha });
   }
   const tirar: string[] = [];
-  for (const id of Object.keys(base)) {
+  for (const id of keys(base)) {
     if (atual.has(id)) continue;
     if (apagavel(id)) tirar.push(id);
     else delete base[id];
@@ -131,8 +135,4 @@ export function depoisDeEnviar(estado: EstadoDaDupla, chamada: unknown): boolean
   for (const k of Object.keys(poe)) definir(mapa, k, poe[k]);
   for (const k of tira as string[]) delete mapa[k];
   return true;
-}
-
-function temProprio(o: object, k: string): boolean {
-  return Object.prototype.hasOwnProperty.call(o, k);
 }

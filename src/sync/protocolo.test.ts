@@ -169,6 +169,36 @@ describe("the upload plan", () => {
     expect(porSubir(d, sincronizado())).toBe(aviso);
     expect(porSubir(doc(), sincronizado())).toBe(false);
   });
+
+  it("only reads the document and the state, and keeps fingerprints only for the lists it read", () => {
+    const congelar = <T>(v: T): T => {
+      if (v !== null && typeof v === "object") {
+        for (const x of Object.values(v)) congelar(x);
+        Object.freeze(v);
+      }
+      return v;
+    };
+    // A list missing, one that is no list, and a shopping part without most of its lists: a
+    // listing that completed the document would fail here.
+    const texto = JSON.stringify({
+      atividades: [pausa],
+      viagens: [{ id: "v", documentos: [{ id: "d", tipo: "cmr" }] }],
+      compras: { lista: [{ id: "l", nome: "Leite" }] },
+      restaurantes: null,
+    });
+    const d = congelar(doc(JSON.parse(texto)));
+    const e = congelar(subir(doc(JSON.parse(texto)), sincronizado()));
+    const guardadas = new Map();
+    const p = planoDeSubida(d, e, guardadas);
+    expect(p.every((t) => t.linhas.length === 0 && t.apagar.length === 0)).toBe(true);
+    expect(porSubir(d, e, guardadas)).toBe(false);
+    // Once kept, a fingerprint is what the next plan compares.
+    const [atividades] = guardadas.get("atividades").get(d.atividades);
+    expect(atividades).toBe(e.base!.atividades.a1);
+    expect(guardadas.get("documentos_viagem").get(d.viagens)).toEqual([
+      e.base!.documentos_viagem.d,
+    ]);
+  });
 });
 
 describe("applying downloaded rows", () => {

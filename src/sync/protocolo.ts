@@ -2,7 +2,7 @@
 // without overwriting local changes not yet sent, where each table's download starts, and the
 // attachment files the host moves. The host makes every request and keeps the sync state.
 import { definir, eObjeto, temCampo, vazio, type Dados } from "../records/dados";
-import { cyrb53, impressao, jsonDaLinha } from "./canonico";
+import { impressao, impressaoDaLinha, impressaoDoRegisto } from "./canonico";
 import { isoDe, msDe, temFormaDeInstante } from "./instantes";
 import {
   chaveDe,
@@ -23,6 +23,12 @@ import {
   idDoApagado,
   type Apagado,
 } from "./apagados";
+
+// Held once: where the global object is contextified every lookup of a global is a slow call,
+// and the plans and downloads run over every record.
+const { keys, create } = Object;
+const { isArray } = Array;
+const texto = String;
 
 /** The sync state the host keeps: shared fingerprints and download cursors per table. */
 export interface EstadoDaSincronizacao {
@@ -48,6 +54,31 @@ export interface Diferencas {
   atuais: Map<string, Linha>;
 }
 
+/**
+ * Fingerprints kept between calls for documents that are never changed in place (the host's
+ * kept readings): by table, by the stored list the records are read from, by position in it. A
+ * list that is the same object as in an earlier plan holds the same records, which are not
+ * fingerprinted again.
+ */
+export type ImpressoesGuardadas = Map<string, WeakMap<object, (string | undefined)[]>>;
+
+/** The fingerprints of a table's records by position in `lidos`: kept in `guardadas`, or fresh. */
+function impressoesDe(
+  t: TabelaSincronizada,
+  d: Dados,
+  lidos: readonly unknown[],
+  guardadas: ImpressoesGuardadas | undefined,
+): (string | undefined)[] {
+  if (guardadas === undefined) return [];
+  const origem = t.origem ? t.origem(d) : lidos;
+  if (origem === null || typeof origem !== "object") return [];
+  let m = guardadas.get(t.nome);
+  if (m === undefined) guardadas.set(t.nome, (m = new WeakMap()));
+  let l = m.get(origem);
+  if (l === undefined) m.set(origem, (l = []));
+  return l;
+}
+
 let perfilVazio: string | null = null;
 
 /** The fingerprint of the profile row of an empty document, computed once: "cupap2v6pg". */
@@ -67,7 +98,7 @@ export function perfilPorPreencher(t: TabelaSincronizada, linha: Linha): boolean
 /** The table's base map in the state, or an empty one (not kept) when it has none. */
 function baseDe(estado: EstadoDaSincronizacao, nome: string): Record<string, string> {
   const b = eObjeto(estado.base) ? estado.base[nome] : undefined;
-  return eObjeto(b) ? (b as Record<string, string>) : Object.create(null);
+  return eObjeto(b) ? (b as Record<string, string>) : create(null);
 }
 
 function tem(m: object, k: string): boolean {
@@ -87,17 +118,24 @@ function invalida(t: TabelaSincronizada, linha: Linha): boolean {
  * such a trip goes up with them and counts as pending: otherwise another phone's deletion of the
  * trip would drop the document for good.
  */
-function viagensComDocumentos(d: Dados, estado: EstadoDaSincronizacao): Set<string> {
+function viagensComDocumentos(
+  d: Dados,
+  estado: EstadoDaSincronizacao,
+  guardadas?: ImpressoesGuardadas,
+): Set<string> {
   const t = TABELAS[2];
   const base = baseDe(estado, t.nome);
+  const { lidos, porChave } = registosPorChave(t, d);
+  const imps = impressoesDe(t, d, lidos, guardadas);
   const ids = new Set<string>();
-  for (const [k, r] of registosPorChave(t, d).porChave) {
-    if (r === RETIDA) continue;
-    if (tem(base, k) && base[k] === impressaoDoRegisto(t, r)) continue;
+  for (const [k, i] of porChave) {
+    if (i === RETIDA) continue;
+    const r = lidos[i] as Registo;
+    if (tem(base, k) && base[k] === (imps[i] ??= impressaoDoRegisto(t.forma, r))) continue;
     const linha = normalizarLinha(t, r);
     if (invalida(t, linha)) continue;
     const v = linha.viagem_id;
-    if (v !== null && v !== undefined) ids.add(String(v));
+    if (v !== null && v !== undefined) ids.add(texto(v));
   }
   return ids;
 }
@@ -106,34 +144,41 @@ function viagensComDocumentos(d: Dados, estado: EstadoDaSincronizacao): Set<stri
 const RETIDA: unique symbol = Symbol("retida");
 
 /**
- * The table's records by key text, in the order of `linhas`. A record whose key is not a text,
- * or a key text that two records give, is held back: one row on the account cannot stand for
- * two records, and an object would go up under the key "[object Object]".
+ * The table's records, and their positions among them by key text, in the order of `linhas`. A
+ * record whose key is not a text, or a key text that two records give, is held back: one row on
+ * the account cannot stand for two records, and an object would go up under the key
+ * "[object Object]".
  */
 function registosPorChave(
   t: TabelaSincronizada,
   d: Dados,
-): { porChave: Map<string, Registo | typeof RETIDA>; retidas: string[] } {
-  const porChave = new Map<string, Registo | typeof RETIDA>();
+): {
+  lidos: readonly unknown[];
+  porChave: Map<string, number | typeof RETIDA>;
+  retidas: string[];
+} {
+  const lidos = t.lidos(d);
+  const porChave = new Map<string, number | typeof RETIDA>();
   const retidas: string[] = [];
-  for (const r of t.lista(d)) {
+  for (let i = 0; i < lidos.length; i++) {
+    const r = lidos[i];
     if (!eObjeto(r)) continue;
     const v = r[t.chave];
     if (v === undefined || v === null) continue;
-    const k = String(v);
+    const k = texto(v);
     const antes = porChave.get(k);
     if (typeof v !== "string") {
       if (antes !== undefined && antes !== RETIDA) retidas.push(k);
       retidas.push(JSON.stringify(v) ?? k);
       porChave.set(k, RETIDA);
     } else if (antes === undefined) {
-      porChave.set(k, r);
+      porChave.set(k, i);
     } else if (antes !== RETIDA) {
       retidas.push(k);
       porChave.set(k, RETIDA);
     }
   }
-  return { porChave, retidas };
+  return { lidos, porChave, retidas };
 }
 
 /** What one table has to send: changed rows, deletions and rows held back. */
@@ -147,18 +192,6 @@ export function diferencas(
   return { ...diferencasDoPlano(t, d, base, comDocumentos, apagados), atuais: linhas(t, d) };
 }
 
-const ORDENS = new WeakMap<TabelaSincronizada, string[]>();
-
-/** The fingerprint of a record's row, written straight from the record. */
-function impressaoDoRegisto(t: TabelaSincronizada, r: Registo): string {
-  let ordem = ORDENS.get(t);
-  if (!ordem) {
-    ordem = [t.chave, ...t.colunas, "extra"].sort();
-    ORDENS.set(t, ordem);
-  }
-  return cyrb53(jsonDaLinha(t.chave, t.colunas, t.omissao, t.fora, ordem, r)).toString(36);
-}
-
 /**
  * `diferencas` for the plans: the same answer, but a row is built only for a record that has
  * changed; the others are only fingerprinted.
@@ -169,13 +202,16 @@ function diferencasDoPlano(
   base: Record<string, string>,
   comDocumentos?: Set<string>,
   apagados?: Map<string, Apagado>,
+  guardadas?: ImpressoesGuardadas,
 ): Omit<Diferencas, "atuais"> {
-  const { porChave, retidas } = registosPorChave(t, d);
+  const { lidos, porChave, retidas } = registosPorChave(t, d);
+  const imps = impressoesDe(t, d, lidos, guardadas);
   const subir: Diferencas["subir"] = [];
   const invalidas = retidas;
-  for (const [k, r] of porChave) {
-    if (r === RETIDA) continue;
-    const imp = impressaoDoRegisto(t, r);
+  for (const [k, i] of porChave) {
+    if (i === RETIDA) continue;
+    const r = lidos[i] as Registo;
+    const imp = (imps[i] ??= impressaoDoRegisto(t.forma, r));
     const naBase = tem(base, k);
     if (naBase && base[k] === imp && !comDocumentos?.has(k)) continue;
     if (!naBase && t.nome === "perfis" && imp === PERFIL_VAZIO()) continue;
@@ -183,7 +219,7 @@ function diferencasDoPlano(
     if (invalida(t, linha)) invalidas.push(k);
     else subir.push({ k, imp, linha });
   }
-  const apagar = Object.keys(base).filter((k) => !porChave.has(k));
+  const apagar = keys(base).filter((k) => !porChave.has(k));
   // A record deleted on the phone whose upsert may have reached the account, though its answer
   // never did: its deletion is sent whether or not the base knows the key.
   if (apagados) {
@@ -192,12 +228,19 @@ function diferencasDoPlano(
   return { subir, apagar, invalidas };
 }
 
-/** The upload plan, one entry per table in order, also for tables with nothing to do. */
-export function planoDeSubida(d: Dados, estado: EstadoDaSincronizacao): SubidaDaTabela[] {
+/**
+ * The upload plan, one entry per table in order, also for tables with nothing to do. The plan
+ * only reads `d`; `guardadas` keeps the fingerprints for the next plan of the same records.
+ */
+export function planoDeSubida(
+  d: Dados,
+  estado: EstadoDaSincronizacao,
+  guardadas?: ImpressoesGuardadas,
+): SubidaDaTabela[] {
   // A phone that never had a forced download would send its profile and date-keyed rows over
   // the account's: it sends nothing until that first download has run.
   const primeira = !(eObjeto(estado.base) && eObjeto(estado.base.perfis));
-  const comDocumentos = viagensComDocumentos(d, estado);
+  const comDocumentos = viagensComDocumentos(d, estado, guardadas);
   const apagados = apagadosPorTabela(d);
   return TABELAS.map((t) => {
     const entrada: SubidaDaTabela = {
@@ -215,6 +258,7 @@ export function planoDeSubida(d: Dados, estado: EstadoDaSincronizacao): SubidaDa
       baseDe(estado, t.nome),
       t.nome === "viagens" ? comDocumentos : undefined,
       apagados.get(t.nome),
+      guardadas,
     );
     entrada.linhas = dif.subir.map((s) => ({
       k: s.k,
@@ -231,8 +275,12 @@ export function planoDeSubida(d: Dados, estado: EstadoDaSincronizacao): SubidaDa
  * Whether anything would be lost on signing out: rows to send or deletions. A row held back is
  * not counted: it cannot be sent until the driver completes it, so it would warn for ever.
  */
-export function porSubir(d: Dados, estado: EstadoDaSincronizacao): boolean {
-  const comDocumentos = viagensComDocumentos(d, estado);
+export function porSubir(
+  d: Dados,
+  estado: EstadoDaSincronizacao,
+  guardadas?: ImpressoesGuardadas,
+): boolean {
+  const comDocumentos = viagensComDocumentos(d, estado, guardadas);
   const apagados = apagadosPorTabela(d);
   for (const t of TABELAS) {
     const dif = diferencasDoPlano(
@@ -241,6 +289,7 @@ export function porSubir(d: Dados, estado: EstadoDaSincronizacao): boolean {
       baseDe(estado, t.nome),
       t.nome === "viagens" ? comDocumentos : undefined,
       apagados.get(t.nome),
+      guardadas,
     );
     if (dif.subir.length > 0) return true;
     if (t.nome !== "perfis" && dif.apagar.length > 0) return true;
@@ -260,10 +309,13 @@ export type Aplicacao = "mudou" | "igual" | "pendente" | "recusada" | "nada";
 
 /**
  * The local rows of one table during the application of its batch, kept in step with each row
- * applied so that a batch of thousands of rows does not list the table again for each one.
+ * applied so that a batch of thousands of rows does not list the table again for each one. A
+ * row is made and fingerprinted only when a downloaded row asks for its key.
  */
 export class Atuais {
-  private linhas: Map<string, Linha>;
+  // The last record of each key text, as `linhas` rows them; null until listed.
+  private registos: Map<string, unknown> | null = null;
+  private linhas = new Map<string, Linha>();
   private imps = new Map<string, string>();
   // With two records under one key, or a placement that merges, the rows are listed again.
   private relistar: boolean;
@@ -273,23 +325,39 @@ export class Atuais {
     private t: TabelaSincronizada,
     private d: Dados,
   ) {
-    this.linhas = linhas(t, d);
-    this.relistar = t.nome === "perfis" || this.contarChaves() !== this.linhas.size;
+    const n = this.listar();
+    this.relistar = t.nome === "perfis" || n !== this.registos!.size;
   }
-  private contarChaves(): number {
+  /** Lists the records by key text; answers how many have a key. */
+  private listar(): number {
+    const m = new Map<string, unknown>();
     let n = 0;
-    for (const r of this.t.lista(this.d)) if (chaveDe(this.t, r) !== null) n++;
+    for (const r of this.t.lista(this.d)) {
+      const k = chaveDe(this.t, r);
+      if (k === null) continue;
+      m.set(k, r);
+      n++;
+    }
+    this.registos = m;
     return n;
   }
   linha(k: string): Linha | undefined {
-    return this.linhas.get(k);
+    let l = this.linhas.get(k);
+    if (l === undefined) {
+      if (this.registos === null) this.listar();
+      const r = this.registos!.get(k);
+      if (r === undefined) return undefined;
+      l = normalizarLinha(this.t, r);
+      this.linhas.set(k, l);
+    }
+    return l;
   }
   imp(k: string): string | undefined {
-    const l = this.linhas.get(k);
+    const l = this.linha(k);
     if (!l) return undefined;
     let i = this.imps.get(k);
     if (i === undefined) {
-      i = impressao(l);
+      i = impressaoDaLinha(this.t.forma, l);
       this.imps.set(k, i);
     }
     return i;
@@ -326,9 +394,11 @@ export class Atuais {
   }
   mudou(k: string, linha: Linha | null, imp: string | null): void {
     if (this.relistar) {
-      this.linhas = linhas(this.t, this.d);
+      this.registos = null;
+      this.linhas.clear();
       this.imps.clear();
     } else if (linha === null) {
+      this.registos?.delete(k);
       this.linhas.delete(k);
       this.imps.delete(k);
     } else {
@@ -363,7 +433,7 @@ export function aplicarLinha(
   // A profile still as an empty document has it is never uploaded (see `diferencas`), so it is
   // no local change: were it pending, the account's profile would never reach this phone.
   const vazioPorPreencher = !naBase && t.nome === "perfis" && impLocal === PERFIL_VAZIO();
-  const imp = impressao(linha);
+  const imp = impressaoDaLinha(t.forma, linha);
   // The same row on both sides is shared, whatever the base says: an upload whose answer was
   // lost is confirmed here, so that deleting the record afterwards deletes it on the account.
   if (local !== undefined && !apagada && impLocal === imp) {
@@ -411,7 +481,9 @@ export function aplicarLotes(
   let desceu = 0;
   for (const t of TABELAS) {
     const lote = temCampo(porTabela, t.nome) ? porTabela[t.nome] : undefined;
-    if (!Array.isArray(lote) || lote.length === 0) continue;
+    if (!isArray(lote) || lote.length === 0) continue;
+    // The document may be a reading that later calls share: what the batch changes is copied.
+    t.proprio(d);
     if (!eObjeto(bases[t.nome])) definir(bases, t.nome, {});
     const base = bases[t.nome];
     const antigo = msDe(cursores[t.nome]);
@@ -493,11 +565,11 @@ function entregarApagados(
 export function fichasDeAnexos(d: Dados): Registo[] {
   const saida: Registo[] = [];
   const juntar = (registos: unknown) => {
-    if (!Array.isArray(registos)) return;
+    if (!isArray(registos)) return;
     for (const r of registos) {
       if (!eObjeto(r)) continue;
       const anexos = r.anexos;
-      if (!Array.isArray(anexos)) continue;
+      if (!isArray(anexos)) continue;
       for (const a of anexos) if (eObjeto(a) && a.id != null && a.id !== "") saida.push(a);
     }
   };
@@ -506,14 +578,14 @@ export function fichasDeAnexos(d: Dados): Registo[] {
   juntar(d.folhas);
   juntar(d.fretes);
   if (eObjeto(d.compras)) juntar(d.compras.idas);
-  if (Array.isArray(d.viagens)) {
+  if (isArray(d.viagens)) {
     for (const v of d.viagens) if (eObjeto(v)) juntar(v.documentos);
   }
   const fotos = d.fotos_documentos;
   if (eObjeto(fotos)) {
-    for (const k of Object.keys(fotos)) {
+    for (const k of keys(fotos)) {
       const l = fotos[k];
-      if (!Array.isArray(l)) continue;
+      if (!isArray(l)) continue;
       for (const a of l) if (eObjeto(a) && a.id != null && a.id !== "") saida.push(a);
     }
   }

@@ -2,6 +2,12 @@
 // row per document type. Names, keys, columns and defaults are a wire format shared with the
 // account and with the fingerprints the host keeps, so they change only with the account.
 import { definir, eObjeto, ordenarPor, temCampo, type Dados } from "../records/dados";
+import { formaDaLinha, type FormaDaLinha } from "./canonico";
+
+// Held once: where the global object is contextified every lookup of a global is a slow call.
+const { isArray } = Array;
+const { keys } = Object;
+const texto = String;
 
 /** A record as the sync sees it: a plain object of stored fields. */
 export type Registo = Record<string, unknown>;
@@ -24,6 +30,17 @@ export interface TabelaSincronizada {
   /** The local records of the table. */
   lista(d: Dados): unknown[];
   /**
+   * The local records as `lista` gives them, read without changing the document (a missing
+   * collection reads as empty, the shopping part is not completed): for the plans, which answer
+   * no document and may read one that later calls share.
+   */
+  lidos(d: Dados): readonly unknown[];
+  /**
+   * The stored value `lidos` makes its records from, when they are copies: unchanged, it gives
+   * the same records in the same order. Without it `lidos` answers the stored list itself.
+   */
+  origem?(d: Dados): unknown;
+  /**
    * The local records as they stand in the document, in list order, read without changing it
    * (a missing collection is not made): the same objects, so that an edit's changes show by
    * identity without reading every record.
@@ -35,14 +52,21 @@ export interface TabelaSincronizada {
   colocar?(d: Dados, r: Registo): boolean;
   tirar?(d: Dados, k: string): void;
   ordenar?(d: Dados): void;
+  /**
+   * Makes the stored parts that the table's listing, placement, removal and sort change copies
+   * of the document's own, so that a reading shared with other calls stays as it was read.
+   */
+  proprio(d: Dados): void;
+  /** The shape of the normalised row, for the fingerprints. */
+  forma: FormaDaLinha;
 }
 
-type Entrada = Partial<TabelaSincronizada> &
-  Pick<TabelaSincronizada, "nome" | "colunas" | "lista" | "registos">;
+type Entrada = Partial<Omit<TabelaSincronizada, "forma">> &
+  Pick<TabelaSincronizada, "nome" | "colunas" | "lista" | "lidos" | "registos" | "proprio">;
 
 function tabela(e: Entrada): TabelaSincronizada {
   const propria = e.chave;
-  return {
+  const t = {
     chave: propria ?? "id",
     // Ids are the account's own: another account may hold the same id, and an upsert of it
     // must make a row of the sender's account, never reach the other's.
@@ -54,13 +78,14 @@ function tabela(e: Entrada): TabelaSincronizada {
     obrigatorias: [],
     ...e,
   };
+  return { ...t, forma: formaDaLinha(t.chave, t.colunas, t.omissao, t.fora) };
 }
 
 /** The stored list of a top-level collection, made an empty list in the document when it is not one. */
 function daRaiz(campo: string): (d: Dados) => unknown[] {
   return (d) => {
     const v = d[campo];
-    if (Array.isArray(v)) return v;
+    if (isArray(v)) return v;
     const nova: unknown[] = [];
     definir(d, campo, nova);
     return nova;
@@ -71,14 +96,35 @@ function daRaiz(campo: string): (d: Dados) => unknown[] {
 function leRaiz(campo: string): (d: Dados) => unknown[] {
   return (d) => {
     const v = d[campo];
-    return Array.isArray(v) ? v : [];
+    return isArray(v) ? v : [];
   };
+}
+
+/** A copy of a stored object, its members in their order. */
+function copia(o: Registo): Registo {
+  const c: Registo = {};
+  for (const k of keys(o)) definir(c, k, o[k]);
+  return c;
+}
+
+/** A top-level collection made the document's own copy. */
+const raizPropria = (campo: string) => (d: Dados) => {
+  const v = d[campo];
+  if (isArray(v)) definir(d, campo, v.slice());
+};
+
+/** The shopping part made the document's own copy, and the list `campo` of it when named. */
+function comprasProprias(d: Dados, campo?: string): void {
+  if (!eObjeto(d.compras)) return;
+  const c = copia(d.compras);
+  definir(d, "compras", c);
+  if (campo !== undefined && isArray(c[campo])) definir(c, campo, (c[campo] as unknown[]).slice());
 }
 
 /** A list of the shopping part as it is, read only. */
 const nasCompras = (campo: string) => (d: Dados) => {
   const v = eObjeto(d.compras) ? d.compras[campo] : undefined;
-  return Array.isArray(v) ? v : [];
+  return isArray(v) ? v : [];
 };
 
 /** The shopping part, completed in the document: missing lists become empty lists, a missing map an empty map. */
@@ -89,8 +135,7 @@ export function comprasCompletas(d: Dados): Registo {
     definir(d, "compras", c);
   }
   const o = c as Registo;
-  for (const k of ["lista", "camiao", "habitual", "idas"])
-    if (!Array.isArray(o[k])) definir(o, k, []);
+  for (const k of ["lista", "camiao", "habitual", "idas"]) if (!isArray(o[k])) definir(o, k, []);
   if (!eObjeto(o.aprendidas)) definir(o, "aprendidas", {});
   return o;
 }
@@ -122,11 +167,21 @@ function mapaEditavel(d: Dados, campo: string): Registo {
 }
 
 function documentosDe(v: unknown): unknown[] {
-  return eObjeto(v) && Array.isArray(v.documentos) ? v.documentos : [];
+  return eObjeto(v) && isArray(v.documentos) ? v.documentos : [];
 }
 
 const mesmoTexto = (r: unknown, campo: string, k: string) =>
-  eObjeto(r) && r[campo] !== undefined && r[campo] !== null && String(r[campo]) === k;
+  eObjeto(r) && r[campo] !== undefined && r[campo] !== null && texto(r[campo]) === k;
+
+/** The profile as one record, with the shopping part's usual items and learnt quantities. */
+function registoDoPerfil(d: Dados, compras: Registo): Registo {
+  const p: Registo = {};
+  if (eObjeto(d.perfil)) for (const k of keys(d.perfil)) definir(p, k, d.perfil[k]);
+  definir(p, "_perfil", "perfil");
+  definir(p, "compras_habitual", isArray(compras.habitual) ? compras.habitual : []);
+  definir(p, "compras_aprendidas", eObjeto(compras.aprendidas) ? compras.aprendidas : {});
+  return p;
+}
 
 const COLUNAS_PERFIL = [
   "nome",
@@ -153,24 +208,21 @@ const perfis = tabela({
   omissao: { em_dupla: false, guardar_local: true, compras_habitual: [], compras_aprendidas: {} },
   // The one profile row is never deleted.
   registos: () => [],
-  lista(d) {
-    const c = comprasCompletas(d);
-    const p: Registo = {};
-    if (eObjeto(d.perfil)) for (const k of Object.keys(d.perfil)) definir(p, k, d.perfil[k]);
-    definir(p, "_perfil", "perfil");
-    definir(p, "compras_habitual", c.habitual);
-    definir(p, "compras_aprendidas", c.aprendidas);
-    return [p];
+  lista: (d) => [registoDoPerfil(d, comprasCompletas(d))],
+  lidos: (d) => [registoDoPerfil(d, eObjeto(d.compras) ? d.compras : {})],
+  proprio(d) {
+    if (eObjeto(d.perfil)) definir(d, "perfil", copia(d.perfil));
+    comprasProprias(d);
   },
   colocar(d, r) {
     const c = comprasCompletas(d);
     if (!eObjeto(d.perfil)) definir(d, "perfil", {});
     const p = d.perfil as Registo;
-    for (const k of Object.keys(r)) {
+    for (const k of keys(r)) {
       if (k === "_perfil" || k === "compras_habitual" || k === "compras_aprendidas") continue;
       definir(p, k, r[k]);
     }
-    definir(c, "habitual", Array.isArray(r.compras_habitual) ? r.compras_habitual : []);
+    definir(c, "habitual", isArray(r.compras_habitual) ? r.compras_habitual : []);
     definir(c, "aprendidas", eObjeto(r.compras_aprendidas) ? r.compras_aprendidas : {});
     return true;
   },
@@ -203,7 +255,9 @@ const viagens = tabela({
   fora: ["documentos"],
   registos: leRaiz("viagens"),
   lista: leRaiz("viagens"),
+  lidos: leRaiz("viagens"),
   colecao: daRaiz("viagens"),
+  proprio: raizPropria("viagens"),
   colocar(d, r) {
     const l = daRaiz("viagens")(d);
     const i = l.findIndex((v) => eObjeto(v) && v.id === r.id);
@@ -211,7 +265,7 @@ const viagens = tabela({
     definir(
       r,
       "documentos",
-      i >= 0 && Array.isArray((l[i] as Registo).documentos) ? (l[i] as Registo).documentos : [],
+      i >= 0 && isArray((l[i] as Registo).documentos) ? (l[i] as Registo).documentos : [],
     );
     if (i >= 0) l[i] = r;
     else l.push(r);
@@ -219,42 +273,59 @@ const viagens = tabela({
   },
 });
 
+/** Every document of every trip, each a copy with its trip's id as `viagem_id`. */
+function documentosDasViagens(d: Dados): unknown[] {
+  const saida: unknown[] = [];
+  for (const v of leRaiz("viagens")(d)) {
+    if (!eObjeto(v)) continue;
+    for (const doc of documentosDe(v)) {
+      if (!eObjeto(doc)) continue;
+      const o: Registo = {};
+      for (const k of keys(doc)) definir(o, k, doc[k]);
+      definir(o, "viagem_id", v.id);
+      saida.push(o);
+    }
+  }
+  return saida;
+}
+
 const documentosViagem = tabela({
   nome: "documentos_viagem",
   colunas: ["viagem_id", "tipo", "nota", "anexos"],
   omissao: { anexos: [] },
   obrigatorias: ["viagem_id", "tipo"],
   registos: (d) => leRaiz("viagens")(d).flatMap(documentosDe),
-  lista(d) {
-    const saida: unknown[] = [];
-    for (const v of leRaiz("viagens")(d)) {
-      if (!eObjeto(v)) continue;
-      for (const doc of documentosDe(v)) {
-        if (!eObjeto(doc)) continue;
-        const o: Registo = {};
-        for (const k of Object.keys(doc)) definir(o, k, doc[k]);
-        definir(o, "viagem_id", v.id);
-        saida.push(o);
-      }
-    }
-    return saida;
+  lista: documentosDasViagens,
+  lidos: documentosDasViagens,
+  origem: (d) => d.viagens,
+  // A placement edits the trips and their lists of documents.
+  proprio(d) {
+    const l = d.viagens;
+    if (!isArray(l)) return;
+    const c = l.map((v) => {
+      if (!eObjeto(v)) return v;
+      const o = copia(v);
+      if (isArray(o.documentos)) definir(o, "documentos", o.documentos.slice());
+      return o;
+    });
+    definir(d, "viagens", c);
   },
   colocar(d, r) {
     const l = leRaiz("viagens")(d);
     const viagem = l.find((v) => eObjeto(v) && v.id === r.viagem_id) as Registo | undefined;
     if (!viagem) return false;
     const doc: Registo = {};
-    for (const k of Object.keys(r)) if (k !== "viagem_id") definir(doc, k, r[k]);
+    for (const k of keys(r)) if (k !== "viagem_id") definir(doc, k, r[k]);
     // A document moved to another trip leaves its old one.
     for (const v of l) {
-      if (v === viagem || !eObjeto(v) || !Array.isArray(v.documentos)) continue;
+      if (v === viagem || !eObjeto(v) || !isArray(v.documentos)) continue;
       definir(
         v,
         "documentos",
         v.documentos.filter((x) => !(eObjeto(x) && x.id === doc.id)),
       );
     }
-    if (!Array.isArray(viagem.documentos)) definir(viagem, "documentos", []);
+    if (!isArray(viagem.documentos)) definir(viagem, "documentos", []);
     const docs = viagem.documentos as unknown[];
     const i = docs.findIndex((x) => eObjeto(x) && x.id === doc.id);
     if (i >= 0) docs[i] = doc;
@@ -263,7 +334,7 @@ const documentosViagem = tabela({
   },
   tirar(d, k) {
     for (const v of leRaiz("viagens")(d)) {
-      if (!eObjeto(v) || !Array.isArray(v.documentos)) continue;
+      if (!eObjeto(v) || !isArray(v.documentos)) continue;
       const resto = v.documentos.filter((x) => !mesmoTexto(x, "id", k));
       if (resto.length !== v.documentos.length) definir(v, "documentos", resto);
     }
@@ -288,7 +359,9 @@ const atividades = tabela({
   obrigatorias: ["tipo", "inicio"],
   registos: leRaiz("atividades"),
   lista: leRaiz("atividades"),
+  lidos: leRaiz("atividades"),
   colecao: daRaiz("atividades"),
+  proprio: raizPropria("atividades"),
   ordenar: (d) => void ordenarPor(daRaiz("atividades")(d), "inicio"),
 });
 
@@ -317,7 +390,9 @@ const gastos = tabela({
   obrigatorias: ["tipo", "data"],
   registos: leRaiz("gastos"),
   lista: leRaiz("gastos"),
+  lidos: leRaiz("gastos"),
   colecao: daRaiz("gastos"),
+  proprio: raizPropria("gastos"),
   ordenar: (d) => void ordenarPor(daRaiz("gastos")(d), "data"),
 });
 
@@ -328,8 +403,32 @@ const restaurantes = tabela({
   obrigatorias: ["nome"],
   registos: leRaiz("restaurantes"),
   lista: daRaiz("restaurantes"),
+  lidos: leRaiz("restaurantes"),
   colecao: daRaiz("restaurantes"),
+  proprio: raizPropria("restaurantes"),
 });
+
+/** One record per document type, joining its date, its photos and its name. */
+function validadesDe(d: Dados): unknown[] {
+  const datas = eObjeto(d.documentos) ? d.documentos : {};
+  const fotos = eObjeto(d.fotos_documentos) ? d.fotos_documentos : {};
+  const nomes = eObjeto(d.nomes_documentos) ? d.nomes_documentos : {};
+  const vistos = new Set<string>();
+  const saida: unknown[] = [];
+  for (const m of [datas, fotos, nomes]) {
+    for (const tipo of keys(m)) {
+      if (vistos.has(tipo)) continue;
+      vistos.add(tipo);
+      const o: Registo = {};
+      definir(o, "tipo", tipo);
+      definir(o, "fim", temCampo(datas, tipo) ? (datas[tipo] ?? null) : null);
+      definir(o, "anexos", temCampo(fotos, tipo) && isArray(fotos[tipo]) ? fotos[tipo] : []);
+      if (temCampo(nomes, tipo) && nomes[tipo] != null) definir(o, "nome", nomes[tipo]);
+      saida.push(o);
+    }
+  }
+  return saida;
+}
 
 const validades = tabela({
   nome: "validades",
@@ -343,42 +442,26 @@ const validades = tabela({
     const tipos = new Set<string>();
     for (const campo of ["documentos", "fotos_documentos", "nomes_documentos"]) {
       const m = d[campo];
-      if (eObjeto(m)) for (const k of Object.keys(m)) tipos.add(k);
+      if (eObjeto(m)) for (const k of keys(m)) tipos.add(k);
     }
     return [...tipos].map((tipo) => ({ tipo }));
   },
-  lista(d) {
-    const datas = eObjeto(d.documentos) ? d.documentos : {};
-    const fotos = eObjeto(d.fotos_documentos) ? d.fotos_documentos : {};
-    const nomes = eObjeto(d.nomes_documentos) ? d.nomes_documentos : {};
-    const vistos = new Set<string>();
-    const saida: unknown[] = [];
-    for (const m of [datas, fotos, nomes]) {
-      for (const tipo of Object.keys(m)) {
-        if (vistos.has(tipo)) continue;
-        vistos.add(tipo);
-        const o: Registo = {};
-        definir(o, "tipo", tipo);
-        definir(o, "fim", temCampo(datas, tipo) ? (datas[tipo] ?? null) : null);
-        definir(
-          o,
-          "anexos",
-          temCampo(fotos, tipo) && Array.isArray(fotos[tipo]) ? fotos[tipo] : [],
-        );
-        if (temCampo(nomes, tipo) && nomes[tipo] != null) definir(o, "nome", nomes[tipo]);
-        saida.push(o);
-      }
+  lista: validadesDe,
+  lidos: validadesDe,
+  proprio(d) {
+    for (const campo of ["documentos", "fotos_documentos", "nomes_documentos"]) {
+      const m = d[campo];
+      if (eObjeto(m)) definir(d, campo, copia(m));
     }
-    return saida;
   },
   colocar(d, r) {
-    const tipo = String(r.tipo);
+    const tipo = texto(r.tipo);
     const datas = mapaEditavel(d, "documentos");
     const fotos = mapaEditavel(d, "fotos_documentos");
     const nomes = mapaEditavel(d, "nomes_documentos");
     if (r.fim != null && r.fim !== "") definir(datas, tipo, r.fim);
     else delete datas[tipo];
-    definir(fotos, tipo, Array.isArray(r.anexos) ? r.anexos : []);
+    definir(fotos, tipo, isArray(r.anexos) ? r.anexos : []);
     if (r.nome != null && r.nome !== "") definir(nomes, tipo, r.nome);
     else delete nomes[tipo];
     return true;
@@ -399,7 +482,9 @@ const arquivo = tabela({
   obrigatorias: ["tipo"],
   registos: leRaiz("arquivo"),
   lista: leRaiz("arquivo"),
+  lidos: leRaiz("arquivo"),
   colecao: daRaiz("arquivo"),
+  proprio: raizPropria("arquivo"),
 });
 
 const folhas = tabela({
@@ -427,7 +512,9 @@ const folhas = tabela({
   obrigatorias: ["periodo_inicio", "modo"],
   registos: leRaiz("folhas"),
   lista: daRaiz("folhas"),
+  lidos: leRaiz("folhas"),
   colecao: daRaiz("folhas"),
+  proprio: raizPropria("folhas"),
 });
 
 const comprasLista = tabela({
@@ -438,7 +525,9 @@ const comprasLista = tabela({
   obrigatorias: ["nome"],
   registos: nasCompras("lista"),
   lista: dasCompras("lista"),
+  lidos: nasCompras("lista"),
   colecao: dasCompras("lista"),
+  proprio: (d) => comprasProprias(d, "lista"),
 });
 
 const comprasCamiao = tabela({
@@ -448,7 +537,9 @@ const comprasCamiao = tabela({
   obrigatorias: ["nome"],
   registos: nasCompras("camiao"),
   lista: dasCompras("camiao"),
+  lidos: nasCompras("camiao"),
   colecao: dasCompras("camiao"),
+  proprio: (d) => comprasProprias(d, "camiao"),
 });
 
 const comprasIdas = tabela({
@@ -459,7 +550,9 @@ const comprasIdas = tabela({
   obrigatorias: ["data"],
   registos: nasCompras("idas"),
   lista: dasCompras("idas"),
+  lidos: nasCompras("idas"),
   colecao: dasCompras("idas"),
+  proprio: (d) => comprasProprias(d, "idas"),
   ordenar: (d) => void ordenarPor(dasCompras("idas")(d), "data"),
 });
 
@@ -473,7 +566,9 @@ const tacografoDias = tabela({
   omissao: { palavras: [] },
   registos: leRaiz("tacografo_dias"),
   lista: daRaiz("tacografo_dias"),
+  lidos: leRaiz("tacografo_dias"),
   colecao: daRaiz("tacografo_dias"),
+  proprio: raizPropria("tacografo_dias"),
   ordenar: (d) => ordenarTexto(daRaiz("tacografo_dias")(d), "data"),
 });
 
@@ -486,7 +581,9 @@ const dias = tabela({
   obrigatorias: ["tipo"],
   registos: leRaiz("dias"),
   lista: daRaiz("dias"),
+  lidos: leRaiz("dias"),
   colecao: daRaiz("dias"),
+  proprio: raizPropria("dias"),
   ordenar: (d) => ordenarTexto(daRaiz("dias")(d), "data"),
 });
 
@@ -497,7 +594,9 @@ const clientes = tabela({
   obrigatorias: ["nome"],
   registos: leRaiz("clientes"),
   lista: daRaiz("clientes"),
+  lidos: leRaiz("clientes"),
   colecao: daRaiz("clientes"),
+  proprio: raizPropria("clientes"),
 });
 
 const fretes = tabela({
@@ -521,7 +620,9 @@ const fretes = tabela({
   obrigatorias: ["data"],
   registos: leRaiz("fretes"),
   lista: daRaiz("fretes"),
+  lidos: leRaiz("fretes"),
   colecao: daRaiz("fretes"),
+  proprio: raizPropria("fretes"),
 });
 
 const custosFixos = tabela({
@@ -531,7 +632,9 @@ const custosFixos = tabela({
   obrigatorias: ["tipo"],
   registos: leRaiz("custos_fixos"),
   lista: daRaiz("custos_fixos"),
+  lidos: leRaiz("custos_fixos"),
   colecao: daRaiz("custos_fixos"),
+  proprio: raizPropria("custos_fixos"),
 });
 
 /** The 17 tables in the order of upload and download: trips before their documents. */

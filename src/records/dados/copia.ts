@@ -6,6 +6,7 @@
 // and the functions here run inside the loops over records, days and ways.
 const { isArray } = Array;
 const { keys } = Object;
+const { hasOwnProperty } = Object.prototype;
 
 /** A plain object (not null, not a list). */
 export function eObjeto(v: unknown): v is Record<string, unknown> {
@@ -29,7 +30,7 @@ export function definir(alvo: object, chave: string, valor: unknown): void {
 
 /** Whether `o` has its own field `chave`. */
 export function temCampo(o: object, chave: string): boolean {
-  return Object.prototype.hasOwnProperty.call(o, chave);
+  return hasOwnProperty.call(o, chave);
 }
 
 /** A deep copy of a stored value: lists and plain objects are copied, everything else kept. */
