@@ -14,6 +14,7 @@ import {
 import { definirLingua, t as texto } from "../texts/i18n";
 import { PDF } from "./pdf";
 import { fotoPronta, ligarFotos } from "./troca";
+import { sorteio } from "../../test/fixtures/sorte";
 
 /** The texts of a page with their baseline y (top-down) and x, in drawing order. */
 function textos(p: PDF, pagina = 0): { texto: string; x: number; y: number }[] {
@@ -296,11 +297,7 @@ describe("fitting a text to its width", () => {
 
   it("on random texts every line fits, no character is lost and the size stays within 85 %", () => {
     const letras = ["a", "W", " ", " ", "é", "Ł", "i", "m", "€"];
-    let semente = 5;
-    const sorte = (n: number) => {
-      semente = (semente * 1103515245 + 12345) % 2147483648;
-      return semente % n;
-    };
+    const sorte = sorteio(5).inteiro;
     for (let caso = 0; caso < 300; caso++) {
       let s = "";
       for (let i = 1 + sorte(50); i > 0; i--) s += letras[sorte(letras.length)];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CODIFICACAO, CP1252, TROCAS, cadeia, larguraDe, utf16 } from "./fontes";
+import { sorteio } from "../../test/fixtures/sorte";
 
 const bytes = (s: string) => [...s].map((c) => c.charCodeAt(0));
 
@@ -107,11 +108,7 @@ it("agrees with encoding one character at a time on random texts", () => {
     return s;
   };
   const letras = [..."aZ(\\)\t\n\u0001é€Łżő≥→✓\u202f\u00a0Ж", "🚚", "\ud800", "\udc00"];
-  let semente = 5;
-  const sorte = (n: number) => {
-    semente = (semente * 1103515245 + 12345) % 2147483648;
-    return semente % n;
-  };
+  const sorte = sorteio(5).inteiro;
   for (let caso = 0; caso < 500; caso++) {
     const texto = Array.from({ length: sorte(20) }, () => letras[sorte(letras.length)]).join("");
     expect(cadeia(texto), JSON.stringify(texto)).toBe(lento(texto));

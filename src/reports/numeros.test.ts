@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { decimais, numeroPdf } from "./numeros";
+import { sorteio } from "../../test/fixtures/sorte";
 
 describe("rounding by the exact value of the double", () => {
   it.each([
@@ -31,11 +32,10 @@ describe("PDF operands", () => {
 });
 
 it("the quick path of PDF operands agrees with toFixed on many coordinates", () => {
-  let semente = 3;
+  const sorte = sorteio(3);
   for (let i = 0; i < 20000; i++) {
-    semente = (semente * 1103515245 + 12345) % 2147483648;
     // Thousandths put many values right at a half; the others are any double in the page.
-    const x = i % 2 ? (semente % 2000000) / 1000 - 500 : (semente / 2147483648) * 1700 - 850;
+    const x = i % 2 ? sorte.inteiro(2000000) / 1000 - 500 : sorte.fracao() * 1700 - 850;
     expect(numeroPdf(x), String(x)).toBe(String(Number(x.toFixed(2)) + 0));
   }
 });

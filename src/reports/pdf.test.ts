@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { FicheiroEmMemoria } from "./ficheiro";
 import { PDF, type RegistoDeImagem } from "./pdf";
+import { sorteio } from "../../test/fixtures/sorte";
 
 /** The file as the host rebuilds it, one character per byte; a placeholder becomes its length in "#". */
 function bytesDe(f: FicheiroEmMemoria): string {
@@ -95,11 +96,7 @@ describe("wrapping with nothing left out", () => {
 
   it("on random texts loses no character and every line of two or more characters fits", () => {
     const letras = ["a", "W", " ", "é", "Ł", "→", "🚚", "\u00a0", "i", "€", "m"];
-    let semente = 11;
-    const sorte = (n: number) => {
-      semente = (semente * 1103515245 + 12345) % 2147483648;
-      return semente % n;
-    };
+    const sorte = sorteio(11).inteiro;
     const semBrancos = (s: string) => s.replace(/[\s\u00a0]+/g, "");
     for (let caso = 0; caso < 400; caso++) {
       let s = "";
@@ -166,11 +163,7 @@ describe("cutting with an ellipsis", () => {
       return r + "…";
     };
     const letras = ["a", "W", " ", "é", "Ł", "→", "≥", "🚚", "\u202f", "i", "€", "\ud800"];
-    let semente = 7;
-    const sorte = (n: number) => {
-      semente = (semente * 1103515245 + 12345) % 2147483648;
-      return semente % n;
-    };
+    const sorte = sorteio(7).inteiro;
     for (let caso = 0; caso < 400; caso++) {
       let s = "";
       const n = sorte(30);

@@ -11,6 +11,7 @@ import {
   xml,
   type FolhaDeCalculo,
 } from "./xlsx";
+import { sorteio } from "../../test/fixtures/sorte";
 
 describe("one cell", () => {
   it.each([
@@ -274,11 +275,7 @@ function juntar(partes: Uint8Array[]): Uint8Array {
 describe("the worksheet entry in the archive", () => {
   it("holds exactly the UTF-8 of folhaXml, whatever letters the texts hold", () => {
     const letras = ["a", "é", "Ł", "€", "🚚", "<", "&", "\u0001", "\ud800", " "];
-    let semente = 11;
-    const sorte = (n: number) => {
-      semente = (semente * 1103515245 + 12345) % 2147483648;
-      return semente % n;
-    };
+    const sorte = sorteio(11).inteiro;
     const palavra = () =>
       Array.from({ length: sorte(12) }, () => letras[sorte(letras.length)]).join("");
     const colunas = [

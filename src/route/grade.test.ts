@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { candidatos, celula, grade } from "./grade";
 import type { Ponto, Rota } from "./tipos";
+import { sorteio as baralho } from "../../test/fixtures/sorte";
 
 /** The grid as first described: every cell of every segment's box listed, nothing else. */
 function gradeLiteral(pontos: readonly Ponto[]): Map<string, number[]> {
@@ -28,13 +29,7 @@ function candidatosLiterais(g: Map<string, number[]>, lat: number, lng: number):
   return [...achados].sort((x, y) => x - y);
 }
 
-function sorteio(semente: number) {
-  let s = semente;
-  return () => {
-    s = (s * 1103515245 + 12345) % 2147483648;
-    return s / 2147483648;
-  };
-}
+const sorteio = (semente: number) => baralho(semente).fracao;
 
 describe("grid index", () => {
   it("gives the candidate segments of the literal grid, ranges of long segments included", () => {

@@ -4,6 +4,7 @@ import { amostras, pendentesDaRota } from "./pendentes";
 import { pontosDe } from "./pontos";
 import { altitudeEm } from "./relevo";
 import type { Pendente, Ponto, Rota } from "./tipos";
+import { sorteio } from "../../test/fixtures/sorte";
 
 type Perfil = [km: number, alt: number][];
 
@@ -186,11 +187,7 @@ describe("slopes of the route", () => {
 
 describe("altitude samples every 100 m", () => {
   it("one walk over the points gives what the search at each km gives, repeated km included", () => {
-    let s = 3;
-    const sorte = () => {
-      s = (s * 1103515245 + 12345) % 2147483648;
-      return s / 2147483648;
-    };
+    const sorte = sorteio(3).fracao;
     const pontos: Ponto[] = [];
     let km = 0.05;
     for (let i = 0; i < 400; i++) {

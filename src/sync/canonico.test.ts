@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { cyrb53, impressao, impressaoDaLinha, impressaoDoRegisto, json } from "./canonico";
+import { sorteio } from "../../test/fixtures/sorte";
 
 describe("canonical text", () => {
   it.each([
@@ -94,18 +95,14 @@ describe("fingerprints hashed without the text being built", () => {
     { b: 1, a: null, c: undefined },
     { "10": [{}], "2": 'q"', z: { y: [true] } },
   ];
-  let semente = 7;
-  const sorte = (n: number) => {
-    semente = (semente * 1103515245 + 12345) % 2147483648;
-    return Math.floor((semente / 2147483648) * n);
-  };
+  const gerador = sorteio(7);
+  const sorte = gerador.inteiro;
   const algum = () => valores[sorte(valores.length)];
 
   it("the fingerprint of any value is cyrb53 of its canonical text", () => {
     for (const v of valores) expect(impressao(v)).toBe(cyrb53(json(v)).toString(36));
     for (let i = 0; i < 2000; i++) {
-      const v =
-        (sorte(2) ? -1 : 1) * Math.floor(2 ** 31 + (semente / 2 ** 31) * (2 ** 53 - 2 ** 31));
+      const v = (sorte(2) ? -1 : 1) * Math.floor(2 ** 31 + gerador.fracao() * (2 ** 53 - 2 ** 31));
       expect(impressao(v)).toBe(cyrb53(json(v)).toString(36));
     }
     for (let i = 0; i < 300; i++) {

@@ -4,6 +4,7 @@ import { json } from "./canonico";
 import { isoDe, msDe } from "./instantes";
 import { colocar, deServidor, linhas, normalizarLinha, paraObjeto, paraServidor } from "./linha";
 import { TABELAS, tabelaDe } from "./tabelas";
+import { sorteio } from "../../test/fixtures/sorte";
 
 const T = (nome: string) => tabelaDe(nome)!;
 
@@ -213,11 +214,7 @@ describe("the server form", () => {
   });
 
   it("reads any downloaded row as the row it names, made a record and normalised again", () => {
-    let semente = 5;
-    const sorte = (n: number) => {
-      semente = (semente * 1103515245 + 12345) % 2147483648;
-      return Math.floor((semente / 2147483648) * n);
-    };
+    const sorte = sorteio(5).inteiro;
     const valores = [
       null,
       undefined,
@@ -354,11 +351,7 @@ describe("instants", () => {
   }
 
   it("read every field and zone as Date reads them, in the account's form and any other", () => {
-    let semente = 11;
-    const sorte = (n: number) => {
-      semente = (semente * 1103515245 + 12345) % 2147483648;
-      return Math.floor((semente / 2147483648) * n);
-    };
+    const sorte = sorteio(11).inteiro;
     const de = <T>(l: readonly T[]) => l[sorte(l.length)];
     const dd = (max: number) => String(sorte(max + 1)).padStart(2, "0");
     const anos = ["0000", "0004", "0099", "1900", "1970", "1969", "2000", "2024", "2100", "9999"];

@@ -6,17 +6,12 @@ import { local } from "../../../test/fixtures/folha";
 import { foraNoDia, regressosACasa } from "./fora";
 import { leiturasConhecidas, leiturasEntre } from "./leituras";
 import type { LeituraConhecida } from "./tipos";
+import { sorteio as baralho } from "../../../test/fixtures/sorte";
 
 const H = 3600000;
 const T0 = local("2026-03-01");
 
-function sorteio(semente: number) {
-  let s = semente;
-  return (n: number) => {
-    s = (s * 1103515245 + 12345) % 2147483648;
-    return s % n;
-  };
-}
+const sorteio = (semente: number) => baralho(semente).inteiro;
 
 function documentoAleatorio(semente: number): Dados {
   const sorte = sorteio(semente);

@@ -3,6 +3,7 @@ import { fixarFuso } from "../../../test/fuso";
 import { de, deLocal, emLocal, seguidos, utc, type Passo } from "../../../test/fixtures/jornada";
 import { contar } from "./contar";
 import type { Atividade, Opcoes } from "./tipos";
+import { sorteio } from "../../../test/fixtures/sorte";
 
 const MIN = 60000;
 // Monday 2026-03-02 06:00 UTC (winter: Lisbon time is UTC).
@@ -751,11 +752,7 @@ describe("records as the host stores them", () => {
   });
 
   it("never throws on random records", () => {
-    let s = 17;
-    const a = (n: number) => {
-      s = (s * 1103515245 + 12345) % 2147483648;
-      return s % n;
-    };
+    const a = sorteio(17).inteiro;
     const valores = [
       null,
       undefined,

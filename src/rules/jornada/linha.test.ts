@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { de, utc } from "../../../test/fixtures/jornada";
 import { intervalos } from "./linha";
 import type { Atividade } from "./tipos";
+import { sorteio } from "../../../test/fixtures/sorte";
 
 // A piece as [tipo, start, end, open] in HH:MM of 2026-03-02 (UTC).
 type Peca = [string, string, string, boolean];
@@ -238,11 +239,7 @@ describe("painting agrees with laying records one by one", () => {
   }
 
   it.each([1, 2, 3, 4, 5, 6, 7, 8])("random records, seed %i", (semente) => {
-    let s = semente * 7919;
-    const aleatorio = (n: number) => {
-      s = (s * 1103515245 + 12345) % 2147483648;
-      return s % n;
-    };
+    const aleatorio = sorteio(semente * 7919).inteiro;
     const tipos = ["conducao", "pausa", "repouso", "outro_trabalho", "disponibilidade"];
     const agora = h("00:00") + 600 * 60000;
     const registos: Atividade[] = [];

@@ -5,6 +5,7 @@ import { indexar } from "./indice";
 import { intervalos } from "./linha";
 import { conduzidoDesde, inicioDoCorte, repousosDaLinha, repousosEntre, resumo } from "./resumo";
 import type { Atividade, OpcaoTransporte } from "./tipos";
+import { sorteio } from "../../../test/fixtures/sorte";
 
 const MIN = 60000;
 const H = 60 * MIN;
@@ -398,12 +399,7 @@ describe("driving since an instant", () => {
 
 describe("rests judged from the last regular weekly rest are those of the whole record", () => {
   // Random records against the slow, obvious way: every stage over the whole timeline.
-  let s = 7;
-  const sorte = (n: number) => {
-    s = (s * 1103515245 + 12345) % 2147483648;
-    // The high bits: the low ones of this generator repeat with short periods.
-    return Math.floor((s / 2147483648) * n);
-  };
+  const sorte = sorteio(7).inteiro;
   const TIPOS = ["conducao", "outro_trabalho", "disponibilidade", "pausa", "repouso"];
   const gerar = (): Atividade[] => {
     const l: Atividade[] = [];
