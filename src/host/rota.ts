@@ -1,6 +1,7 @@
 // The route part of HW: the route of the trip in progress and the roadside chunks the host has
 // read, kept under the host's version token; the plan of what to fetch; the geocoded places;
 // the Route screen with its one-entry summary cache and the memory of the truck's pass.
+import { MIN } from "../texts/tempo";
 import { calcular, type Calculo } from "../model/calcular";
 import { eObjeto, viagemEmCurso, type Dados, type Viagem } from "../records/dados";
 import { ePassageiros, tipoDaViagem } from "../records/transporte";
@@ -35,7 +36,7 @@ import { lerParaEditar, lerParaVer } from "./documento";
 import { NULO, OK, type Metodo } from "./respostas";
 
 /** A GPS fix or the host's position is used while younger than this (ms). */
-const FRESCA_MS = 600000;
+const FRESCA_MS = 10 * MIN;
 /** A chunk covers a window that it misses by at most this much at either end (km). */
 const COBRE_KM = 1;
 const RECARREGAR = JSON.stringify({ recarregar: true });
@@ -85,7 +86,7 @@ export function criarRota(posicaoGps: PosicaoGps): Record<string, Metodo> {
     const chave = [
       JSON.stringify(versao) ?? "",
       aqui ? aqui.lat.toFixed(4) + "," + aqui.lng.toFixed(4) : "",
-      Math.floor(m.agora / 60000),
+      Math.floor(m.agora / MIN),
       equipa ? "true" : "false",
     ].join("|");
     if (cache !== null && cache.chave === chave) return cache.resumo;

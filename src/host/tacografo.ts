@@ -1,9 +1,9 @@
 // The card file: its import into the document, and passing the card's records to a day.
+import { meiaNoite, MEIO_DIA } from "../texts/tempo";
 import {
   eObjeto,
   lista,
   listaParaEditar,
-  meiaNoite,
   novoId,
   outroDia,
   type Anexo,
@@ -18,8 +18,6 @@ import { lerParaEditar } from "./documento";
 import { deBase64 } from "./fronteira";
 import type { Metodo } from "./respostas";
 import { diaVistoDe } from "./tempos";
-
-const MEIO_DIA = 12 * 3_600_000;
 
 const comErro = (erro: string) => JSON.stringify({ erro });
 

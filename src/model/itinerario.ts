@@ -1,10 +1,10 @@
 // The occasional passenger trips of the last 56 days with their itinerary sheets, which the
 // driver must be able to show at a roadside check.
+import { meiaNoite } from "../texts/tempo";
 import {
   eRegisto,
   instante,
   lista,
-  meiaNoite,
   outroDia,
   type Dados,
   type DocumentoDaViagem,

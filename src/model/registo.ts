@@ -1,10 +1,10 @@
 // The register of one viewed local day: a bar of the day's records and the list of records with
 // the gaps between them. Days run midnight to midnight in local time, so the two clock-change days
 // hold 23 and 25 hours and every percentage is of the day's own length.
+import { MIN, meiaNoite } from "../texts/tempo";
 import { ms } from "../rules/jornada";
 import {
   eRegisto,
-  meiaNoite,
   outroDia,
   type Atividade,
   type LocalDoRegisto,
@@ -17,7 +17,6 @@ const { min, max } = Math;
 const { isFinite: finito } = Number;
 const { isArray } = Array;
 
-const MIN = 60000;
 const TIPOS: readonly TipoAtividade[] = [
   "conducao",
   "outro_trabalho",

@@ -1,5 +1,6 @@
 // The facts of one report period, gathered once per file: the pay sheet, the expenses, trips,
 // records, times, marked days and places of the period. The report builders only read them.
+import { DIA } from "../texts/tempo";
 import { lerCompras, valorCamiao, type Ida } from "../accounts/compras";
 import {
   eRegisto,
@@ -27,7 +28,6 @@ import { JORNADA, type ResumoDeTempos } from "../rules/jornada";
 import { clientesDoPeriodo, type ClienteDoRelatorio } from "./paragens";
 import { diasMostrados } from "./textos";
 
-const DIA = 86400000;
 /** How far back the occasional passenger trips of the period's rests are looked for. */
 const ANTES_DIAS = 28;
 

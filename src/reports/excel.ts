@@ -1,5 +1,6 @@
 // The workbook of a period: every record of the period on a sheet of its own, for further work
 // in a spreadsheet. Instants go in as ms, durations as minutes; the writer formats them.
+import { MIN, MEIO_DIA } from "../texts/tempo";
 import { valorCamiao } from "../accounts/compras";
 import { eRegisto, lista, msDaData, type Dados, type Gasto } from "../records/dados";
 import { kmDaViagem } from "../records/folha";
@@ -25,9 +26,6 @@ const { max } = Math;
 const { isArray } = Array;
 const { isFinite: finito } = Number;
 const Data = Date;
-
-const MIN = 60000;
-const HORAS_12 = 12 * 3600000;
 
 /**
  * The workbook of a period, e.g. `relatorioExcel(dados, periodoDaChave("mes:1", 31, agora), agora)`;
@@ -268,7 +266,7 @@ function folhaDosDias(d: DadosDoRelatorio): FolhaDeCalculo {
       col("relatorio.col.nota", 40, "texto"),
     ],
     linhas: d.dias.dias.map((m) => [
-      msDaData(m.data) + HORAS_12,
+      msDaData(m.data) + MEIO_DIA,
       t("tipo_dia." + m.tipo),
       textoOuVazio(m.nota),
     ]),

@@ -3,6 +3,7 @@
 // through the detection core, marks what the core proposes and asks the driver where it guessed.
 // Its state is one plain record, kept by the `gps` method between calls; the functions here act
 // on it.
+import { MIN, HORA } from "../../texts/tempo";
 import {
   atividadeAberta,
   eObjeto,
@@ -15,7 +16,6 @@ import {
 import { transporteDe, fora561 } from "../../records/transporte";
 import {
   JORNADA,
-  MIN,
   MIN_ATE_PAUSA,
   paragemEmCurso,
   proximaLeitura,
@@ -34,7 +34,7 @@ import type { Armazem } from "../ambiente";
 import { ATRASO_MAX, apagariaDoCondutor, atrasado, localDaLeitura, marcarDesde } from "./marcar";
 
 /** A saved detection state older than this (ms, by the system's own clock) is not taken. */
-export const ESTADO_VALIDO_MS = 12 * 3600000;
+export const ESTADO_VALIDO_MS = 12 * HORA;
 /** Moving threshold (km/h) on the truck's shared phone, which rides in the cab. */
 export const ANDAR_CAMIAO = 5;
 /** Fewest ms between two fixes for a speed from their positions. */

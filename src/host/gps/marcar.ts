@@ -1,6 +1,7 @@
 // The marking rule of GPS detection: an activity from a given start, cutting what ran across it
 // and dropping what began after it. Stored records are never changed in place (a changed one is
 // replaced by a copy), so a reading shared with later calls of the same text stays intact.
+import { MIN } from "../../texts/tempo";
 import {
   atividadeAberta,
   definir,
@@ -33,7 +34,7 @@ export interface ExtraDaMarca {
 /** A fix gives the record its place only with this precision (m) or better. */
 export const PRECISAO_DO_LOCAL = 100;
 /** How far (ms) a clock may lag the records: clocks of two phones differ by seconds. */
-export const ATRASO_MAX = 60000;
+export const ATRASO_MAX = MIN;
 
 /**
  * Marks `tipo` from `inicio`, e.g. `marcarDesde(d, "outro_trabalho", paradoDesde, agora, { origem:

@@ -1,4 +1,5 @@
 // The texts of a form's fields from the photo readings of that form, one reading per photo.
+import { DIA } from "../../texts/tempo";
 import { definir } from "../../records/dados";
 import { camposDoAbastecimento } from "./abastecimento";
 import { leiturasDe } from "./comum";
@@ -8,7 +9,6 @@ import { camposDaOrdem } from "./ordem";
 import { kmPlausivel, lerKm, type Contexto } from "./plausivel";
 import type { Campos, Leitura } from "./tipos";
 
-const DIA = 86_400_000;
 const DATA = /^\d{4}-\d{2}-\d{2}$/;
 const VALIDADE_DE = "2000-01-01";
 const VALIDADE_ATE = "2100-12-31";

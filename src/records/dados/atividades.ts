@@ -1,6 +1,7 @@
 // The driver's hand edits of the activity list: mark what he does now, correct when the open
 // record began, edit, insert or delete a record. Each checks first and changes afterwards, so a
 // refused edit leaves the records as they were (the sort before the checks aside).
+import { DIA, MIN } from "../../texts/tempo";
 import { eInstante } from "../../rules/jornada/tempo";
 import { copiaProfunda, temCampo } from "./copia";
 import { eRegisto, lista, listaParaEditar, semOPrimeiro, temId } from "./colecoes";
@@ -10,10 +11,6 @@ import { ordenarPor } from "./ordem";
 import type { Atividade, Dados, ErroDeEdicao, LocalDoRegisto, TipoAtividade } from "./tipos";
 
 /** The editing margin: one minute. Also the reopening window of `marcar`. */
-export const MIN2 = 60000;
-
-/** How far back the open record's start may go when nothing comes before it: 24 h. */
-const UM_DIA = 86400000;
 
 /** What the record window passes for an edit. */
 export interface EdicaoDeAtividade {
@@ -51,12 +48,12 @@ export function marcar(dados: Dados, tipo: TipoAtividade, agora: number): Ativid
   const idade = !aberta ? 0 : typeof aberta.inicio === "number" ? agora - aberta.inicio : NaN;
   // Clocks of two phones differ by seconds; a clock further behind (one that fell back to 1970)
   // would cut the open record to nothing and open a stretch of years.
-  if (idade < -MIN2) return null;
+  if (idade < -MIN) return null;
   const antes = copiaProfunda(lista(dados, "atividades"));
   const l = listaParaEditar(dados, "atividades");
   // A tap within the first minute that goes back to what ran just before undoes a mis-tap; a
   // record that begins after the clock was not a tap of this minute and is never removed.
-  if (aberta && idade >= 0 && idade < MIN2) {
+  if (aberta && idade >= 0 && idade < MIN) {
     const anterior = l.find(
       (a) => eRegisto(a) && a !== aberta && a.tipo === tipo && a.fim === aberta.inicio,
     );
@@ -83,11 +80,11 @@ export function limitesDoInicio(dados: Dados, agora: number): { min: number; max
   const aberta = atividadeAberta(dados);
   if (!aberta) return null;
   const anterior = anteriorNaLista(dados, aberta);
-  if (!anterior) return { min: agora - UM_DIA, max: agora };
+  if (!anterior) return { min: agora - DIA, max: agora };
   // A previous start that does not read gives no earlier bound: the start may only move later.
   if (!instante(anterior.inicio))
     return { min: instante(aberta.inicio) ? aberta.inicio : agora, max: agora };
-  return { min: anterior.inicio + MIN2, max: agora };
+  return { min: anterior.inicio + MIN, max: agora };
 }
 
 /** Moves the open record's start to `novo`, e.g. `corrigirInicio(d, agora - 600000, agora)`. */
@@ -99,7 +96,7 @@ export function corrigirInicio(dados: Dados, novo: number, agora: number): boole
   if (anterior && anterior.fim != null) {
     // A record that touched the open one (within a minute) follows its start; one that ended
     // earlier keeps its end, and the gap stays, unless the new start would overlap it.
-    if (anterior.fim >= aberta.inicio - MIN2 || anterior.fim > novo) anterior.fim = novo;
+    if (anterior.fim >= aberta.inicio - MIN || anterior.fim > novo) anterior.fim = novo;
   }
   aberta.inicio = novo;
   return true;
@@ -146,15 +143,15 @@ export function editarAtividade(
   if (!instante(inicio)) return "ordem";
   if (!aberto && (!instante(fim) || !(fim > inicio))) return "ordem";
   if (inicio > agora || (fim != null && fim > agora)) return "futuro";
-  if (ant && inicio < ant.inicio + MIN2) return "antes";
-  if (seg && fim != null && fim > (seg.fim == null ? agora : seg.fim) - MIN2) return "depois";
+  if (ant && inicio < ant.inicio + MIN) return "antes";
+  if (seg && fim != null && fim > (seg.fim == null ? agora : seg.fim) - MIN) return "depois";
 
   const inicioAntigo = registo.inicio;
   const fimAntigo = registo.fim as number;
-  if (ant && ant.fim != null && (ant.fim >= inicioAntigo - MIN2 || ant.fim > inicio)) {
+  if (ant && ant.fim != null && (ant.fim >= inicioAntigo - MIN || ant.fim > inicio)) {
     ant.fim = inicio;
   }
-  if (seg && fim != null && (seg.inicio <= fimAntigo + MIN2 || seg.inicio < fim)) {
+  if (seg && fim != null && (seg.inicio <= fimAntigo + MIN || seg.inicio < fim)) {
     seg.inicio = fim;
   }
   if (novo.tipo != null && novo.tipo !== "") registo.tipo = novo.tipo;

@@ -58,13 +58,6 @@ export function meioDia(dia: unknown): number {
   return t.getTime();
 }
 
-/** The local midnight that starts the day of `t`, e.g. `meiaNoite(agora)`. */
-export function meiaNoite(t: number): number {
-  const d = new Date(t);
-  d.setHours(0, 0, 0, 0);
-  return d.getTime();
-}
-
 /** The local midnight `n` calendar days after the midnight `dia`, e.g. `outroDia(meiaNoite(agora), -1)`. */
 export function outroDia(dia: number, n: number): number {
   const d = new Date(dia);

@@ -35,10 +35,9 @@ export {
   tiposDeDocumentoDaViagem,
   documentoProprio,
 } from "./consultas";
-export { dataDe, instante, msDaData, diaReal, meioDia, meiaNoite, outroDia } from "./datas";
+export { dataDe, instante, msDaData, diaReal, meioDia, outroDia } from "./datas";
 export { ordenarPor } from "./ordem";
 export {
-  MIN2,
   marcar,
   limitesDoInicio,
   corrigirInicio,

@@ -1,4 +1,5 @@
 // The stretches of marked days that no activity record covers, and their filling with rest.
+import { MIN } from "../../texts/tempo";
 import { eInstante } from "../../rules/jornada/tempo";
 import {
   eRegisto,
@@ -10,7 +11,7 @@ import {
   type Dados,
 } from "../dados";
 import { datasEntre, diaSeguinte } from "./datas";
-import { MIN3, type Espaco } from "./tabelas";
+import { type Espaco } from "./tabelas";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run inside the loops over records, days and ways.
@@ -50,13 +51,13 @@ export function espacosSemRegisto(
   dentro.sort((a, b) => a.inicio - b.inicio);
   for (const r of dentro) {
     if (r.fim <= cursor || r.inicio >= fimDaBusca) continue;
-    if (r.inicio - cursor >= MIN3) {
+    if (r.inicio - cursor >= MIN) {
       espacos.push({ inicio: cursor, fim: min(r.inicio, fimDaBusca) });
     }
     if (r.fim > cursor) cursor = r.fim;
   }
-  if (fimDaBusca - cursor >= MIN3) espacos.push({ inicio: cursor, fim: fimDaBusca });
-  return espacos.filter((e) => e.fim - e.inicio >= MIN3);
+  if (fimDaBusca - cursor >= MIN) espacos.push({ inicio: cursor, fim: fimDaBusca });
+  return espacos.filter((e) => e.fim - e.inicio >= MIN);
 }
 
 /** Inserts a rest record into each gap of `espacosSemRegisto`; answers how many were inserted. */

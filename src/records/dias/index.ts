@@ -3,7 +3,6 @@
 export {
   TIPOS_DIA,
   DIA_DE_DESCANSO,
-  MIN3,
   MAX_DIAS,
   eTipoDia,
   type TipoDia,

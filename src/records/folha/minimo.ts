@@ -1,4 +1,5 @@
 // The minimum-wage check: the paid hours of a pay period at the hourly minimum of each day.
+import { HORA, MIN } from "../../texts/tempo";
 import { arredondar } from "../../rules/jornada/arredondar";
 import { minimoDoDia, type GrupoSalarioMinimo, type ValorDoMinimo } from "../../rules/paises";
 import { dataDe, eRegisto, type Atividade } from "../dados";
@@ -11,8 +12,6 @@ import type { Minimo, Periodo } from "./tipos";
 const { min, max } = Math;
 const { isFinite: finito } = Number;
 const { isArray } = Array;
-
-const HORA = 3600000;
 
 /**
  * The paid minutes of the period up to now against the minimum-wage group, or null when there
@@ -64,7 +63,7 @@ export function verificarMinimo(
   const pagoN = typeof pago === "number" && finito(pago) ? pago : null;
   const final = dias[dias.length - 1].taxa;
   return {
-    minutos: arredondar(ms / 60000),
+    minutos: arredondar(ms / MIN),
     devido: devidoR,
     hora: final ? final.hora : null,
     fonte: final ? final.fonte : null,

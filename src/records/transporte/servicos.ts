@@ -1,9 +1,9 @@
 // The driver's service kind: the profile's own kind, the history of switches between regular and
 // occasional passenger service, and the kind of a trip.
+import { DIA } from "../../texts/tempo";
 import { eRegisto, instante, viagemEmCurso } from "../dados";
 import type { Dados, Perfil, Viagem } from "../dados";
 import {
-  DIA_MS,
   SERVICOS_DIAS,
   TIPOS_TRANSPORTE,
   type MudancaDeServico,
@@ -90,7 +90,7 @@ export function mudarServico(
   const agoraTipo = servicoEm(perfil, agora);
   if (agoraTipo === tipo && (!viagem || tipoDaViagem(viagem, perfil) === tipo)) return false;
   if (agoraTipo !== tipo) {
-    const limite = agora - SERVICOS_DIAS * DIA_MS;
+    const limite = agora - SERVICOS_DIAS * DIA;
     const passadas = mudancasValidas(perfil).filter((m) => m.em <= agora);
     const antigas = passadas.filter((m) => m.em < limite);
     // The newest older change still gives the kind at the window's start.

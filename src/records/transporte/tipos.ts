@@ -25,9 +25,6 @@ export const ANTERIORES_DIAS = 28;
  */
 export const SEMANAL_APOS_12 = 4140;
 
-/** One fixed day in ms: the history and the look-back count whole 24-hour days. */
-export const DIA_MS = 86400000;
-
 /** One change of the service history, as `mudarServico` writes it. */
 export interface MudancaDeServico {
   em: number;

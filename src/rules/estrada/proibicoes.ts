@@ -1,5 +1,6 @@
 // The windows in which heavy goods vehicles may not drive (Sundays, public holidays, summer
 // Saturdays), in the country's own local time with the EU summer-time rule.
+import { MIN, HORA, DIA } from "../../texts/tempo";
 import { pascoa } from "../paises";
 import { PROIBICOES_PESADOS, entradaDe } from "./tabelas";
 import type { JanelaDeProibicao, RegistoDeProibicoes } from "./tipos";
@@ -13,9 +14,6 @@ const { min } = Math;
 const Texto = String;
 const temPropria = Object.prototype.hasOwnProperty;
 
-const MIN = 60_000;
-const HORA = 3_600_000;
-const DIA = 86_400_000;
 // A lookup is stepped over at most a year of days. The route shows the first few windows, which
 // a banning country's Sundays give within weeks; an estimate that fell centuries ahead would
 // otherwise step through every day until then.

@@ -1,6 +1,7 @@
 // Daily-rest classification (art. 8): each rest of 9 h or more closes a working day and is
 // regular, reduced, split or crew by the part of it that lies inside its period.
-import { L, MIN } from "./limites";
+import { MIN } from "../../texts/tempo";
+import { L } from "./limites";
 import { comoIndice, emEquipa, type Linha } from "./indice";
 import { minutos } from "./tempo";
 import type {

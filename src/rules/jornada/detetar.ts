@@ -2,8 +2,9 @@
 // other work, 15 min standing at other work is a break, 180 min of break a rest, and on the
 // co-driver seat the truck moving is availability. A stretch without fixes is bridged with
 // made-up fixes placed by an estimate of the driving in it. Pure: the caller keeps the state.
+import { MIN } from "../../texts/tempo";
 import { arredondar } from "./arredondar";
-import { L, MIN } from "./limites";
+import { L } from "./limites";
 import type { Conta, TipoAtividade } from "./tipos";
 
 /** At or below this (km/h) the truck is stopped; above it, in motion for the bookkeeping. */

@@ -18,7 +18,7 @@ export {
 import { chegadaPrevista, planear, planearEmEquipa } from "./planear";
 
 export { contar } from "./contar";
-export { L, MIN, DESCANSO } from "./limites";
+export { L, DESCANSO } from "./limites";
 export {
   ms,
   eInstante,

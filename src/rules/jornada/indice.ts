@@ -1,6 +1,6 @@
 // Range sums over the timeline. The count walks years of records several times per call, so
 // every sum over a range uses running totals and two binary searches instead of a scan.
-import { MIN } from "./limites";
+import { MIN } from "../../texts/tempo";
 import { aoMinuto, tocaJanela } from "./tempo";
 import type { IndiceDaLinha, IntervaloDeAtividade, TipoAtividade } from "./tipos";
 

@@ -1,6 +1,7 @@
 // The contract country's working-time counters over the day: continuous work, night work and
 // daily work, each in the period of 24 h that follows the last daily or weekly rest.
-import { L, MIN } from "./limites";
+import { MIN } from "../../texts/tempo";
+import { L } from "./limites";
 import { pecasEntre, somaEntre } from "./indice";
 import { horaLocal, tocaJanela } from "./tempo";
 import type {

@@ -1,7 +1,8 @@
 // The transport context of a count: the service kind, the occasional passenger services with
 // their derogations (art. 8(2a) 25-hour period, art. 8(6a) 12-day weekly rest with its night
 // rule, split break of 15 minutes) and the regular lines of 50 km or less, outside art. 3(a).
-import { L, MIN } from "./limites";
+import { MIN } from "../../texts/tempo";
+import { L } from "./limites";
 import {
   comoIndice,
   conducaoEntre,

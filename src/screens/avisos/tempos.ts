@@ -1,5 +1,6 @@
 // The driving and rest time notifications: each upcoming event at its lead times, and the
 // rest in progress when it is complete.
+import { MIN } from "../../texts/tempo";
 import type { Evento, Heroi } from "../../model";
 import { L } from "../../rules/jornada";
 import { duracao, relogio } from "../../texts/formato";
@@ -13,8 +14,6 @@ import {
 } from "../painel";
 import { antesDe } from "./antes";
 import type { AvisoAgendado, AvisosDosTempos } from "./tipos";
-
-const MIN = 60_000;
 
 /** What the time notifications read of the model. */
 export interface ModeloDosAvisos extends ModeloDosTextos {

@@ -1,4 +1,5 @@
 // The Documents menu: the validity card of the dated documents and the archive card.
+import { DIA } from "../../texts/tempo";
 import {
   DOCUMENTOS_PESSOAIS,
   eRegisto,
@@ -12,8 +13,6 @@ import { dataComAno } from "../../texts/formato";
 import { t } from "../../texts/i18n";
 import { nomeDoDocumento } from "../avisos/nome";
 import { diasEmTexto } from "../painel";
-
-const DIA_MS = 86_400_000;
 
 export interface ItemDeValidade {
   tipo: string;
@@ -86,7 +85,7 @@ function textoDaValidade(
   if (estado === "ok") return t("validades.ok");
   if (estado === "caducado") {
     // Expired a few hours ago still reads as one day.
-    const desde = Math.max(1, Math.floor((agora - fim) / DIA_MS));
+    const desde = Math.max(1, Math.floor((agora - fim) / DIA));
     return t("validades.caducou", { dias: diasEmTexto(desde) });
   }
   const texto = t("validades.faltam", { dias: diasEmTexto(dias) });

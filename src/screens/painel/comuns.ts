@@ -1,5 +1,6 @@
 // The small text rules every dashboard text shares: the legal-source line, day counts, key
 // lookups, a capital first letter, and values read defensively before they reach a formatter.
+import { MIN } from "../../texts/tempo";
 import { emLista, partesDeQuando, quando } from "../../texts/formato";
 import { local, t } from "../../texts/i18n";
 
@@ -86,7 +87,7 @@ export function quandoDe(v: unknown, agora: number): string {
 export function minutosAte(v: unknown, agora: number): number | null {
   const ms = instante(v);
   const a = numero(agora);
-  return ms == null || a == null ? null : (ms - a) / 60_000;
+  return ms == null || a == null ? null : (ms - a) / MIN;
 }
 
 /** The non-empty texts joined by " · ". */

@@ -1,5 +1,6 @@
 // The driving left, the next rests with their deadlines and minimum lengths, and the
 // compensation owed for reduced weekly rests, as lines of the Week screen.
+import { MIN, SEMANA } from "../../texts/tempo";
 import type { Heroi, ResumoDeRepousos } from "../../model";
 import { faltaNoPeriodo, limiteNoPeriodo, semanalNoPrazo } from "../../records/transporte";
 import { L, type Conta, type DividaDeCompensacao } from "../../rules/jornada";
@@ -8,8 +9,6 @@ import { t } from "../../texts/i18n";
 import { SEM_VALOR, chaveDoMomento, instante, notaDos12Dias, textoDas25h } from "../painel";
 import { falta, nivelDe, nivelDuas, prazo, type LinhaDaSemana } from "./prazo";
 
-const MIN = 60_000;
-const SEMANA = 7 * 1440 * MIN;
 // A compensation due within two days is flagged.
 const PERTO = 2880 * MIN;
 

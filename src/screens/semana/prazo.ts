@@ -1,5 +1,6 @@
 // The small pieces of the Week screen's lines: a deadline against the clock, the driving left
 // under a limit, and the two-week level.
+import { MIN } from "../../texts/tempo";
 import { nivelDe } from "../../model";
 import { L, type Conta, type NivelDeAlerta } from "../../rules/jornada";
 import { horasMinutos, quando } from "../../texts/formato";
@@ -8,7 +9,6 @@ import { SEM_VALOR, aHora, instante, numero } from "../painel";
 
 export { nivelDe, aHora };
 
-const MIN = 60_000;
 // Minutes short of the 90 hours of two weeks (art. 6(3)) that show a warning.
 const AVISO_DUAS = 60;
 // A deadline a hair past still reads as on time until a whole minute has gone.

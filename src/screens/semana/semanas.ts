@@ -1,4 +1,5 @@
 // The driving of the last four weeks, each against the weekly and the two-week limit.
+import { MEIO_DIA } from "../../texts/tempo";
 import type { SemanaResumida } from "../../records/semanas";
 import { dataCurta, duracao } from "../../texts/formato";
 import { t } from "../../texts/i18n";
@@ -6,7 +7,6 @@ import { numero } from "../painel";
 import type { Mostrador } from "../tempos/medidor";
 
 // A week starts at Monday 00:00 UTC: read at noon, its Monday shows in every European zone.
-const MEIO_DIA = 12 * 3_600_000;
 
 /** One week of the card: the same face as a gauge of the Times screen. */
 export type ItemDaSemana = Mostrador;

@@ -1,4 +1,5 @@
 // The card block of the Times screen: whose card, until when, which days, the last download.
+import { MEIO_DIA } from "../../texts/tempo";
 import { msDaData } from "../../records/dados";
 import type { ResumoTacografo } from "../../records/tacografo";
 import { dataComAno, dataCurta } from "../../texts/formato";
@@ -7,7 +8,6 @@ import { numero } from "../painel";
 
 // Card days are UTC dates: read at noon UTC, a date shows as itself in every European zone,
 // the Azores included (UTC midnight there is still the evening before).
-const MEIO_DIA = 12 * 3_600_000;
 
 export interface LinhaDoCartao {
   rotulo: string;

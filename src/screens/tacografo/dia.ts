@@ -1,10 +1,10 @@
 // The viewed day as the tachograph card saw it, beside what the app has for the same stretches.
+import { MIN } from "../../texts/tempo";
 import type { DiaTacografo, Diferenca } from "../../records/tacografo";
 import { duracao, relogio } from "../../texts/formato";
 import { local, t } from "../../texts/i18n";
 import { numero } from "../painel";
 
-const MIN = 60_000;
 /** Differences listed before the rest is only counted. */
 const LISTADAS = 5;
 const KINDS = ["conducao", "outro_trabalho", "disponibilidade", "descanso"] as const;
