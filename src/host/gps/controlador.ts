@@ -4,6 +4,7 @@
 // Its state is one plain record, kept by the `gps` method between calls; the functions here act
 // on it.
 import { MIN, HORA } from "../../texts/tempo";
+import { distanciaM } from "../../rules/distancia";
 import {
   atividadeAberta,
   eObjeto,
@@ -40,7 +41,6 @@ export const ANDAR_CAMIAO = 5;
 /** Fewest ms between two fixes for a speed from their positions. */
 const INTERVALO_MIN = 5000;
 const PREFIXO = "haulwarden.";
-const RAIO = 6371000;
 
 // The stop in progress of each record list: a kept reading's list is shared by every call with
 // the same text and never changed in place, and a fix comes every few seconds.
@@ -214,7 +214,7 @@ export function tratarLeitura(s: DetecaoGps, valor: unknown): void {
   if (atrasado(s.ctx.dados(), Math.min(leitura.t, s.ctx.agora()))) return;
   let v = finito(leitura.velocidade) ? leitura.velocidade : null;
   if (v === null && s.anterior && leitura.t - s.anterior.t >= INTERVALO_MIN) {
-    const m = metros(s.anterior, leitura) / ((leitura.t - s.anterior.t) / 1000);
+    const m = distanciaM(s.anterior, leitura) / ((leitura.t - s.anterior.t) / 1000);
     v = Number.isFinite(m) ? m : null;
   }
   s.anterior = leitura;
@@ -580,16 +580,6 @@ function respeitaOCondutor(s: DetecaoGps, a: AcaoMarcar): boolean {
   return !apagariaDoCondutor(s.ctx.dados(), tipo, a.inicio, s.ctx.agora(), {
     colega_conduz: colega,
   });
-}
-
-/** Metres between two points in degrees (haversine, sphere of 6,371 km). */
-export function metros(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
-  const r = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * r;
-  const dLng = (b.lng - a.lng) * r;
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * r) * Math.cos(b.lat * r) * Math.sin(dLng / 2) ** 2;
-  return 2 * RAIO * Math.asin(Math.sqrt(Math.min(1, h)));
 }
 
 function finito(v: unknown): v is number {

@@ -7,7 +7,6 @@ export {
   quemDaDetecao,
   posicaoDaDetecao,
   proximaLeituraDaDetecao,
-  metros,
   ESTADO_VALIDO_MS,
   ANDAR_CAMIAO,
   type ContextoDaDetecao,
