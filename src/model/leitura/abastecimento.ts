@@ -1,6 +1,7 @@
 // A refuel form from photos of fuel receipts and of the odometer.
+import { lerNumero } from "../../records/formularios";
 import { comLocal, primeiro, registosDe } from "./comum";
-import { lerNumero, lerTexto, paraCaixa } from "./numeros";
+import { lerTexto, paraCaixa } from "./numeros";
 import { dataHora, kmPlausivel, lerKm, type Contexto } from "./plausivel";
 import { semRepetidos } from "./repetidos";
 import type { Campos, Leitura } from "./tipos";

@@ -1,7 +1,8 @@
 // A shopping trip's form from photos of one shop receipt: amount, lines, and the part for home.
+import { lerNumero } from "../../records/formularios";
 import { casaDasLinhas } from "../../accounts";
 import { comLocal, registosDe } from "./comum";
-import { lerNumero, lerTexto, paraCaixa } from "./numeros";
+import { lerTexto, paraCaixa } from "./numeros";
 import { dataHora, type Contexto } from "./plausivel";
 import { semRepetidos } from "./repetidos";
 import type { Campos, Leitura } from "./tipos";

@@ -1,6 +1,7 @@
 // An expense form from photos of receipts.
+import { lerNumero } from "../../records/formularios";
 import { primeiro, registosDe } from "./comum";
-import { lerNumero, paraCaixa } from "./numeros";
+import { paraCaixa } from "./numeros";
 import { dataHora, type Contexto } from "./plausivel";
 import { semRepetidos } from "./repetidos";
 import type { Campos, Leitura } from "./tipos";

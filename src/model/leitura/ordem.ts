@@ -1,7 +1,8 @@
 // A trip form from photos of a transport order: loading and unloading places, the unloading
 // time, the order's reference, plates and goods.
+import { lerNumero } from "../../records/formularios";
 import { registosDe } from "./comum";
-import { lerNumero, lerTexto, paraCaixa } from "./numeros";
+import { lerTexto, paraCaixa } from "./numeros";
 import { horaDaOrdem, type Contexto } from "./plausivel";
 import type { Campos, Leitura } from "./tipos";
 

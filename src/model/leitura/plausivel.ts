@@ -1,6 +1,6 @@
 // What a photo reading may put into a form: dates near the clock, odometers near the last one.
+import { lerNumero } from "../../records/formularios";
 import { DIA } from "../../texts/tempo";
-import { lerNumero } from "./numeros";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run for every field of every photo reading.
