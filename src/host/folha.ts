@@ -16,9 +16,8 @@ import {
 } from "../screens/folha";
 import { km, numero } from "../texts/formato";
 import { t } from "../texts/i18n";
-import { relogioDe } from "./compras";
 import { lerParaEditar, lerParaVer } from "./documento";
-import { anexosDoApagado } from "./formulario";
+import { anexosDoApagado, relogioDe } from "./formulario";
 import { relatorioPronto } from "../reports";
 import { NULO, type Metodo } from "./respostas";
 

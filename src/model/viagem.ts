@@ -1,9 +1,9 @@
 // The trip in progress: the driving done since its departure and the arrival estimate, with the
 // breaks and rests of the plan inside Reg. 561 and by the distance alone outside it.
 import { MIN } from "../texts/tempo";
-import { JORNADA, type Conta, type Opcoes } from "../rules/jornada";
+import { JORNADA, type Conta, type Opcoes, instante } from "../rules/jornada";
 import { arredondar } from "../rules/jornada/arredondar";
-import { eRegisto, instante, type Atividade, type Perfil, type Viagem } from "../records/dados";
+import { eRegisto, type Atividade, type Perfil, type Viagem } from "../records/dados";
 import { comoNumero } from "../records/folha";
 import { descargaNoFim } from "../records/percurso";
 import { ePassageiros, fora561, tipoDaViagem } from "../records/transporte";

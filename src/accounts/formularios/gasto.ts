@@ -1,10 +1,10 @@
 // The save of the expense window: a refuel or another expense, a meal linked to its restaurant.
+import { instante } from "../../rules/jornada";
 import {
   CATEGORIAS_DESPESA,
   definir,
   eObjeto,
   guardarGasto,
-  instante,
   lista,
   novoId,
   temId,

@@ -82,8 +82,8 @@ export function limitesDoInicio(dados: Dados, agora: number): { min: number; max
   const anterior = anteriorNaLista(dados, aberta);
   if (!anterior) return { min: agora - DIA, max: agora };
   // A previous start that does not read gives no earlier bound: the start may only move later.
-  if (!instante(anterior.inicio))
-    return { min: instante(aberta.inicio) ? aberta.inicio : agora, max: agora };
+  if (!eInstante(anterior.inicio))
+    return { min: eInstante(aberta.inicio) ? aberta.inicio : agora, max: agora };
   return { min: anterior.inicio + MIN, max: agora };
 }
 
@@ -140,8 +140,8 @@ export function editarAtividade(
   const inicio = novo.inicio;
   const fim = aberto ? null : novo.fim;
   // A start or end that is not a number is no time at all: refused like a missing one.
-  if (!instante(inicio)) return "ordem";
-  if (!aberto && (!instante(fim) || !(fim > inicio))) return "ordem";
+  if (!eInstante(inicio)) return "ordem";
+  if (!aberto && (!eInstante(fim) || !(fim > inicio))) return "ordem";
   if (inicio > agora || (fim != null && fim > agora)) return "futuro";
   if (ant && inicio < ant.inicio + MIN) return "antes";
   if (seg && fim != null && fim > (seg.fim == null ? agora : seg.fim) - MIN) return "depois";
@@ -174,12 +174,12 @@ export function inserirAtividade(
 ): ErroDeEdicao | null {
   if (!eRegisto(nova)) return "ordem";
   const { inicio, fim } = nova;
-  if (!instante(inicio) || !instante(fim) || !(fim > inicio)) return "ordem";
+  if (!eInstante(inicio) || !eInstante(fim) || !(fim > inicio)) return "ordem";
   if (fim > agora) return "futuro";
 
   const resultado: Atividade[] = [];
   for (const r of porOrdem(dados)) {
-    if (!eRegisto(r) || !instante(r.inicio)) {
+    if (!eRegisto(r) || !eInstante(r.inicio)) {
       resultado.push(r);
       continue;
     }
@@ -232,10 +232,6 @@ export function apagarAtividade(dados: Dados, id: string): boolean {
   if (!sem) return false;
   dados.atividades = sem.resto;
   return true;
-}
-
-function instante(v: unknown): v is number {
-  return eInstante(v);
 }
 
 function vazioENulo<T>(v: T | null | undefined | ""): T | null {

@@ -76,8 +76,3 @@ export function diasDoMes(ano: number, mes: number): number {
 function zeros(n: number, casas: number): string {
   return Texto(n).padStart(casas, "0");
 }
-
-/** A stored instant: ms that a Date holds, else null, e.g. `instante(viagem.partida)`. */
-export function instante(v: unknown): number | null {
-  return eInstante(v) ? v : null;
-}

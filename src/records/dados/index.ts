@@ -35,7 +35,7 @@ export {
   tiposDeDocumentoDaViagem,
   documentoProprio,
 } from "./consultas";
-export { dataDe, instante, msDaData, diaReal, meioDia, outroDia } from "./datas";
+export { dataDe, msDaData, diaReal, meioDia, outroDia } from "./datas";
 export { ordenarPor } from "./ordem";
 export {
   marcar,

@@ -36,11 +36,11 @@ export function espacosSemRegisto(
   let primeiro = Infinity;
   const dentro: { inicio: number; fim: number }[] = [];
   for (const r of lista(dados, "atividades")) {
-    if (!eRegisto(r) || !instante(r.inicio)) continue;
+    if (!eRegisto(r) || !eInstante(r.inicio)) continue;
     if (r.inicio < primeiro) primeiro = r.inicio;
     // The open record runs until now.
     const fim = r.fim == null ? agora : r.fim;
-    if (!instante(fim)) continue;
+    if (!eInstante(fim)) continue;
     if (fim > inicioDaBusca && r.inicio < fimDaBusca) dentro.push({ inicio: r.inicio, fim });
   }
   if (primeiro === Infinity) return [];
@@ -87,8 +87,4 @@ export function preencherComRepouso(
   // Stable: at equal starts the records already there stay before the inserted ones.
   dados.atividades = ordenarPor([...lista(dados, "atividades"), ...novos], "inicio");
   return novos.length;
-}
-
-function instante(v: unknown): v is number {
-  return eInstante(v);
 }

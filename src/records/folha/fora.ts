@@ -1,5 +1,6 @@
 // Days away from home and the returns home, for the extras of the combined salary.
-import { eRegisto, instante, lista, type Atividade, type Dados, type Viagem } from "../dados";
+import { instante } from "../../rules/jornada";
+import { eRegisto, lista, type Atividade, type Dados, type Viagem } from "../dados";
 import { eDia } from "../dias";
 import { TRABALHO, entre } from "./tabelas";
 import { fimDaViagem } from "./viagens";

@@ -1,6 +1,7 @@
 // Odometer readings the app knows (trip starts and ends, refuels) and the count of a period's km
 // by them. Only the readings of the period are sorted: the history is walked once, never sorted.
-import { dataDe, eRegisto, instante, lista, type Dados, type Gasto, type Viagem } from "../dados";
+import { instante } from "../../rules/jornada";
+import { dataDe, eRegisto, lista, type Dados, type Gasto, type Viagem } from "../dados";
 import { fechadaDoDia } from "./fechadas";
 import { comoNumero } from "./valores";
 import type { ContaKm, LeituraConhecida, LinhaDeCamiao, Periodo } from "./tipos";

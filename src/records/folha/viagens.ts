@@ -1,5 +1,6 @@
 // The trips of a pay period and their km.
-import { eRegisto, instante, type Viagem } from "../dados";
+import { instante } from "../../rules/jornada";
+import { eRegisto, type Viagem } from "../dados";
 import { comoNumero } from "./valores";
 import type { Periodo } from "./tipos";
 

@@ -1,7 +1,8 @@
 // The stages of a trip after its origin: the destination, the extra stops and the return, in
 // that order, and which of them the driver marks done next. A trip imported from the outside
 // dispatch system carries its own stops, so the ones typed by hand are ignored on it.
-import { eRegisto, instante, type Paragem, type Viagem } from "../dados";
+import { instante } from "../../rules/jornada";
+import { eRegisto, type Paragem, type Viagem } from "../dados";
 
 /** Where a stage sits: the destination, the id of an extra stop, or the return. */
 export type ChaveDeEtapa = string;

@@ -1,7 +1,8 @@
 // The transport option of a count: the kind in force, the short regular line outside the
 // Regulation, and the occasional services whose derogations the count applies.
+import { instante } from "../../rules/jornada";
 import { DIA } from "../../texts/tempo";
-import { eRegisto, instante, lista, viagemEmCurso } from "../dados";
+import { eRegisto, lista, viagemEmCurso } from "../dados";
 import type { Dados, Perfil } from "../dados";
 import { fimDoServico, periodosOcasionais, servicoEm, tipoDaViagem } from "./servicos";
 import { ANTERIORES_DIAS, type ServicoOcasional, type Transporte } from "./tipos";

@@ -1,7 +1,8 @@
 // The driver's service kind: the profile's own kind, the history of switches between regular and
 // occasional passenger service, and the kind of a trip.
+import { instante } from "../../rules/jornada";
 import { DIA } from "../../texts/tempo";
-import { eRegisto, instante, viagemEmCurso } from "../dados";
+import { eRegisto, viagemEmCurso } from "../dados";
 import type { Dados, Perfil, Viagem } from "../dados";
 import {
   SERVICOS_DIAS,

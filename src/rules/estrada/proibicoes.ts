@@ -26,7 +26,7 @@ const DIAS_MAX = 366;
  */
 export function proibicoesDePesados(pais: unknown, de: unknown, ate: unknown): JanelaDeProibicao[] {
   const r = entradaDe(PROIBICOES_PESADOS, pais);
-  if (!r || !eInstante(de) || !eInstante(ate)) return [];
+  if (!r || !eFinito(de) || !eFinito(ate)) return [];
   const primeiro = diaLocalDe(de, r.fuso);
   const ultimo = diaLocalDe(min(ate, de + DIAS_MAX * DIA), r.fuso);
   if (primeiro === null || ultimo === null) return [];
@@ -150,7 +150,8 @@ function nomeDaRegiao(r: RegistoDeProibicoes, codigo: string): string {
   return temPropria.call(r.regioes, codigo) ? r.regioes[codigo] : codigo;
 }
 
-function eInstante(t: unknown): t is number {
+// Any finite number: an end past the instants a Date holds still bounds the year counted.
+function eFinito(t: unknown): t is number {
   return typeof t === "number" && Numero.isFinite(t);
 }
 

@@ -22,6 +22,7 @@ export { L, DESCANSO } from "./limites";
 export {
   ms,
   eInstante,
+  instante,
   minutos,
   aoMinuto,
   inicioDaSemana,

@@ -5,7 +5,7 @@
 import { MIN, SEMANA } from "../../texts/tempo";
 import { arredondar } from "./arredondar";
 import { L } from "./limites";
-import { eInstante, inicioDaSemana, ms } from "./tempo";
+import { eInstante, inicioDaSemana, instante, ms } from "./tempo";
 import type { ValorDeTempo } from "./tipos";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
@@ -334,10 +334,6 @@ function numero(v: unknown): number {
 
 function numeroOu(v: unknown, seNao: number): number {
   return typeof v === "number" && finito(v) ? v : seNao;
-}
-
-function instante(v: unknown): number | null {
-  return eInstante(v) ? v : null;
 }
 
 // A missing clock, or 0, is the device's own.

@@ -23,6 +23,11 @@ export function eInstante(v: unknown): v is number {
   return typeof v === "number" && abs(v) <= INSTANTE_MAXIMO;
 }
 
+/** A stored or passed instant: ms that a Date holds, else null, e.g. `instante(viagem.partida)`. */
+export function instante(v: unknown): number | null {
+  return eInstante(v) ? v : null;
+}
+
 /** An instant from a time value, e.g. `ms("2026-03-29T10:00:00Z")`; null when there is none. */
 export function ms(valor: ValorDeTempo | unknown): number | null {
   if (valor == null || valor === "") return null;

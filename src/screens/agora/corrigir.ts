@@ -1,8 +1,8 @@
 // The window that corrects the start of the open record.
+import { instante } from "../../rules/jornada";
 import { atividadeAberta, eRegisto, limitesDoInicio, lista } from "../../records/dados";
 import type { Atividade, Dados } from "../../records/dados";
 import { t } from "../../texts/i18n";
-import { instante } from "../painel";
 
 export interface JanelaCorrigir {
   titulo: string;

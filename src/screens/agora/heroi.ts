@@ -1,16 +1,9 @@
 // The main card and its ring.
+import { instante } from "../../rules/jornada";
 import type { Anel, Heroi } from "../../model";
 import { duracao } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import {
-  chaveDoMomento,
-  fonte,
-  instante,
-  minutosAte,
-  numero,
-  quandoDe,
-  textoSeForSemanal,
-} from "../painel";
+import { chaveDoMomento, fonte, minutosAte, numero, quandoDe, textoSeForSemanal } from "../painel";
 import type { ModeloDoAgora } from "./tipos";
 
 export interface CartaoHeroi {

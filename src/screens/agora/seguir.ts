@@ -1,8 +1,8 @@
 // The card of next events.
+import { instante } from "../../rules/jornada";
 import { t } from "../../texts/i18n";
 import {
   contextoDosTextos,
-  instante,
   notaDoEvento,
   numero,
   quandoDe,

@@ -2,16 +2,10 @@
 // rest in progress when it is complete.
 import { MIN } from "../../texts/tempo";
 import type { Evento, Heroi } from "../../model";
-import { L } from "../../rules/jornada";
+import { L, instante } from "../../rules/jornada";
 import { duracao, relogio } from "../../texts/formato";
 import { t, tn } from "../../texts/i18n";
-import {
-  contextoDosTextos,
-  instante,
-  numero,
-  textoDoEvento,
-  type ModeloDosTextos,
-} from "../painel";
+import { contextoDosTextos, numero, textoDoEvento, type ModeloDosTextos } from "../painel";
 import { antesDe } from "./antes";
 import type { AvisoAgendado, AvisosDosTempos } from "./tipos";
 

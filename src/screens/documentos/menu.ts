@@ -8,6 +8,7 @@ import {
   type Dados,
   type DocumentoPessoal,
 } from "../../records/dados";
+import { instante } from "../../rules/jornada";
 import { validades, type EstadoDaValidade } from "../../records/revalidacao";
 import { dataComAno } from "../../texts/formato";
 import { t } from "../../texts/i18n";
@@ -132,6 +133,5 @@ export function tipoDoArquivo(r: DocumentoPessoal): string {
 
 /** The record's date in ms, or null when it has none the formatters can show. */
 export function dataDoRegisto(r: DocumentoPessoal): number | null {
-  const d = r.data;
-  return typeof d === "number" && Number.isFinite(d) && Math.abs(d) <= 8.64e15 ? d : null;
+  return instante(r.data);
 }

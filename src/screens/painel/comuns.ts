@@ -1,6 +1,7 @@
 // The small text rules every dashboard text shares: the legal-source line, day counts, key
 // lookups, a capital first letter, and values read defensively before they reach a formatter.
 import { MIN } from "../../texts/tempo";
+import { instante } from "../../rules/jornada";
 import { emLista, partesDeQuando, quando } from "../../texts/formato";
 import { local, t } from "../../texts/i18n";
 
@@ -68,13 +69,6 @@ export function comMaiuscula(texto: unknown): string {
 /** A finite number, or null for anything else (NaN, a text, nothing). */
 export function numero(v: unknown): number | null {
   return typeof v === "number" && finito(v) ? v : null;
-}
-
-/** An instant that the date formatters can take, or null. */
-export function instante(v: unknown): number | null {
-  const n = numero(v);
-  // Beyond ±8.64e15 ms a Date is invalid.
-  return n != null && abs(n) <= 8.64e15 ? n : null;
 }
 
 /** `quando` of an instant that reads, else the empty text. */

@@ -1,10 +1,10 @@
 // The notes of the occasional passenger service's derogations: the 25-hour daily-rest deadline,
 // the 12-day weekly rest and its night limit, and when a long rest would count as weekly.
 import type { SemanalPossivel } from "../../model";
-import { L } from "../../rules/jornada";
+import { L, instante } from "../../rules/jornada";
 import { diaDaSemanaCurto, duracao, relogio, semQuebra } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import { comMaiuscula, instante, numero, quandoDe } from "./comuns";
+import { comMaiuscula, numero, quandoDe } from "./comuns";
 import type { ContextoDosTextos } from "./tipos";
 
 type Derrogacao25 = ContextoDosTextos["rd25"];

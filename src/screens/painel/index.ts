@@ -19,7 +19,6 @@ export {
   existe,
   comMaiuscula,
   numero,
-  instante,
   quandoDe,
   minutosAte,
   juntar,

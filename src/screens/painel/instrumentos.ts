@@ -1,8 +1,9 @@
 // The instrument cards of the Now screen, the two-driver block and the Week screen.
+import { instante } from "../../rules/jornada";
 import type { Instrumento, SemanalPossivel } from "../../model";
 import { duracao, horasMinutos, quando, semQuebra } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import { aHora, comMaiuscula, instante, juntar, numero } from "./comuns";
+import { aHora, comMaiuscula, juntar, numero } from "./comuns";
 import { eParte2 } from "./contexto";
 import { textoDaNoite, textoDas25h, textoDos12Dias, textoSeForSemanal } from "./derrogacoes";
 import { ICONE_INSTRUMENTO, NA_CONDUCAO } from "./tabelas";

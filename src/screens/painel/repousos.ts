@@ -1,7 +1,8 @@
 // The two rest lines of the Now screen: the suggested next rest and the daily rest due.
+import { instante } from "../../rules/jornada";
 import { duracao } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import { instante, juntar, numero, quandoDe } from "./comuns";
+import { juntar, numero, quandoDe } from "./comuns";
 import { textoDas25h } from "./derrogacoes";
 import { SEM_VALOR } from "./tabelas";
 import type { LinhaDeRepouso, ModeloDosTextos } from "./tipos";

@@ -1,5 +1,6 @@
 // The record window: edit one of the driver's time records, or record a stretch that was missed.
-import { instante, type Atividade } from "../../records/dados";
+import { instante } from "../../rules/jornada";
+import { type Atividade } from "../../records/dados";
 import { PAISES, PAISES_EUROPA } from "../../rules/paises";
 import { t } from "../../texts/i18n";
 

@@ -2,10 +2,10 @@
 // under a limit, and the two-week level.
 import { MIN } from "../../texts/tempo";
 import { nivelDe } from "../../model";
-import { L, type Conta, type NivelDeAlerta } from "../../rules/jornada";
+import { L, type Conta, type NivelDeAlerta, instante } from "../../rules/jornada";
 import { horasMinutos, quando } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import { SEM_VALOR, aHora, instante, numero } from "../painel";
+import { SEM_VALOR, aHora, numero } from "../painel";
 
 export { nivelDe, aHora };
 
