@@ -2,7 +2,7 @@
 // in a spreadsheet. Instants go in as ms, durations as minutes; the writer formats them.
 import { MIN, MEIO_DIA } from "../texts/tempo";
 import { valorCamiao } from "../accounts/compras";
-import { eRegisto, lista, msDaData, type Dados, type Gasto } from "../records/dados";
+import { eRegisto, lista, meioDia, msDaData, type Dados, type Gasto } from "../records/dados";
 import { kmDaViagem } from "../records/folha";
 import { textoRota } from "../records/percurso";
 import { ePassageiros, tipoDaViagem } from "../records/transporte";
@@ -25,7 +25,6 @@ import { criarXlsx, type ColunaDaFolha, type FolhaDeCalculo } from "./xlsx";
 const { max } = Math;
 const { isArray } = Array;
 const { isFinite: finito } = Number;
-const Data = Date;
 
 /**
  * The workbook of a period, e.g. `relatorioExcel(dados, periodoDaChave("mes:1", 31, agora), agora)`;
@@ -210,12 +209,6 @@ export function folhaDasViagens(d: DadosDoRelatorio): FolhaDeCalculo {
 }
 
 const TIPOS = ["conducao", "outro_trabalho", "disponibilidade", "pausa", "repouso"] as const;
-
-function meioDia(dia: string): number {
-  const d = new Data(msDaData(dia));
-  d.setHours(12, 0, 0, 0);
-  return d.getTime();
-}
 
 function folhaDosTempos(d: DadosDoRelatorio): FolhaDeCalculo {
   const somas = [0, 0, 0, 0, 0];

@@ -39,14 +39,20 @@ export function msDaData(texto: string): number {
   return d.getTime();
 }
 
-const FORMA = /^\d{4}-\d{2}-\d{2}$/;
+const FORMA = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/**
- * The day when `v` is a real calendar day "AAAA-MM-DD", else null: "2026-02-30" would roll over
- * to March and "31/12/2026" reads as no instant at all, so neither is ever taken as a date.
- */
+/** Whether a value is a real day "AAAA-MM-DD" (no 30 February, no month 13). */
+export function eDia(v: unknown): v is string {
+  const m = typeof v === "string" ? FORMA.exec(v) : null;
+  if (!m) return false;
+  const mes = Numero(m[2]);
+  const dia = Numero(m[3]);
+  return mes >= 1 && mes <= 12 && dia >= 1 && dia <= diasDoMes(Numero(m[1]), mes);
+}
+
+/** The day when `v` is a real calendar day "AAAA-MM-DD", else null, e.g. `diaReal("2026-02-30")`. */
 export function diaReal(v: unknown): string | null {
-  return typeof v === "string" && FORMA.test(v) && Number.isFinite(msDaData(v)) ? v : null;
+  return eDia(v) ? v : null;
 }
 
 /** Local noon of a day, the instant an archive date is stored as; NaN for no real day. */

@@ -35,7 +35,7 @@ export {
   tiposDeDocumentoDaViagem,
   documentoProprio,
 } from "./consultas";
-export { dataDe, msDaData, diaReal, meioDia, outroDia } from "./datas";
+export { dataDe, msDaData, eDia, diaReal, meioDia, outroDia } from "./datas";
 export { ordenarPor } from "./ordem";
 export {
   marcar,

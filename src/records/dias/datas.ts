@@ -1,7 +1,7 @@
 // Calendar days "AAAA-MM-DD" stepped by date, so the 23- and 25-hour days of a clock change
 // count once each, whatever the zone.
 import { DIA } from "../../texts/tempo";
-import { diasDoMes } from "../dados/datas";
+import { diasDoMes, eDia } from "../dados/datas";
 import { MAX_DIAS } from "./tabelas";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
@@ -43,15 +43,6 @@ export function diaSeguinte(dia: unknown): string {
     }
   }
   return `${Texto(ano).padStart(4, "0")}-${dois(mes)}-${dois(d)}`;
-}
-
-/** Whether a value is a real day "AAAA-MM-DD" (no 30 February, no month 13). */
-export function eDia(v: unknown): v is string {
-  const m = typeof v === "string" ? FORMA_DO_DIA.exec(v) : null;
-  if (!m) return false;
-  const mes = Numero(m[2]);
-  const dia = Numero(m[3]);
-  return mes >= 1 && mes <= 12 && dia >= 1 && dia <= diasDoMes(Numero(m[1]), mes);
 }
 
 /** Day of the week of a day, 0 Sunday to 6 Saturday; the same in every zone. */

@@ -9,7 +9,7 @@ export {
   type Espaco,
   type BlocoDeDias,
 } from "./tabelas";
-export { datasEntre, diaSeguinte, eDia, diaDaSemana, contarDias } from "./datas";
+export { datasEntre, diaSeguinte, diaDaSemana, contarDias } from "./datas";
 export { marcarDias, tipoDoDia, type RecusaDeMarca } from "./marcar";
 export { espacosSemRegisto, preencherComRepouso } from "./espacos";
 export { diasDoPeriodo, blocosDeDias, type DiasDoPeriodo } from "./periodo";

@@ -1,6 +1,6 @@
 // The pay model of the profile and the part of a period its contract covers.
-import { dataDe, eRegisto, msDaData, type Perfil } from "../dados";
-import { contarDias, eDia } from "../dias";
+import { dataDe, eRegisto, msDaData, type Perfil, eDia } from "../dados";
+import { contarDias } from "../dias";
 import { AO_KM, entre } from "./tabelas";
 import type { ParteDoContrato, Periodo } from "./tipos";
 

@@ -1,7 +1,6 @@
 // Days away from home and the returns home, for the extras of the combined salary.
 import { instante } from "../../rules/jornada";
-import { eRegisto, lista, type Atividade, type Dados, type Viagem } from "../dados";
-import { eDia } from "../dias";
+import { eRegisto, lista, meioDia, type Atividade, type Dados, type Viagem } from "../dados";
 import { TRABALHO, entre } from "./tabelas";
 import { fimDaViagem } from "./viagens";
 
@@ -23,7 +22,7 @@ export function foraNoDia(dados: Dados, dia: string, agora: number): boolean {
  * decide one of the days are kept.
  */
 export function forasDosDias(dados: Dados, dias: readonly string[], agora: number): boolean[] {
-  const testes = dias.map((d) => meioDia(d));
+  const testes = dias.map((d) => meioDiaOuNulo(d));
   let primeiro = Infinity;
   let ultimo = -Infinity;
   for (const t of testes) {
@@ -131,12 +130,9 @@ interface Indexado {
 }
 
 /** 12:00 local of a day, or null for a text that is no day. */
-function meioDia(dia: string): number | null {
-  if (!eDia(dia)) return null;
-  const d = new Date(2000, 0, 1);
-  d.setFullYear(Number(dia.slice(0, 4)), Number(dia.slice(5, 7)) - 1, Number(dia.slice(8, 10)));
-  d.setHours(12, 0, 0, 0);
-  return d.getTime();
+function meioDiaOuNulo(dia: string): number | null {
+  const t = meioDia(dia);
+  return t === t ? t : null;
 }
 
 /** Whether a trip may be under way at some noon from `de` to `ate`. */
