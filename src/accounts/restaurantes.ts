@@ -1,5 +1,5 @@
 // The restaurants where trucks can stop, with the meals of the expenses linked to them.
-import { distanciaM } from "../rules/distancia";
+import { distanciaM, type Coordenadas } from "../rules/distancia";
 import {
   definir,
   eRegisto,
@@ -18,8 +18,6 @@ const { round } = Math;
 const { isFinite: finito } = Number;
 const { isArray } = Array;
 const { keys } = Object;
-
-export type Posicao = { lat: number; lng: number };
 
 export type Visitas = {
   n: number;
@@ -54,7 +52,7 @@ export function eRefeicao(g: unknown): g is Gasto & { restaurante_id: string } {
 }
 
 /** Whether a place has a position: both `lat` and `lng` (0 is a value). */
-export function temPosicao(local: unknown): local is Posicao {
+export function temPosicao(local: unknown): local is Coordenadas {
   if (!eRegisto(local)) return false;
   const { lat, lng } = local as { lat?: unknown; lng?: unknown };
   return typeof lat === "number" && finito(lat) && typeof lng === "number" && finito(lng);

@@ -27,7 +27,7 @@ import {
   type Bocado,
   type Estrada,
   type Memoria,
-  type Posicao,
+  type Coordenadas,
   type ResumoDaRota,
   type Rota,
 } from "../route";
@@ -56,7 +56,7 @@ export function criarRota(posicaoGps: PosicaoGps): Record<string, Metodo> {
   let cache: { chave: string; resumo: ResumoDaRota } | null = null;
   let memoria: { pedida: unknown; m: Memoria } | null = null;
 
-  function onde(ctx: Record<string, unknown>): Posicao | null {
+  function onde(ctx: Record<string, unknown>): Coordenadas | null {
     const agora = numeroOuNaN(ctx.agora);
     for (const p of [lerGps(), ctx.posicao]) {
       if (!eObjeto(p)) continue;
@@ -81,7 +81,7 @@ export function criarRota(posicaoGps: PosicaoGps): Record<string, Metodo> {
     return estrada;
   }
 
-  function resumoGuardado(r: Rota, aqui: Posicao | null, m: Calculo): ResumoDaRota {
+  function resumoGuardado(r: Rota, aqui: Coordenadas | null, m: Calculo): ResumoDaRota {
     const equipa = m.opcoes?.equipa === true;
     const chave = [
       JSON.stringify(versao) ?? "",
@@ -167,7 +167,7 @@ export function criarRota(posicaoGps: PosicaoGps): Record<string, Metodo> {
     },
   };
 
-  function plano(dados: Dados, viagem: Viagem, agora: number, aqui: Posicao | null) {
+  function plano(dados: Dados, viagem: Viagem, agora: number, aqui: Coordenadas | null) {
     const passageiros = ePassageiros(tipoDaViagem(viagem, dados.perfil));
     const destinos = destinosDaViagem(viagem, passageiros);
     const origem = aparado(viagem.origem);

@@ -6,7 +6,7 @@ import { ms } from "../rules/jornada";
 import {
   eRegisto,
   outroDia,
-  type Atividade,
+  type RegistoDeAtividade,
   type LocalDoRegisto,
   type TipoAtividade,
 } from "../records/dados";
@@ -74,7 +74,7 @@ export interface RegistoDoDia {
  * `registoDoDia(dados.atividades, agora, null).totais.conducao`.
  */
 export function registoDoDia(
-  atividades: readonly (Atividade | null | undefined)[] | null | undefined,
+  atividades: readonly (RegistoDeAtividade | null | undefined)[] | null | undefined,
   agora: number,
   diaVisto?: number | null,
 ): RegistoDoDia {
@@ -138,7 +138,7 @@ export function registoDoDia(
 }
 
 interface Lido {
-  a: Atividade;
+  a: RegistoDeAtividade;
   ini: number;
   /** Its end, or now while it has none. */
   fim: number;
@@ -148,7 +148,7 @@ interface Lido {
 // The records that reach into the day before the clock, sorted by start (stable), and the
 // earliest start of all: one pass over the document, keeping only the day's few records.
 function lidos(
-  atividades: readonly (Atividade | null | undefined)[] | null | undefined,
+  atividades: readonly (RegistoDeAtividade | null | undefined)[] | null | undefined,
   agora: number,
   de: number,
   ate: number,

@@ -3,7 +3,7 @@
 import { MIN } from "../texts/tempo";
 import { JORNADA, type Conta, type Opcoes, instante } from "../rules/jornada";
 import { arredondar } from "../rules/jornada/arredondar";
-import { eRegisto, type Atividade, type Perfil, type Viagem } from "../records/dados";
+import { eRegisto, type RegistoDeAtividade, type Perfil, type Viagem } from "../records/dados";
 import { comoNumero } from "../records/folha";
 import { descargaNoFim } from "../records/percurso";
 import { ePassageiros, fora561, tipoDaViagem } from "../records/transporte";
@@ -36,7 +36,7 @@ export interface FolhaDaViagem {
  */
 export function estadoDaViagem(
   viagem: Viagem,
-  atividades: readonly (Atividade | null | undefined)[] | null | undefined,
+  atividades: readonly (RegistoDeAtividade | null | undefined)[] | null | undefined,
   conta: Conta,
   opcoes: Opcoes | null | undefined,
   agora: number,

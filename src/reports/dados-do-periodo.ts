@@ -6,7 +6,7 @@ import {
   eRegisto,
   lista,
   viagemEmCurso,
-  type Atividade,
+  type RegistoDeAtividade,
   type Dados,
   type Gasto,
   type Perfil,
@@ -54,7 +54,7 @@ export interface DadosDoRelatorio {
   folha: FolhaDoRelatorio;
   gastos: ResumoDeGastos;
   viagens: Viagem[];
-  atividades: Atividade[];
+  atividades: RegistoDeAtividade[];
   tempos: ResumoDeTempos;
   dias: DiasDoPeriodo;
   clientes: ClienteDoRelatorio[];
@@ -121,7 +121,12 @@ function gastosDoPeriodo(dados: Dados, periodo: PeriodoDoRelatorio): Gasto[] {
 }
 
 /** The records overlapping de..limite (an open one running to `agora`), by start. */
-function atividadesEntre(dados: Dados, de: number, limite: number, agora: number): Atividade[] {
+function atividadesEntre(
+  dados: Dados,
+  de: number,
+  limite: number,
+  agora: number,
+): RegistoDeAtividade[] {
   const dentro = lista(dados, "atividades").filter((a) => {
     if (!eRegisto(a) || typeof a.inicio !== "number") return false;
     const fim = typeof a.fim === "number" ? a.fim : agora;

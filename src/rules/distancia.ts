@@ -5,6 +5,12 @@
 // and the functions here run for every fix, point, segment or place.
 const { PI, asin, cos, min, sin, sqrt } = Math;
 
+/** A place in degrees. */
+export interface Coordenadas {
+  lat: number;
+  lng: number;
+}
+
 /** The radius of the sphere, in km. */
 export const RAIO_DA_TERRA_KM = 6371;
 const GRAU = PI / 180;
@@ -19,9 +25,6 @@ export function haversine(lat1: number, lng1: number, lat2: number, lng2: number
 }
 
 /** Metres between two points in degrees, e.g. `distanciaM(aqui, restaurante.local)`. */
-export function distanciaM(
-  a: { lat: number; lng: number },
-  b: { lat: number; lng: number },
-): number {
+export function distanciaM(a: Coordenadas, b: Coordenadas): number {
   return haversine(a.lat, a.lng, b.lat, b.lng) * 1000;
 }

@@ -10,7 +10,7 @@ import {
   eObjeto,
   lista,
   viagemEmCurso,
-  type Atividade,
+  type RegistoDeAtividade,
   type Dados,
   type TipoAtividade,
 } from "../../records/dados";
@@ -31,6 +31,7 @@ import { arredondar } from "../../rules/jornada/arredondar";
 import { regrasDoPais } from "../../rules/paises";
 import { relogio } from "../../texts/formato";
 import { t } from "../../texts/i18n";
+import type { LugarNoCamiao } from "../../screens/camiao";
 import type { Armazem } from "../ambiente";
 import { ATRASO_MAX, apagariaDoCondutor, atrasado, localDaLeitura, marcarDesde } from "./marcar";
 
@@ -46,7 +47,6 @@ const PREFIXO = "haulwarden.";
 // the same text and never changed in place, and a fix comes every few seconds.
 const paragens = new WeakMap<object, ParagemEmCurso>();
 
-export type Lugar = "volante" | "ao_lado";
 export type TipoDeParagem = "pausa" | "repouso";
 
 /** What the controller asks of the call it runs in. */
@@ -88,7 +88,7 @@ export interface DetecaoGps {
   readonly armazem: Armazem;
   ligado: boolean;
   /** The seat as stored; it counts only in double crew. */
-  lugar: Lugar;
+  lugar: LugarNoCamiao;
   fora: { desde: number } | null;
   /** The detection core state, saved after every fix that reaches the core. */
   estado: EstadoDaDetecao;
@@ -111,7 +111,7 @@ export interface DetecaoGps {
  */
 interface ProximaVista {
   atividades: unknown;
-  lugar: Lugar;
+  lugar: LugarNoCamiao;
   dupla: boolean;
   camiao: boolean;
   /** A clock behind this, far behind the open record, marks nothing. */
@@ -370,7 +370,7 @@ function trocarLugar(s: DetecaoGps, quer?: unknown): void {
 function responderQuem(s: DetecaoGps, valor: unknown): void {
   const desde = s.quemDesde;
   s.quemDesde = null;
-  const quer: Lugar = valor === "colega" ? "ao_lado" : "volante";
+  const quer: LugarNoCamiao = valor === "colega" ? "ao_lado" : "volante";
   if (desde === null || quer === lugarDerivado(s)) return;
   s.lugar = quer;
   escrever(s, "gps.lugar", s.lugar);
@@ -453,7 +453,7 @@ function escrever(s: DetecaoGps, nome: string, valor: unknown): void {
   }
 }
 
-function aberta(s: DetecaoGps): Atividade | null {
+function aberta(s: DetecaoGps): RegistoDeAtividade | null {
   return atividadeAberta(s.ctx.dados());
 }
 
@@ -462,7 +462,7 @@ function emDupla(s: DetecaoGps): boolean {
 }
 
 /** The seat that counts: the stored one in double crew, else at the wheel. */
-function lugarDerivado(s: DetecaoGps): Lugar {
+function lugarDerivado(s: DetecaoGps): LugarNoCamiao {
   return emDupla(s) ? s.lugar : "volante";
 }
 
@@ -474,13 +474,13 @@ function aoLadoNoCamiao(s: DetecaoGps): boolean {
   return noCamiao(s) && lugarDerivado(s) === "ao_lado";
 }
 
-function tipoParaONucleo(s: DetecaoGps, a: Atividade | null): string | null {
+function tipoParaONucleo(s: DetecaoGps, a: RegistoDeAtividade | null): string | null {
   if (!a) return null;
   if (aoLadoNoCamiao(s) && a.colega_conduz === true) return "conducao";
   return typeof a.tipo === "string" ? a.tipo : null;
 }
 
-function mudarLugar(s: DetecaoGps, novo: Lugar): void {
+function mudarLugar(s: DetecaoGps, novo: LugarNoCamiao): void {
   if (novo === s.lugar) return;
   s.lugar = novo;
   escrever(s, "gps.lugar", s.lugar);

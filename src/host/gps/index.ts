@@ -11,7 +11,6 @@ export {
   ANDAR_CAMIAO,
   type ContextoDaDetecao,
   type DetecaoGps,
-  type Lugar,
   type Pergunta,
   type Quem,
 } from "./controlador";
@@ -22,7 +21,7 @@ export {
   colegaContinua,
   type ExtraDaMarca,
 } from "./marcar";
-export { vistaGps, type VistaGps, type Caixa, type Botao } from "./vista";
+export { vistaGps, type VistaGps, type CaixaDoGps, type Botao } from "./vista";
 export {
   metodoGps,
   detecao,

@@ -8,7 +8,13 @@ import { eRegisto, lista, listaParaEditar, semOPrimeiro, temId } from "./colecoe
 import { atividadeAberta } from "./consultas";
 import { novoId } from "./ids";
 import { ordenarPor } from "./ordem";
-import type { Atividade, Dados, ErroDeEdicao, LocalDoRegisto, TipoAtividade } from "./tipos";
+import type {
+  RegistoDeAtividade,
+  Dados,
+  ErroDeEdicao,
+  LocalDoRegisto,
+  TipoAtividade,
+} from "./tipos";
 
 /** The editing margin: one minute. Also the reopening window of `marcar`. */
 
@@ -38,7 +44,11 @@ export interface NovaAtividade {
  * (a deep copy, for undo), or null when nothing changed: that activity is already open, or the
  * clock lies more than a minute before the open record's start.
  */
-export function marcar(dados: Dados, tipo: TipoAtividade, agora: number): Atividade[] | null {
+export function marcar(
+  dados: Dados,
+  tipo: TipoAtividade,
+  agora: number,
+): RegistoDeAtividade[] | null {
   // Without a readable clock an end would be written as NaN, stored as null: the record would reopen.
   if (!eInstante(agora)) return null;
   const aberta = atividadeAberta(dados);
@@ -91,7 +101,7 @@ export function limitesDoInicio(dados: Dados, agora: number): { min: number; max
 export function corrigirInicio(dados: Dados, novo: number, agora: number): boolean {
   const limites = limitesDoInicio(dados, agora);
   if (!limites || !(novo >= limites.min && novo <= limites.max)) return false;
-  const aberta = atividadeAberta(dados) as Atividade;
+  const aberta = atividadeAberta(dados) as RegistoDeAtividade;
   const anterior = anteriorNaLista(dados, aberta);
   if (anterior && anterior.fim != null) {
     // A record that touched the open one (within a minute) follows its start; one that ended
@@ -106,7 +116,7 @@ export function corrigirInicio(dados: Dados, novo: number, agora: number): boole
  * The record before `aberta` in list order (position, not time). Stray values are passed over:
  * taking one for "no record before" would let the correction run over the record behind it.
  */
-function anteriorNaLista(dados: Dados, aberta: Atividade): Atividade | null {
+function anteriorNaLista(dados: Dados, aberta: RegistoDeAtividade): RegistoDeAtividade | null {
   const l = lista(dados, "atividades");
   for (let i = l.indexOf(aberta) - 1; i >= 0; i--) {
     const a = l[i];
@@ -116,7 +126,7 @@ function anteriorNaLista(dados: Dados, aberta: Atividade): Atividade | null {
 }
 
 /** Sorts the document's activities by start (stable, in place) and answers the list. */
-export function porOrdem(dados: Dados): Atividade[] {
+export function porOrdem(dados: Dados): RegistoDeAtividade[] {
   return ordenarPor(lista(dados, "atividades"), "inicio");
 }
 
@@ -177,7 +187,7 @@ export function inserirAtividade(
   if (!eInstante(inicio) || !eInstante(fim) || !(fim > inicio)) return "ordem";
   if (fim > agora) return "futuro";
 
-  const resultado: Atividade[] = [];
+  const resultado: RegistoDeAtividade[] = [];
   for (const r of porOrdem(dados)) {
     if (!eRegisto(r) || !eInstante(r.inicio)) {
       resultado.push(r);

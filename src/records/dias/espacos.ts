@@ -7,7 +7,7 @@ import {
   msDaData,
   novoId,
   ordenarPor,
-  type Atividade,
+  type RegistoDeAtividade,
   type Dados,
 } from "../dados";
 import { datasEntre, diaSeguinte } from "./datas";
@@ -69,7 +69,7 @@ export function preencherComRepouso(
 ): number {
   // The gaps overlap no record, so each rest goes in as it is and the list is sorted once,
   // not once per gap (a year of marked days holds hundreds of them).
-  const novos: Atividade[] = [];
+  const novos: RegistoDeAtividade[] = [];
   for (const e of espacosSemRegisto(dados, de, ate, agora)) {
     if (!(e.fim > e.inicio) || e.fim > agora) continue;
     novos.push({

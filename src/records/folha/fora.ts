@@ -1,6 +1,13 @@
 // Days away from home and the returns home, for the extras of the combined salary.
 import { instante } from "../../rules/jornada";
-import { eRegisto, lista, meioDia, type Atividade, type Dados, type Viagem } from "../dados";
+import {
+  eRegisto,
+  lista,
+  meioDia,
+  type RegistoDeAtividade,
+  type Dados,
+  type Viagem,
+} from "../dados";
 import { TRABALHO, entre } from "./tabelas";
 import { fimDaViagem } from "./viagens";
 
@@ -86,7 +93,7 @@ export function forasDosDias(dados: Dados, dias: readonly string[], agora: numbe
  * `de` and `ate` inclusive, e.g. PT, ES, FR, PT, PT gives one return, at the fourth record.
  */
 export function regressosACasa(
-  atividades: readonly Atividade[] | null | undefined,
+  atividades: readonly RegistoDeAtividade[] | null | undefined,
   casa: unknown,
   de: number,
   ate: number,
@@ -124,7 +131,7 @@ export function regressosACasa(
 }
 
 interface Indexado {
-  a: Atividade;
+  a: RegistoDeAtividade;
   inicio: number;
   i: number;
 }
@@ -145,7 +152,7 @@ function podeCobrir(v: Viagem, de: number, ate: number): boolean {
 }
 
 /** Whether a record covers the instant: closed and ending after it, or open with now after it. */
-function cobre(a: Atividade, t: number, agora: number): boolean {
+function cobre(a: RegistoDeAtividade, t: number, agora: number): boolean {
   if (a.fim == null) return agora > t;
   const fim = instante(a.fim);
   return fim !== null && fim > t;

@@ -2,10 +2,10 @@
 import { HORA, MIN } from "../../texts/tempo";
 import { arredondar } from "../../rules/jornada/arredondar";
 import { minimoDoDia, type GrupoSalarioMinimo, type ValorDoMinimo } from "../../rules/paises";
-import { dataDe, eRegisto, type Atividade } from "../dados";
+import { dataDe, eRegisto, type RegistoDeAtividade } from "../dados";
 import { HORAS_PAGAS, entre } from "./tabelas";
 import { redondo } from "./valores";
-import type { Minimo, Periodo } from "./tipos";
+import type { Minimo, PeriodoDaFolha } from "./tipos";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run inside the loops over records, days and ways.
@@ -19,8 +19,8 @@ const { isArray } = Array;
  * regras.salarioMinimo, folha.total)?.falta`.
  */
 export function verificarMinimo(
-  atividades: readonly Atividade[] | null | undefined,
-  periodo: Periodo,
+  atividades: readonly RegistoDeAtividade[] | null | undefined,
+  periodo: PeriodoDaFolha,
   agora: number,
   minimo: GrupoSalarioMinimo | null | undefined,
   pago: number | null | undefined,

@@ -1,6 +1,6 @@
 // The fields of the record windows as the driver typed them: amounts with a decimal comma,
 // odometer readings with group separators, and the place a saved record keeps.
-import { definir, eObjeto } from "../dados";
+import { definir, eObjeto, type LocalDoRegisto } from "../dados";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the number reader runs for every field of every window and photo reading.
@@ -67,21 +67,12 @@ export function leituraDe(v: unknown): number | null {
   return /^\d+$/.test(s) ? Number(s) : NaN;
 }
 
-/** A place of a saved record: coordinates, accuracy, naming attempts and the name. */
-export interface Lugar {
-  lat: number | null;
-  lng: number | null;
-  precisao: number | null;
-  nome: string | null;
-  [campo: string]: unknown;
-}
-
 /**
  * The place to store with a saved record, e.g. `localDe("Repsol A2", null, pos)`: the fresh
  * position, else the edited record's old place, with the typed name; null when there is neither
  * a latitude nor a name.
  */
-export function localDe(nome: unknown, editado: unknown, posicao: unknown): Lugar | null {
+export function localDe(nome: unknown, editado: unknown, posicao: unknown): LocalDoRegisto | null {
   const texto = typeof nome === "string" ? nome.trim() : "";
   const antigo = eObjeto(editado) ? editado.local : null;
   const base = eObjeto(posicao) ? posicao : eObjeto(antigo) ? antigo : null;
@@ -94,5 +85,5 @@ export function localDe(nome: unknown, editado: unknown, posicao: unknown): Luga
     lugar = { lat: null, lng: null, precisao: null, nome: texto };
   } else return null;
   if ((lugar.lat === undefined || lugar.lat === null) && lugar.nome === null) return null;
-  return lugar as Lugar;
+  return lugar as LocalDoRegisto;
 }

@@ -1,7 +1,7 @@
 // One window of the card beside the app's own records.
 
 import { MIN } from "../../texts/tempo";
-import type { AtividadeDoCartao, TipoDePeriodo } from "../ddd";
+import type { AtividadeDoCartao, TipoDoPeriodoDoCartao } from "../ddd";
 import { eRegisto, lista, type Dados } from "../dados";
 import { periodosEntre } from "./periodos";
 import { DIFERENCA_MINIMA, type DiaTacografo, type Diferenca } from "./tipos";
@@ -55,7 +55,7 @@ export function compararDia(
     if (fim > de && r.inicio < ate && fim > inicio) pecas.push({ tipo, inicio, fim });
   }
 
-  const msCartao: Record<TipoDePeriodo, number> = {
+  const msCartao: Record<TipoDoPeriodoDoCartao, number> = {
     conducao: 0,
     outro_trabalho: 0,
     disponibilidade: 0,

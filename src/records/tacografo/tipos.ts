@@ -2,7 +2,7 @@
 
 import { MIN } from "../../texts/tempo";
 import type { ResumoDoCartao } from "../dados";
-import type { AtividadeDoCartao, PeriodoDoCartao, TipoDePeriodo } from "../ddd";
+import type { AtividadeDoCartao, PeriodoDoCartao, TipoDoPeriodoDoCartao } from "../ddd";
 
 /** The shortest disagreement between card and app that counts. */
 export const DIFERENCA_MINIMA = 3 * MIN;
@@ -28,7 +28,7 @@ export interface Diferenca {
 export interface DiaTacografo {
   periodos: PeriodoNaJanela[];
   /** Card minutes per kind. */
-  totais: Record<TipoDePeriodo, number>;
+  totais: Record<TipoDoPeriodoDoCartao, number>;
   /** App minutes per kind, only where the card has a known period. */
   totaisApp: Record<AtividadeDoCartao, number>;
   appVazia: boolean;

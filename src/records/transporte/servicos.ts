@@ -8,7 +8,7 @@ import {
   SERVICOS_DIAS,
   TIPOS_TRANSPORTE,
   type MudancaDeServico,
-  type PeriodoOcasional,
+  type PeriodoOcasionalGuardado,
   type TipoPassageiros,
   type TipoTransporte,
 } from "./tipos";
@@ -53,12 +53,14 @@ export function tipoDaViagem(
  * The spans of occasional service the history gives, e.g. `periodosOcasionais(perfil)`; null
  * without a valid change or for a goods profile.
  */
-export function periodosOcasionais(perfil: Perfil | null | undefined): PeriodoOcasional[] | null {
+export function periodosOcasionais(
+  perfil: Perfil | null | undefined,
+): PeriodoOcasionalGuardado[] | null {
   const base = tipoProprio(perfil);
   const mudancas = mudancasValidas(perfil);
   if (!mudancas.length || !ePassageiros(base)) return null;
-  const periodos: PeriodoOcasional[] = [];
-  let aberto: PeriodoOcasional | null =
+  const periodos: PeriodoOcasionalGuardado[] = [];
+  let aberto: PeriodoOcasionalGuardado | null =
     base === "passageiros_ocasional" ? { inicio: null, fim: null } : null;
   for (const m of mudancas) {
     if (m.tipo === "passageiros_ocasional") {

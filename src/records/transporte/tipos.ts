@@ -32,7 +32,7 @@ export interface MudancaDeServico {
 }
 
 /** A span of occasional service: `inicio` null since before the history, `fim` null still running. */
-export interface PeriodoOcasional {
+export interface PeriodoOcasionalGuardado {
   inicio: number | null;
   fim: number | null;
 }
@@ -49,7 +49,7 @@ export interface Transporte {
   linhaCurta: boolean;
   servico: ServicoOcasional | null;
   anteriores: ServicoOcasional[];
-  ocasionais?: PeriodoOcasional[];
+  ocasionais?: PeriodoOcasionalGuardado[];
 }
 
 /** The weekly rest shown against its deadline: the rest needed and, after 24 h, until when. */

@@ -2,7 +2,7 @@
 // regular, reduced, split or crew by the part of it that lies inside its period.
 import { MIN } from "../../texts/tempo";
 import { L } from "./limites";
-import { comoIndice, emEquipa, type Linha } from "./indice";
+import { comoIndice, emEquipa, type LinhaIndexavel } from "./indice";
 import { minutos } from "./tempo";
 import type {
   BlocoDeDescanso,
@@ -21,7 +21,7 @@ const { min } = Math;
  * `classificarRepousos(indice, descansos, contexto.servico, inicioDados)`.
  */
 export function classificarRepousos(
-  linha: Linha,
+  linha: LinhaIndexavel,
   blocos: readonly BlocoDeDescanso[],
   servico: Servico | null | undefined,
   inicioDados: number,

@@ -44,7 +44,7 @@ export {
 } from "./transporte";
 export { pausaPrecisa } from "./pausas";
 export { indexar, conducaoEntre, emEquipa, conducaoNaNoite, somaEntre, pecasEntre } from "./indice";
-export type { Linha } from "./indice";
+export type { LinhaIndexavel } from "./indice";
 export { nivel } from "./alertas";
 export {
   resumo,

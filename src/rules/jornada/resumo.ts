@@ -5,7 +5,7 @@ import { MIN, SEMANA } from "../../texts/tempo";
 import { arredondar } from "./arredondar";
 import { blocosDeDescanso } from "./blocos";
 import { classificarRepousos } from "./classificar";
-import { comoIndice, indexar, pecasEntre, somaEntre, type Linha } from "./indice";
+import { comoIndice, indexar, pecasEntre, somaEntre, type LinhaIndexavel } from "./indice";
 import { L, eDescanso } from "./limites";
 import { intervalos } from "./linha";
 import { marcarSemanais } from "./semanais";
@@ -241,7 +241,7 @@ function agoraLido(agora: ValorDeTempo): number {
  * 00:00 UTC: its driving goes to the week in which it starts.
  */
 function tempos(
-  linha: Linha,
+  linha: LinhaIndexavel,
   de: number,
   ate: number,
 ): { dias: DiaDoResumo[]; semanas: SemanaDoResumo[] } {
@@ -319,7 +319,7 @@ function tempos(
  * or more, with their kinds. Blocks are marked and classified only up to the summary's end.
  */
 export function repousosDaLinha(
-  linha: Linha,
+  linha: LinhaIndexavel,
   periodo: Periodo,
   transporte: OpcaoTransporte | null | undefined,
   equipa: unknown,
@@ -353,7 +353,11 @@ export function repousosDaLinha(
   return saida;
 }
 
-function tipoDoBloco(linha: Linha, b: BlocoDeDescanso, comOpcao: boolean): TipoDeRepousoDoResumo {
+function tipoDoBloco(
+  linha: LinhaIndexavel,
+  b: BlocoDeDescanso,
+  comOpcao: boolean,
+): TipoDeRepousoDoResumo {
   if (b.semanal) return b.dur >= L.rsRegular ? "semanal_regular" : "semanal_reduzido";
   if (comOpcao && b.tipo && b.tipo !== "semanal") return DIARIO[b.tipo];
   if (b.dur >= L.rdRegular) return "diario_regular";

@@ -5,12 +5,12 @@ import { MIN, SEMANA } from "../../texts/tempo";
 import { L } from "./limites";
 import { trabalhoEntre } from "./nacionais";
 import { inicioDaSemana } from "./tempo";
-import type { Contagem, GrupoTrabalhoSemanal, MediaSemanal, TrabalhoSemanal } from "./tipos";
+import type { Contagem, OpcaoTrabalhoSemanal, MediaSemanal, TrabalhoSemanal } from "./tipos";
 
 const numero = (x: unknown): x is number => typeof x === "number" && Number.isFinite(x);
 
 /** Weeks of the reference period: `semanas`, else whole weeks of `meses` (4 months give 17). */
-export function semanasDeReferencia(grupo: GrupoTrabalhoSemanal): number {
+export function semanasDeReferencia(grupo: OpcaoTrabalhoSemanal): number {
   if (numero(grupo.semanas) && grupo.semanas !== 0) return Math.floor(grupo.semanas);
   return numero(grupo.meses) ? Math.floor((grupo.meses * 52) / 12) : 0;
 }
@@ -18,7 +18,7 @@ export function semanasDeReferencia(grupo: GrupoTrabalhoSemanal): number {
 /** The weekly work counter at `agora`, e.g. `trabalhoSemanalDaConta(contagem, regras.trabalhoSemanal)`. */
 export function trabalhoSemanalDaConta(
   c: Contagem,
-  grupo: GrupoTrabalhoSemanal | null | undefined,
+  grupo: OpcaoTrabalhoSemanal | null | undefined,
 ): TrabalhoSemanal | null {
   if (!grupo || !numero(grupo.limite) || !numero(grupo.media)) return null;
   const semanas = semanasDeReferencia(grupo);

@@ -10,7 +10,7 @@ import {
   emEquipa,
   primeiroAcima,
   primeiroDesde,
-  type Linha,
+  type LinhaIndexavel,
 } from "./indice";
 import { pausaPrecisa } from "./pausas";
 import { ms } from "./tempo";
@@ -77,7 +77,7 @@ export function lerTransporte(opcao?: OpcaoTransporte | null): ContextoDeTranspo
 /** The complete context of a count, e.g. `transporteCom(opcoes.transporte, i, pausas, agora)`. */
 export function transporteCom(
   opcao: OpcaoTransporte | null | undefined,
-  linha: Linha,
+  linha: LinhaIndexavel,
   pausas: readonly BlocoDePausa[],
   agora: number,
   equipa?: unknown,
@@ -105,7 +105,7 @@ export function transporteCom(
  * driving between breaks, some of it in local 22:00–06:00, without a crew mate.
  */
 export function noitesSozinho(
-  linha: Linha,
+  linha: LinhaIndexavel,
   pausas: readonly BlocoDePausa[],
   contexto: ContextoDeTransporte,
   agora: number,
@@ -152,7 +152,7 @@ export function noitesSozinho(
  */
 export function soOcasional(
   contexto: ContextoDeTransporte,
-  linha: Linha,
+  linha: LinhaIndexavel,
   a: number,
   b: number,
 ): boolean {

@@ -10,7 +10,7 @@ import {
   periodoDaFolha,
   type EntradaDoFecho,
   type Fechada,
-  type Periodo,
+  type PeriodoDaFolha,
   type PorFechar,
 } from "../../records/folha";
 import { leituraDe } from "../../records/formularios";
@@ -32,7 +32,7 @@ export interface ContextoDoFecho {
   /** The closed sheet being corrected, or null when closing. */
   existente: Fechada | null;
   pf: PorFechar | null;
-  periodo: Periodo;
+  periodo: PeriodoDaFolha;
   camioes: LinhaDoFecho[];
   /** The document with, when correcting, the corrected sheet's contract over the profile's. */
   comContrato: Dados;
@@ -73,7 +73,7 @@ export function oFecho(dados: Dados, periodoFim: unknown, agora: number): Contex
 function linhasDoFecho(
   dados: Dados,
   existente: Fechada | null,
-  periodo: Periodo,
+  periodo: PeriodoDaFolha,
   agora: number,
 ): LinhaDoFecho[] {
   if (existente && existente.modo === "conta_km" && Array.isArray(existente.leituras)) {
@@ -218,7 +218,7 @@ export function previaFecho(ctx: ContextoDoFecho, f: unknown, agora: number): st
 /** The first reading the app knows in the period, counted without the stored initial one. */
 export function primeiraLeitura(
   dados: Dados,
-  periodo: Periodo,
+  periodo: PeriodoDaFolha,
   agora: number,
 ): { matricula: string | null; leitura: number } | null {
   const perfil = { ...dados.perfil } as Perfil;
@@ -228,7 +228,7 @@ export function primeiraLeitura(
 }
 
 /** The stored initial reading when it belongs to the period, else null. */
-export function inicialDoPeriodo(dados: Dados, periodo: Periodo) {
+export function inicialDoPeriodo(dados: Dados, periodo: PeriodoDaFolha) {
   const l = dados.perfil?.leitura_inicial;
   return eRegisto(l) && l.periodo_fim === dataDe(periodo.ate) ? l : null;
 }
