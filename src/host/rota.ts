@@ -3,12 +3,11 @@
 // the Route screen with its one-entry summary cache and the memory of the truck's pass.
 import { MIN } from "../texts/tempo";
 import { calcular, type Calculo } from "../model/calcular";
-import { eObjeto, viagemEmCurso, type Dados, type Viagem } from "../records/dados";
+import { eObjeto, viagemEmCurso, type Dados, type Viagem, aparado } from "../records/dados";
 import { ePassageiros, tipoDaViagem } from "../records/transporte";
 import { L } from "../rules/jornada";
 import {
   CAMIAO2,
-  aparado,
   bocados as janelasDaEstrada,
   chaveDaRota,
   comprimento,

@@ -12,7 +12,12 @@ import {
   type RecusaDoDocumentoDaViagem,
 } from "../records/formularios";
 import { marcarEtapa } from "../records/percurso";
-import { janelaDocViagem, janelaTerminar, janelaViagem, vistaViagem } from "../screens/viagem";
+import {
+  janelaDocViagem,
+  janelaTerminarViagem,
+  janelaViagem,
+  vistaViagem,
+} from "../screens/viagem";
 import { km } from "../texts/formato";
 import { t } from "../texts/i18n";
 import type { ChaveDeTexto } from "../texts/pt";
@@ -89,7 +94,7 @@ export const VIAGENS: Record<string, Metodo> = {
   },
 
   /** The end-trip window, or null without a trip in progress. */
-  terminarJanela: (documento?: unknown) => json(janelaTerminar(lerParaVer(documento))),
+  terminarJanela: (documento?: unknown) => json(janelaTerminarViagem(lerParaVer(documento))),
 
   /** {dados} after finishing the trip in progress, or {erro}. */
   terminarViagem: (documento?: unknown, kmFim?: unknown, agora?: unknown) => {

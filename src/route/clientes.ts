@@ -1,10 +1,10 @@
 // The trip's places for the navigation buttons of the Trip menu: what to search for and, where
 // known, the coordinates.
-import { eRegisto, type Viagem } from "../records/dados";
+import { eRegisto, type Viagem, aparado } from "../records/dados";
 import { doQuarvo2, etapasDaViagem, temSeguintes } from "../records/percurso";
 import { coordenadasDe, nomeDaParagem, paragensPorAcabar } from "./destinos";
 import { numeroOuNaN } from "./numeros";
-import { aparado, sitioValido } from "./sitios";
+import { sitioValido } from "./sitios";
 import type { ClienteNaRota, Geo } from "./tipos";
 
 /**

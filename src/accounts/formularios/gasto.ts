@@ -11,10 +11,11 @@ import {
   viagemEmCurso,
   type Dados,
   type Gasto,
+  aparado,
 } from "../../records/dados";
 import { localDe, numeroDe, odometroDe } from "../../records/formularios";
 import { ligarRefeicao } from "../restaurantes-registos";
-import { aparado, avaliacaoDe, posicaoDe } from "./campos";
+import { avaliacaoDe, posicaoDe } from "./campos";
 
 /** Why the expense window was not saved: an unknown id, or a field empty or unreadable. */
 export type RecusaDoGasto = "obrigatorio";

@@ -11,7 +11,7 @@ export {
   temId,
   semOPrimeiro,
 } from "./colecoes";
-export { copiaProfunda, definir, eObjeto, temCampo } from "./copia";
+export { aparado, copiaProfunda, definir, eObjeto, temCampo } from "./copia";
 export { novoId, definirGeradorDeIds } from "./ids";
 export {
   TIPOS,

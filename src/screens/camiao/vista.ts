@@ -9,7 +9,7 @@ import { textosJornada, type VistaAgora } from "../agora";
 import type { ModeloDoAgora } from "../agora";
 import {
   contextoDosTextos,
-  numero,
+  numeroOuNulo,
   pausaDaParte,
   textoDoAlerta,
   textosDosInstrumentos,
@@ -86,7 +86,7 @@ export function vistaCamiao(
   resumo: ResumoDaDupla & { lugar: LugarNoCamiao },
   nomeColega: unknown,
 ): BlocoDoCamiao {
-  const agora = numero(modelo.agora) ?? NaN;
+  const agora = numeroOuNulo(modelo.agora) ?? NaN;
   const eu = nomeProprio(modelo);
   const colega = nomeDoColega(nomeColega);
   // The wheel side: who drives now, else who the seat puts there.

@@ -134,7 +134,7 @@ export function placaDe(v: unknown): string | null {
 }
 
 /** The closing entry of the window's values {modo, total_km, camioes}. */
-export function entradaDe(f: unknown): EntradaLida {
+export function entradaDoFecho(f: unknown): EntradaLida {
   const o: Record<string, unknown> = eObjeto(f) ? f : {};
   if (o.modo === "total") return { modo: "total", km: leituraDe(o.total_km) };
   const linhas = Array.isArray(o.camioes) ? o.camioes : [];
@@ -208,7 +208,7 @@ export function janelaFecho(ctx: ContextoDoFecho) {
 
 /** The preview line of a closing, or "" while a reading is missing. */
 export function previaFecho(ctx: ContextoDoFecho, f: unknown, agora: number): string {
-  const entrada = entradaDe(f);
+  const entrada = entradaDoFecho(f);
   if (!entradaCompleta(entrada)) return "";
   const folha = fecharFolha(ctx.comContrato, ctx.periodo, { ...entrada, anexos: [] }, agora);
   const total = typeof folha.total === "number" ? dinheiro(folha.total) : TRACO;

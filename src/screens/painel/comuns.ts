@@ -49,7 +49,7 @@ export function aHora(ms: number, agora: number): string {
 
 /** `diasEmTexto(1)` is "1 dia", `diasEmTexto(3)` "3 dias"; empty for a count that does not read. */
 export function diasEmTexto(n: unknown): string {
-  const v = numero(n);
+  const v = numeroOuNulo(n);
   if (v == null) return "";
   return t(v === 1 ? "un.dia" : "un.dias", { n: Texto(v) });
 }
@@ -67,7 +67,7 @@ export function comMaiuscula(texto: unknown): string {
 }
 
 /** A finite number, or null for anything else (NaN, a text, nothing). */
-export function numero(v: unknown): number | null {
+export function numeroOuNulo(v: unknown): number | null {
   return typeof v === "number" && finito(v) ? v : null;
 }
 
@@ -80,7 +80,7 @@ export function quandoDe(v: unknown, agora: number): string {
 /** Minutes from `agora` to an instant (negative once past), or null. */
 export function minutosAte(v: unknown, agora: number): number | null {
   const ms = instante(v);
-  const a = numero(agora);
+  const a = numeroOuNulo(agora);
   return ms == null || a == null ? null : (ms - a) / MIN;
 }
 

@@ -18,7 +18,7 @@ export {
   diasEmTexto,
   existe,
   comMaiuscula,
-  numero,
+  numeroOuNulo,
   quandoDe,
   minutosAte,
   juntar,

@@ -5,7 +5,7 @@ import { nivelDe } from "../../model";
 import { L, type Conta, type NivelDeAlerta, instante } from "../../rules/jornada";
 import { horasMinutos, quando } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import { SEM_VALOR, aHora, numero } from "../painel";
+import { SEM_VALOR, aHora, numeroOuNulo } from "../painel";
 
 export { nivelDe, aHora };
 
@@ -82,7 +82,7 @@ export function falta(
 export function nivelDuas(
   conta: Pick<Conta, "duasSemanas"> | null | undefined,
 ): NivelDeAlerta | null {
-  const feito = numero(conta?.duasSemanas?.minutos) ?? 0;
+  const feito = numeroOuNulo(conta?.duasSemanas?.minutos) ?? 0;
   const resta = L.duasSemanas - feito;
   return resta <= 0 ? "excedido" : resta <= AVISO_DUAS ? "aviso" : null;
 }
