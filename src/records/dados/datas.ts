@@ -1,12 +1,10 @@
 // Calendar days "AAAA-MM-DD" in the device's local time. Days are built from the local calendar
 // fields, never by adding 24 h, so the two daylight-saving days (23 h and 25 h) come out right.
-import { eInstante } from "../../rules/jornada/tempo";
+import { diaLocal, eInstante } from "../../rules/jornada/tempo";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run inside the loops over records, days and ways.
-const { isFinite: finito, isNaN: eNaN } = Number;
 const Numero = Number;
-const Texto = String;
 const Data = Date;
 const NAO_NUMERO = NaN;
 
@@ -14,10 +12,7 @@ const DIA = /^(\d+)-(\d+)-(\d+)$/;
 
 /** The local day of an instant, e.g. `dataDe(msDaData("2026-03-29"))` is "2026-03-29"; "" for no instant. */
 export function dataDe(ms: number): string {
-  if (typeof ms !== "number" || !finito(ms)) return "";
-  const d = new Data(ms);
-  if (eNaN(d.getTime())) return "";
-  return `${zeros(d.getFullYear(), 4)}-${zeros(d.getMonth() + 1, 2)}-${zeros(d.getDate(), 2)}`;
+  return eInstante(ms) ? diaLocal(ms) : "";
 }
 
 /**
@@ -77,8 +72,4 @@ export function outroDia(dia: number, n: number): number {
 export function diasDoMes(ano: number, mes: number): number {
   if (mes === 2) return (ano % 4 === 0 && ano % 100 !== 0) || ano % 400 === 0 ? 29 : 28;
   return mes === 4 || mes === 6 || mes === 9 || mes === 11 ? 30 : 31;
-}
-
-function zeros(n: number, casas: number): string {
-  return Texto(n).padStart(casas, "0");
 }
