@@ -1,4 +1,4 @@
-// What the host methods read the same way from the host: instants and the host's clock, and the
+// What the host methods read the same way from the host: the host's clock, and the
 // file ids a deletion hands back.
 import { eObjeto, type Dados } from "../records/dados";
 import { fichasDeAnexos } from "../sync";
