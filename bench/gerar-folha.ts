@@ -4,7 +4,7 @@
 import {
   dataDe,
   vazio,
-  type Atividade,
+  type RegistoDeAtividade,
   type Dados,
   type Gasto,
   type Perfil,
@@ -80,7 +80,7 @@ export function gerarDocumento(
   const d = vazio();
   Object.assign(d.perfil, { pais_contrato: "PT", pais_residencia: "PT", dia_fecho: 31, ...perfil });
   // The generated records all carry an id.
-  d.atividades = registos as Atividade[];
+  d.atividades = registos as RegistoDeAtividade[];
   d.viagens = viagens;
   d.gastos = gastos;
   d.dias = [];

@@ -1,6 +1,6 @@
 // A realistic route for benchmarks: a winding road with a point every 100 m, altitudes of hills
 // and passes, and the countries it crosses; with roadside places beside it.
-import type { Ponto, Posicao, Rota } from "../src/route";
+import type { Ponto, Coordenadas, Rota } from "../src/route";
 
 const GRAU = Math.PI / 180;
 
@@ -52,14 +52,14 @@ export function gerarRota(km: number, semente = 1): Rota {
 }
 
 /** `n` places within 0.5 km of the road on either side, as areas and stations lie. */
-export function lugaresAoLado(rota: Rota, n: number, semente = 2): Posicao[] {
+export function lugaresAoLado(rota: Rota, n: number, semente = 2): Coordenadas[] {
   let s = semente;
   const sorte = () => {
     s = (s * 1103515245 + 12345) % 2147483648;
     return s / 2147483648;
   };
   const pontos = rota.pontos as Ponto[];
-  const lugares: Posicao[] = [];
+  const lugares: Coordenadas[] = [];
   for (let i = 0; i < n; i++) {
     const [lat, lng] = pontos[Math.floor(sorte() * (pontos.length - 1))];
     const norte = (sorte() - 0.5) * 0.5;

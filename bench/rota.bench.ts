@@ -1,12 +1,12 @@
 // The route analysis on a loaded route, beside the floor every route load pays: reading the
 // route's text and writing it back.
 import { bench } from "vitest";
-import type { grade as Grade, Ponto, Posicao, Rota } from "../src/route";
+import type { grade as Grade, Ponto, Coordenadas, Rota } from "../src/route";
 import { gerarRota, lugaresAoLado } from "./gerar-rota";
 import { emCadaMotor } from "./motores";
 
 /** The obvious projection: every segment of the route, for comparison with the grid. */
-function varrer(grade: typeof Grade, rota: Rota, q: Posicao): number {
+function varrer(grade: typeof Grade, rota: Rota, q: Coordenadas): number {
   const { n, lat, lng } = grade(rota).pontos;
   const kx = 111.32 * Math.cos((q.lat * Math.PI) / 180);
   let melhor = Infinity;

@@ -9,7 +9,7 @@ import { exportar, juntar } from "./exportacao";
 import { comProgramas, correr } from "./programas";
 import { fixarFuso } from "./fuso";
 import { novaInstancia } from "./vm";
-import type { Atividade, Dados, DiaMarcado } from "../src/records/dados";
+import type { RegistoDeAtividade, Dados, DiaMarcado } from "../src/records/dados";
 import { AGORA_DA_SEMANA, semanaDeMarco, textosDasPaginas } from "./fixtures/relatorios";
 import { DICIONARIOS, type Lingua } from "../src/texts/i18n";
 
@@ -29,7 +29,7 @@ describe("a text of 50 MB in the document", () => {
     const nota = "Nota do dia, ".repeat(MB50 / 13);
     d.perfil.nome = "Rui Teixeira ".repeat(MB50 / 13);
     (d.dias as DiaMarcado[])[0].nota = nota;
-    (d.atividades as Atividade[])[1].nota = nota;
+    (d.atividades as RegistoDeAtividade[])[1].nota = nota;
     const doc = JSON.stringify(d);
     const hw = novaInstancia();
     for (const formato of ["pdf", "pdf-pessoal", "xlsx"]) {

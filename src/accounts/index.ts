@@ -9,7 +9,6 @@ export {
   temPosicao,
   visitas,
   resumoRestaurantes,
-  type Posicao,
   type Visitas,
   type RestauranteResumido,
   type ResumoRestaurantes,

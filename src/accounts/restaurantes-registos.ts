@@ -1,5 +1,6 @@
 // The restaurant list as the windows and the meal save change it: finding the one by name or
 // where the driver stands, storing, deleting, and linking a meal to the restaurant of its name.
+import { distanciaM, type Coordenadas } from "../rules/distancia";
 import {
   copiaProfunda,
   definir,
@@ -14,7 +15,7 @@ import {
   type Restaurante,
 } from "../records/dados";
 import { normalizar } from "./normalizar";
-import { distanciaM, restaurantes, temPosicao, type Posicao } from "./restaurantes";
+import { restaurantes, temPosicao } from "./restaurantes";
 
 /** The rating choices, best first. */
 export const AVALIACOES = [5, 4, 3, 2, 1] as const;
@@ -56,7 +57,7 @@ export function aquiPerto(
   posicao: unknown,
 ): Restaurante | null {
   if (!temPosicao(posicao)) return null;
-  const aqui: Posicao = { lat: posicao.lat, lng: posicao.lng };
+  const aqui: Coordenadas = { lat: posicao.lat, lng: posicao.lng };
   let melhor = PERTO_M;
   let achado: Restaurante | null = null;
   for (const r of Array.isArray(guardados) ? guardados : []) {

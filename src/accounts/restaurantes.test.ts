@@ -1,6 +1,7 @@
+import { distanciaM } from "../rules/distancia";
 import { describe, expect, it } from "vitest";
 import { vazio, type Dados, type Gasto, type Restaurante } from "../records/dados";
-import { distanciaM, resumoRestaurantes, visitas } from "./restaurantes";
+import { resumoRestaurantes, visitas } from "./restaurantes";
 
 const DIA = 86_400_000;
 const T0 = Date.UTC(2026, 5, 1, 12);

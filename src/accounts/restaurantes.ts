@@ -1,4 +1,5 @@
 // The restaurants where trucks can stop, with the meals of the expenses linked to them.
+import { distanciaM, type Coordenadas } from "../rules/distancia";
 import {
   definir,
   eRegisto,
@@ -13,15 +14,10 @@ import { arred, somar, type PorMoeda } from "./somas";
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run inside the loops over records, days and ways.
 const Mapa = Map;
-const { sin, cos, asin, sqrt, min, round } = Math;
+const { round } = Math;
 const { isFinite: finito } = Number;
 const { isArray } = Array;
 const { keys } = Object;
-
-const RAIO_TERRA_M = 6_371_000;
-const RAD = Math.PI / 180;
-
-export type Posicao = { lat: number; lng: number };
 
 export type Visitas = {
   n: number;
@@ -56,18 +52,10 @@ export function eRefeicao(g: unknown): g is Gasto & { restaurante_id: string } {
 }
 
 /** Whether a place has a position: both `lat` and `lng` (0 is a value). */
-export function temPosicao(local: unknown): local is Posicao {
+export function temPosicao(local: unknown): local is Coordenadas {
   if (!eRegisto(local)) return false;
   const { lat, lng } = local as { lat?: unknown; lng?: unknown };
   return typeof lat === "number" && finito(lat) && typeof lng === "number" && finito(lng);
-}
-
-/** Great-circle distance in metres (haversine on a sphere of 6 371 km). */
-export function distanciaM(a: Posicao, b: Posicao): number {
-  const dLat = (b.lat - a.lat) * RAD;
-  const dLng = (b.lng - a.lng) * RAD;
-  const h = sin(dLat / 2) ** 2 + cos(a.lat * RAD) * cos(b.lat * RAD) * sin(dLng / 2) ** 2;
-  return 2 * RAIO_TERRA_M * asin(sqrt(min(1, h)));
 }
 
 /**

@@ -1,5 +1,5 @@
 // The Now screen, the host's most frequent call: every minute and after every tap.
-import { eInstante } from "../rules/jornada";
+import { relogioDe } from "./formulario";
 import { calcular } from "../model/calcular";
 import { vistaAgora } from "../screens/agora";
 import { agoraComCamiao, lerCamiao, lugarGuardado } from "../screens/camiao";
@@ -7,11 +7,6 @@ import type { Armazem } from "./ambiente";
 import { contarGuardado } from "./contagens";
 import { lerParaVer } from "./documento";
 import { NULO, type Metodo } from "./respostas";
-
-/** The host's clock, or the system's own where the host passes none that a Date holds. */
-export function relogioDe(agora: unknown): number {
-  return eInstante(agora) ? agora : Date.now();
-}
 
 /** The Now screen over the store, whose seat key the truck phone's two-driver block reads. */
 export function criarAgora(armazem?: Armazem): Record<string, Metodo> {

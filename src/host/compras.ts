@@ -44,13 +44,8 @@ import { txt } from "../screens/valores";
 import { t } from "../texts/i18n";
 import type { ChaveDeTexto } from "../texts/pt";
 import { lerParaEditar, lerParaVer } from "./documento";
-import { anexosDoApagado } from "./formulario";
+import { anexosDoApagado, relogioDe } from "./formulario";
 import { NULO, type Metodo } from "./respostas";
-
-/** The host's clock; without one that a Date holds, the system's own. */
-export function relogioDe(agora: unknown): number {
-  return eInstante(agora) ? agora : Date.now();
-}
 
 const json = (v: unknown) => JSON.stringify(v);
 

@@ -1,19 +1,19 @@
 // The day marks window: open it on the viewed day, note the stretches a rest-day mark can fill,
 // and save or remove a run of marks.
+import { instante } from "../rules/jornada";
+import { relogioDe } from "./formulario";
 import { eTipoDia, marcarDias, preencherComRepouso } from "../records/dias";
 import { eDiaDeDescanso, janelaTipoDia, notaDosEspacos } from "../screens/dias";
 import { t } from "../texts/i18n";
-import { relogioDe } from "./agora";
 import { lerParaEditar, lerParaVer } from "./documento";
 import type { Metodo } from "./respostas";
-import { diaVistoDe } from "./tempos";
 
 /** The day marks window object, merged into HW. */
 export const DIAS: Record<string, Metodo> = {
   /** The window on the local day of `diaVisto` (today when null). */
   janelaTipoDia: (documento?: unknown, diaVisto?: unknown, agora?: unknown) => {
     const dados = lerParaVer(documento);
-    return JSON.stringify(janelaTipoDia(dados, diaVistoDe(diaVisto), relogioDe(agora)));
+    return JSON.stringify(janelaTipoDia(dados, instante(diaVisto), relogioDe(agora)));
   },
 
   /** {nota}: the unrecorded stretches a rest-day mark from `de` to `ate` would fill, or "". */

@@ -19,9 +19,8 @@ import {
 } from "../screens/documentos";
 import { t } from "../texts/i18n";
 import type { ChaveDeTexto } from "../texts/pt";
-import { relogioDe } from "./compras";
 import { lerParaEditar, lerParaVer } from "./documento";
-import { anexosDoApagado } from "./formulario";
+import { anexosDoApagado, relogioDe } from "./formulario";
 import { NULO, type Metodo } from "./respostas";
 
 const json = (v: unknown) => JSON.stringify(v);

@@ -1,6 +1,7 @@
 // The double-crew methods the host calls around its pairing requests and sync cycle. The pairing
 // state comes as JSON text and goes back whole; the account's row and an executed call come as
 // structured values. Anything of the wrong shape answers null and changes nothing.
+import { relogioDe } from "./formulario";
 import { eObjeto } from "../records/dados";
 import {
   avisoDaDupla,
@@ -16,7 +17,6 @@ import {
   type EstadoDaDupla,
   type LinhaDaDupla,
 } from "../sync";
-import { relogioDe } from "./agora";
 import { lerParaEditar, lerParaVer } from "./documento";
 import { lerEstadoDoHost } from "./fronteira";
 import { NULO, type Metodo } from "./respostas";

@@ -16,9 +16,8 @@ import {
 import { temId } from "../records/dados";
 import { vistaCliente, vistaCusto, vistaEmpresa, vistaFrete } from "../screens/empresa";
 import { t } from "../texts/i18n";
-import { relogioDe } from "./compras";
 import { lerParaEditar, lerParaVer } from "./documento";
-import { anexosDoApagado } from "./formulario";
+import { anexosDoApagado, relogioDe } from "./formulario";
 import { type Metodo } from "./respostas";
 
 const json = (v: unknown) => JSON.stringify(v);

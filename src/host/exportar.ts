@@ -1,6 +1,7 @@
 // The export exchange with the host: the export window, the photos a file will embed, the call
 // that makes the file, and the call that hands it over as base64 runs and photo placeholders.
 // The pending export and the prepared photos live here between the calls.
+import { relogioDe } from "./formulario";
 import {
   fazerFicheiro,
   fotoPronta,
@@ -14,7 +15,6 @@ import {
   type ParteEntregue,
 } from "../reports";
 import { t } from "../texts/i18n";
-import { relogioDe } from "./agora";
 import { lerParaVer } from "./documento";
 import { paraBase64 } from "./fronteira";
 import { NULO, type Metodo } from "./respostas";

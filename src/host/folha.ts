@@ -4,7 +4,7 @@ import { dataDe, eObjeto, eRegisto, lista, type Anexo } from "../records/dados";
 import { fecharFolha, folhasFechadas, periodoDaFolha, validarFecho } from "../records/folha";
 import { leituraDe } from "../records/formularios";
 import {
-  entradaDe,
+  entradaDoFecho,
   janelaFecho,
   janelaInicio,
   modeloDaFolha,
@@ -16,9 +16,8 @@ import {
 } from "../screens/folha";
 import { km, numero } from "../texts/formato";
 import { t } from "../texts/i18n";
-import { relogioDe } from "./compras";
 import { lerParaEditar, lerParaVer } from "./documento";
-import { anexosDoApagado } from "./formulario";
+import { anexosDoApagado, relogioDe } from "./formulario";
 import { relatorioPronto } from "../reports";
 import { NULO, type Metodo } from "./respostas";
 
@@ -77,7 +76,7 @@ export const FOLHA: Record<string, Metodo> = {
     const dados = lerParaEditar(doc);
     const ctx = oFecho(dados, periodoFim, ms);
     if (!ctx) return json({ erro: t("erro.obrigatorio") });
-    const entrada = entradaDe(f);
+    const entrada = entradaDoFecho(f);
     const r = validarFecho(ctx.comContrato, ctx.periodo, entrada, ms);
     if (r && "erro" in r) {
       return json({ erro: t(r.erro, formatados("vars" in r ? r.vars : undefined)).trim() });

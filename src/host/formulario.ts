@@ -1,17 +1,12 @@
-// What the host methods read the same way from the host: instants and the host's clock, and the
+// What the host methods read the same way from the host: the host's clock, and the
 // file ids a deletion hands back.
 import { eObjeto, type Dados } from "../records/dados";
 import { fichasDeAnexos } from "../sync";
 import { eInstante } from "../rules/jornada";
 
-/** An instant from the host: a number of ms that a Date holds, else none. */
-export function instanteDe(v: unknown): number | null {
-  return eInstante(v) ? v : null;
-}
-
-/** The host's clock; without one, the system's own. */
-export function relogio(agora: unknown): number {
-  return instanteDe(agora) ?? Date.now();
+/** The host's clock, or the system's own where the host passes none that a Date holds. */
+export function relogioDe(agora: unknown): number {
+  return eInstante(agora) ? agora : Date.now();
 }
 
 /** The ids of a record's attachment files, which the host deletes once the notice closes. */

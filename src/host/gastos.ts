@@ -8,7 +8,7 @@ import { t } from "../texts/i18n";
 import type { ChaveDeTexto } from "../texts/pt";
 import { lerParaEditar, lerParaVer } from "./documento";
 import { NULO, type Metodo } from "./respostas";
-import { anexosDoApagado, relogio } from "./formulario";
+import { anexosDoApagado, relogioDe } from "./formulario";
 
 const comDados = (dados: Dados, mais: object = {}) => JSON.stringify({ dados, ...mais });
 
@@ -20,7 +20,7 @@ export const GASTOS: Record<string, Metodo> = {
   /** The Expenses menu; a position orders the restaurants by distance. */
   despesas: (documento?: unknown, agora?: unknown, perto?: unknown) =>
     JSON.stringify(
-      vistaDespesas(calcular(lerParaVer(documento), relogio(agora), null, posicaoDe(perto))),
+      vistaDespesas(calcular(lerParaVer(documento), relogioDe(agora), null, posicaoDe(perto))),
     ),
 
   /** The expense window, or null for an id that is not stored. */
@@ -31,7 +31,7 @@ export const GASTOS: Record<string, Metodo> = {
     categoria?: unknown,
     agora?: unknown,
   ) => {
-    const janela = vistaGasto(lerParaVer(documento), id, tipo, categoria, relogio(agora));
+    const janela = vistaGasto(lerParaVer(documento), id, tipo, categoria, relogioDe(agora));
     return janela ? JSON.stringify(janela) : NULO;
   },
 
@@ -44,7 +44,7 @@ export const GASTOS: Record<string, Metodo> = {
     agora?: unknown,
   ) => {
     const dados = lerParaEditar(documento);
-    const erro = guardarGastoDaJanela(dados, id, tipo, f, relogio(agora));
+    const erro = guardarGastoDaJanela(dados, id, tipo, f, relogioDe(agora));
     return erro === null ? comDados(dados) : JSON.stringify({ erro: t(RECUSAS[erro]) });
   },
 

@@ -12,7 +12,7 @@ import {
   lista,
   limitesDoInicio,
   marcar as marcarRegisto,
-  type Atividade,
+  type RegistoDeAtividade,
   type Dados,
   type ErroDeEdicao,
 } from "../records/dados";
@@ -83,7 +83,7 @@ export const REGISTOS: Record<string, Metodo> = {
     if (!r || eRegisto(r.local) || !eObjeto(pos) || !eInstante(pos.lat) || !eInstante(pos.lng)) {
       return NULO;
     }
-    r.local = { ...pos, nome: null } as Atividade["local"];
+    r.local = { ...pos, nome: null } as RegistoDeAtividade["local"];
     return comDados(dados);
   },
 

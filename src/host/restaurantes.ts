@@ -12,7 +12,7 @@ import { avaliacaoTexto, vistaRestaurante } from "../screens/restaurantes";
 import { t } from "../texts/i18n";
 import { lerParaEditar, lerParaVer } from "./documento";
 import { NULO, type Metodo } from "./respostas";
-import { relogio } from "./formulario";
+import { relogioDe } from "./formulario";
 
 const comDados = (dados: Dados, mais: object = {}) => JSON.stringify({ dados, ...mais });
 
@@ -31,14 +31,14 @@ export const RESTAURANTES: Record<string, Metodo> = {
 
   /** The restaurant window, or null for an id that is not stored. */
   janelaRestaurante: (documento?: unknown, id?: unknown, agora?: unknown) => {
-    const janela = vistaRestaurante(lerParaVer(documento), id, relogio(agora));
+    const janela = vistaRestaurante(lerParaVer(documento), id, relogioDe(agora));
     return janela ? JSON.stringify(janela) : NULO;
   },
 
   /** {dados} after the save, or {erro}. */
   guardarRestaurante: (documento?: unknown, id?: unknown, f?: unknown, agora?: unknown) => {
     const dados = lerParaEditar(documento);
-    const erro = guardarRestauranteDaJanela(dados, id, f, relogio(agora));
+    const erro = guardarRestauranteDaJanela(dados, id, f, relogioDe(agora));
     return erro === null ? comDados(dados) : JSON.stringify({ erro: textoDaRecusa(erro) });
   },
 

@@ -1,13 +1,13 @@
 // The route part of HW: the route of the trip in progress and the roadside chunks the host has
 // read, kept under the host's version token; the plan of what to fetch; the geocoded places;
 // the Route screen with its one-entry summary cache and the memory of the truck's pass.
+import { MIN } from "../texts/tempo";
 import { calcular, type Calculo } from "../model/calcular";
-import { eObjeto, viagemEmCurso, type Dados, type Viagem } from "../records/dados";
+import { eObjeto, viagemEmCurso, type Dados, type Viagem, aparado } from "../records/dados";
 import { ePassageiros, tipoDaViagem } from "../records/transporte";
 import { L } from "../rules/jornada";
 import {
   CAMIAO2,
-  aparado,
   bocados as janelasDaEstrada,
   chaveDaRota,
   comprimento,
@@ -26,7 +26,7 @@ import {
   type Bocado,
   type Estrada,
   type Memoria,
-  type Posicao,
+  type Coordenadas,
   type ResumoDaRota,
   type Rota,
 } from "../route";
@@ -35,7 +35,7 @@ import { lerParaEditar, lerParaVer } from "./documento";
 import { NULO, OK, type Metodo } from "./respostas";
 
 /** A GPS fix or the host's position is used while younger than this (ms). */
-const FRESCA_MS = 600000;
+const FRESCA_MS = 10 * MIN;
 /** A chunk covers a window that it misses by at most this much at either end (km). */
 const COBRE_KM = 1;
 const RECARREGAR = JSON.stringify({ recarregar: true });
@@ -55,7 +55,7 @@ export function criarRota(posicaoGps: PosicaoGps): Record<string, Metodo> {
   let cache: { chave: string; resumo: ResumoDaRota } | null = null;
   let memoria: { pedida: unknown; m: Memoria } | null = null;
 
-  function onde(ctx: Record<string, unknown>): Posicao | null {
+  function onde(ctx: Record<string, unknown>): Coordenadas | null {
     const agora = numeroOuNaN(ctx.agora);
     for (const p of [lerGps(), ctx.posicao]) {
       if (!eObjeto(p)) continue;
@@ -80,12 +80,12 @@ export function criarRota(posicaoGps: PosicaoGps): Record<string, Metodo> {
     return estrada;
   }
 
-  function resumoGuardado(r: Rota, aqui: Posicao | null, m: Calculo): ResumoDaRota {
+  function resumoGuardado(r: Rota, aqui: Coordenadas | null, m: Calculo): ResumoDaRota {
     const equipa = m.opcoes?.equipa === true;
     const chave = [
       JSON.stringify(versao) ?? "",
       aqui ? aqui.lat.toFixed(4) + "," + aqui.lng.toFixed(4) : "",
-      Math.floor(m.agora / 60000),
+      Math.floor(m.agora / MIN),
       equipa ? "true" : "false",
     ].join("|");
     if (cache !== null && cache.chave === chave) return cache.resumo;
@@ -166,7 +166,7 @@ export function criarRota(posicaoGps: PosicaoGps): Record<string, Metodo> {
     },
   };
 
-  function plano(dados: Dados, viagem: Viagem, agora: number, aqui: Posicao | null) {
+  function plano(dados: Dados, viagem: Viagem, agora: number, aqui: Coordenadas | null) {
     const passageiros = ePassageiros(tipoDaViagem(viagem, dados.perfil));
     const destinos = destinosDaViagem(viagem, passageiros);
     const origem = aparado(viagem.origem);

@@ -1,9 +1,11 @@
 // The card file: its import into the document, and passing the card's records to a day.
+import { instante } from "../rules/jornada";
+import { relogioDe } from "./formulario";
+import { meiaNoite, MEIO_DIA } from "../texts/tempo";
 import {
   eObjeto,
   lista,
   listaParaEditar,
-  meiaNoite,
   novoId,
   outroDia,
   type Anexo,
@@ -13,13 +15,9 @@ import { ErroDDD, lerDDD, type Lido } from "../records/ddd";
 import { importar, msDaDataUTC, nomeDoTitular, outroCartao, usarNoDia } from "../records/tacografo";
 import { dataCurta } from "../texts/formato";
 import { t } from "../texts/i18n";
-import { relogioDe } from "./agora";
 import { lerParaEditar } from "./documento";
 import { deBase64 } from "./fronteira";
 import type { Metodo } from "./respostas";
-import { diaVistoDe } from "./tempos";
-
-const MEIO_DIA = 12 * 3_600_000;
 
 const comErro = (erro: string) => JSON.stringify({ erro });
 
@@ -68,7 +66,7 @@ export const TACOGRAFO: Record<string, Metodo> = {
   usarTacografo: (documento?: unknown, diaVisto?: unknown, agora?: unknown) => {
     const dados = lerParaEditar(documento);
     const a = relogioDe(agora);
-    const de = meiaNoite(diaVistoDe(diaVisto) ?? a);
+    const de = meiaNoite(instante(diaVisto) ?? a);
     const antes = usarNoDia(dados, de, outroDia(de, 1), a);
     if (antes === null) return comErro("");
     return JSON.stringify({ dados, aviso: t("taco.usado") });

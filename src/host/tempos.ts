@@ -1,19 +1,14 @@
 // The screens that look back at the day and the week, the moving from day to day, and the
 // notifications the phone schedules.
-import { eInstante } from "../rules/jornada";
+import { relogioDe } from "./formulario";
+import { instante } from "../rules/jornada";
 import { calcular } from "../model/calcular";
 import { avisosTempos, avisosValidade } from "../screens/avisos";
 import { vistaSemana } from "../screens/semana";
 import { mudarDia, vistaTempos } from "../screens/tempos";
 import { lerCamiao, semanaNoCamiao, temposNoCamiao } from "../screens/camiao";
-import { relogioDe } from "./agora";
 import { lerParaVer } from "./documento";
 import { NULO, type Metodo } from "./respostas";
-
-/** A viewed day from the host: an instant, or null for today. */
-export function diaVistoDe(v: unknown): number | null {
-  return eInstante(v) ? v : null;
-}
 
 export const TEMPOS: Record<string, Metodo> = {
   /** The Times screen of the viewed day (today when null). */
@@ -29,14 +24,14 @@ export const TEMPOS: Record<string, Metodo> = {
     const dados = lerParaVer(documento);
     const a = relogioDe(agora);
     if (papel !== null && dados.perfil?.em_dupla === true)
-      return JSON.stringify(temposNoCamiao(dados, a, diaVistoDe(diaVisto), papel, colega === true));
-    return JSON.stringify(vistaTempos(calcular(dados, a, diaVistoDe(diaVisto))));
+      return JSON.stringify(temposNoCamiao(dados, a, instante(diaVisto), papel, colega === true));
+    return JSON.stringify(vistaTempos(calcular(dados, a, instante(diaVisto))));
   },
 
   /** The viewed day `passo` days on: null for today, else its local midnight. */
   mudarDia: (diaVisto?: unknown, passo?: unknown, agora?: unknown) => {
     if (typeof passo !== "number" || !Number.isInteger(passo)) return NULO;
-    return JSON.stringify(mudarDia(diaVistoDe(diaVisto), passo, relogioDe(agora)));
+    return JSON.stringify(mudarDia(instante(diaVisto), passo, relogioDe(agora)));
   },
 
   /** The Week screen. */

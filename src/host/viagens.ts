@@ -1,5 +1,6 @@
 // The trip methods the host calls: the Trip menu, the trip window with its save, the Done mark
 // of a stage, finishing the trip, the trip documents and the form fields of photo readings.
+import { instante } from "../rules/jornada";
 import { calcular } from "../model/calcular";
 import { camposDasLeituras } from "../model/leitura";
 import { eObjeto, eRegisto, viagemDoDocumento, viagemEmCurso, type Dados } from "../records/dados";
@@ -11,12 +12,17 @@ import {
   type RecusaDoDocumentoDaViagem,
 } from "../records/formularios";
 import { marcarEtapa } from "../records/percurso";
-import { janelaDocViagem, janelaTerminar, janelaViagem, vistaViagem } from "../screens/viagem";
+import {
+  janelaDocViagem,
+  janelaTerminarViagem,
+  janelaViagem,
+  vistaViagem,
+} from "../screens/viagem";
 import { km } from "../texts/formato";
 import { t } from "../texts/i18n";
 import type { ChaveDeTexto } from "../texts/pt";
 import { lerParaEditar, lerParaVer } from "./documento";
-import { anexosDoApagado, instanteDe, relogio } from "./formulario";
+import { anexosDoApagado, relogioDe } from "./formulario";
 import { NULO, type Metodo } from "./respostas";
 
 const json = (v: unknown) => (v == null ? NULO : JSON.stringify(v));
@@ -33,11 +39,11 @@ const RECUSAS: Record<RecusaDaViagem | RecusaDoDocumentoDaViagem, ChaveDeTexto> 
 export const VIAGENS: Record<string, Metodo> = {
   /** The Trip menu model. */
   viagem: (documento?: unknown, agora?: unknown) =>
-    JSON.stringify(vistaViagem(calcular(lerParaVer(documento), relogio(agora)))),
+    JSON.stringify(vistaViagem(calcular(lerParaVer(documento), relogioDe(agora)))),
 
   /** The window of a new trip, or of the trip in progress; null when editing without one. */
   janelaViagem: (documento?: unknown, editar?: unknown, agora?: unknown) =>
-    json(janelaViagem(lerParaVer(documento), editar === true, relogio(agora))),
+    json(janelaViagem(lerParaVer(documento), editar === true, relogioDe(agora))),
 
   /** {dados} after the save, or {erro}. */
   guardarViagem: (documento?: unknown, editar?: unknown, f?: unknown, ordem?: unknown) => {
@@ -83,17 +89,17 @@ export const VIAGENS: Record<string, Metodo> = {
       viagem !== null &&
       typeof chave === "string" &&
       chave !== "" &&
-      marcarEtapa(viagem, chave, instanteDe(quando));
+      marcarEtapa(viagem, chave, instante(quando));
     return comDados(mudou ? dados : null);
   },
 
   /** The end-trip window, or null without a trip in progress. */
-  terminarJanela: (documento?: unknown) => json(janelaTerminar(lerParaVer(documento))),
+  terminarJanela: (documento?: unknown) => json(janelaTerminarViagem(lerParaVer(documento))),
 
   /** {dados} after finishing the trip in progress, or {erro}. */
   terminarViagem: (documento?: unknown, kmFim?: unknown, agora?: unknown) => {
     const dados = lerParaEditar(documento);
-    const r = terminarViagemDaJanela(dados, kmFim, relogio(agora));
+    const r = terminarViagemDaJanela(dados, kmFim, relogioDe(agora));
     if (r === null) return comDados(dados);
     return comErro(typeof r === "string" ? t(RECUSAS[r]) : t("terminar.km_erro", { km: km(r.km) }));
   },

@@ -1,5 +1,6 @@
 // The main card of the Now screen: what matters at this moment, first match wins.
-import { contar, L, MIN } from "../rules/jornada";
+import { MIN } from "../texts/tempo";
+import { contar, L } from "../rules/jornada";
 import type { Atividade, Conta, Opcoes, RepousoEmCurso } from "../rules/jornada";
 import { fora561 } from "../records/transporte";
 import { fonteDaPausa, fonteDoLivre, fonteDoRepouso } from "./fontes";

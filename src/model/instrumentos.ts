@@ -1,6 +1,7 @@
 // The three dials of the Now screen: the first follows the main card, then the day's and the
 // week's driving.
-import { L, MIN } from "../rules/jornada";
+import { MIN } from "../texts/tempo";
+import { L } from "../rules/jornada";
 import type { Conta, RegraDeAlerta } from "../rules/jornada";
 import { faltaNoPeriodo, fora561, semanalNoPrazo } from "../records/transporte";
 import { noiteDaPausa, pausaPelaNoite } from "./fontes";

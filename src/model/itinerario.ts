@@ -1,14 +1,8 @@
 // The occasional passenger trips of the last 56 days with their itinerary sheets, which the
 // driver must be able to show at a roadside check.
-import {
-  eRegisto,
-  instante,
-  lista,
-  meiaNoite,
-  outroDia,
-  type Dados,
-  type DocumentoDaViagem,
-} from "../records/dados";
+import { instante } from "../rules/jornada";
+import { meiaNoite } from "../texts/tempo";
+import { eRegisto, lista, outroDia, type Dados, type DocumentoDaViagem } from "../records/dados";
 import { tipoDaViagem } from "../records/transporte";
 import { folhasDaViagem } from "./viagem";
 

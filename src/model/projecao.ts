@@ -1,11 +1,10 @@
 // Where driving on runs out: each break taken the moment continuous driving runs out, until the
 // day's or the week's budget is spent.
-import { L, MIN } from "../rules/jornada";
+import { MIN, SEMANA } from "../texts/tempo";
+import { L } from "../rules/jornada";
 import type { Conta } from "../rules/jornada";
 import { cabeNoPeriodo, faltaNoPeriodo } from "../records/transporte";
 import type { Projecao } from "./tipos";
-
-const SEMANA_MS = 7 * 1440 * MIN;
 
 type ContaDaProjecao = Pick<Conta, "seguida" | "dia" | "semana" | "repousoSemanal">;
 
@@ -16,7 +15,7 @@ export function projetar(conta: ContaDaProjecao, agora: number): Projecao {
   const porSemana = semana < dia;
   const p = projetarAte(conta, agora, porSemana ? semana : dia, porSemana);
   // Past the next Monday the weekly budget renews: the day's limit binds instead.
-  if (p.porSemana && p.fim != null && p.fim > conta.semana.inicio + SEMANA_MS) {
+  if (p.porSemana && p.fim != null && p.fim > conta.semana.inicio + SEMANA) {
     return projetarAte(conta, agora, dia, false);
   }
   return p;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fixarFuso } from "../../test/fuso";
-import type { Atividade } from "../records/dados";
+import type { RegistoDeAtividade } from "../records/dados";
 import { registoDoDia } from "./registo";
 
 const MIN = 60000;
@@ -13,9 +13,17 @@ const reg = (
   tipo: string,
   inicio: number,
   fim: number | null,
-  extra: Partial<Atividade> = {},
-): Atividade =>
-  ({ id: `r${++n}`, tipo, inicio, fim, em_equipa: false, pais: null, ...extra }) as Atividade;
+  extra: Partial<RegistoDeAtividade> = {},
+): RegistoDeAtividade =>
+  ({
+    id: `r${++n}`,
+    tipo,
+    inicio,
+    fim,
+    em_equipa: false,
+    pais: null,
+    ...extra,
+  }) as RegistoDeAtividade;
 
 const linhas = (lista: ReturnType<typeof registoDoDia>["lista"]) =>
   lista.map((l) => ("vazio" in l ? `vazio ${(l.fim - l.ini) / MIN}` : `${l.tipo} ${l.dur}`));

@@ -1,12 +1,12 @@
 // The register of one viewed local day: a bar of the day's records and the list of records with
 // the gaps between them. Days run midnight to midnight in local time, so the two clock-change days
 // hold 23 and 25 hours and every percentage is of the day's own length.
+import { MIN, meiaNoite } from "../texts/tempo";
 import { ms } from "../rules/jornada";
 import {
   eRegisto,
-  meiaNoite,
   outroDia,
-  type Atividade,
+  type RegistoDeAtividade,
   type LocalDoRegisto,
   type TipoAtividade,
 } from "../records/dados";
@@ -17,7 +17,6 @@ const { min, max } = Math;
 const { isFinite: finito } = Number;
 const { isArray } = Array;
 
-const MIN = 60000;
 const TIPOS: readonly TipoAtividade[] = [
   "conducao",
   "outro_trabalho",
@@ -75,7 +74,7 @@ export interface RegistoDoDia {
  * `registoDoDia(dados.atividades, agora, null).totais.conducao`.
  */
 export function registoDoDia(
-  atividades: readonly (Atividade | null | undefined)[] | null | undefined,
+  atividades: readonly (RegistoDeAtividade | null | undefined)[] | null | undefined,
   agora: number,
   diaVisto?: number | null,
 ): RegistoDoDia {
@@ -139,7 +138,7 @@ export function registoDoDia(
 }
 
 interface Lido {
-  a: Atividade;
+  a: RegistoDeAtividade;
   ini: number;
   /** Its end, or now while it has none. */
   fim: number;
@@ -149,7 +148,7 @@ interface Lido {
 // The records that reach into the day before the clock, sorted by start (stable), and the
 // earliest start of all: one pass over the document, keeping only the day's few records.
 function lidos(
-  atividades: readonly (Atividade | null | undefined)[] | null | undefined,
+  atividades: readonly (RegistoDeAtividade | null | undefined)[] | null | undefined,
   agora: number,
   de: number,
   ate: number,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { contar, type Conta, type Opcoes } from "../rules/jornada";
 import { seguidos, utc } from "../../test/fixtures/jornada";
-import { vazio, type Atividade, type Dados, type Viagem } from "../records/dados";
+import { vazio, type RegistoDeAtividade, type Dados, type Viagem } from "../records/dados";
 import { folhasDe56Dias } from "./itinerario";
 import { estadoDaViagem, folhaDaViagem } from "./viagem";
 
@@ -12,7 +12,7 @@ const AGORA = utc("2026-03-04T09:00");
 const REGISTOS = seguidos(utc("2026-03-03T21:00"), [
   ["repouso", 660],
   ["conducao", null],
-]) as Atividade[];
+]) as RegistoDeAtividade[];
 const MERCADORIAS: Opcoes = { transporte: { tipo: "mercadorias" } };
 const LINHA_CURTA: Opcoes = { transporte: { tipo: "passageiros_regular", linhaCurta: true } };
 const OCASIONAL: Opcoes = { transporte: { tipo: "passageiros_ocasional" } };
@@ -25,7 +25,11 @@ const viagem = (campos: Partial<Viagem> = {}): Viagem => ({
   estado: "em_curso",
   ...campos,
 });
-const estado = (v: Viagem, opcoes: Opcoes = MERCADORIAS, registos: Atividade[] = REGISTOS) => {
+const estado = (
+  v: Viagem,
+  opcoes: Opcoes = MERCADORIAS,
+  registos: RegistoDeAtividade[] = REGISTOS,
+) => {
   const conta = contar(registos, AGORA, opcoes);
   return estadoDaViagem(v, registos, conta, opcoes, AGORA);
 };
@@ -88,7 +92,7 @@ describe("trip in progress", () => {
         ["conducao", 30],
         ["disponibilidade", null, { em_equipa: true }],
       ]),
-    ] as Atividade[];
+    ] as RegistoDeAtividade[];
     expect(estado(viagem(), MERCADORIAS, registos).conduzido).toBe(30);
     expect(estado(viagem({ em_equipa: true }), MERCADORIAS, registos).conduzido).toBe(60);
   });

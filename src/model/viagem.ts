@@ -1,13 +1,13 @@
 // The trip in progress: the driving done since its departure and the arrival estimate, with the
 // breaks and rests of the plan inside Reg. 561 and by the distance alone outside it.
-import { JORNADA, type Conta, type Opcoes } from "../rules/jornada";
+import { MIN } from "../texts/tempo";
+import { JORNADA, type Conta, type Opcoes, instante } from "../rules/jornada";
 import { arredondar } from "../rules/jornada/arredondar";
-import { eRegisto, instante, type Atividade, type Perfil, type Viagem } from "../records/dados";
+import { eRegisto, type RegistoDeAtividade, type Perfil, type Viagem } from "../records/dados";
 import { comoNumero } from "../records/folha";
 import { descargaNoFim } from "../records/percurso";
 import { ePassageiros, fora561, tipoDaViagem } from "../records/transporte";
 
-const MIN = 60000;
 /** The average speed of an arrival estimate, km/h. */
 export const VELOCIDADE_MEDIA = 80;
 /** The trip document kind of the itinerary sheet of occasional passenger services. */
@@ -36,7 +36,7 @@ export interface FolhaDaViagem {
  */
 export function estadoDaViagem(
   viagem: Viagem,
-  atividades: readonly (Atividade | null | undefined)[] | null | undefined,
+  atividades: readonly (RegistoDeAtividade | null | undefined)[] | null | undefined,
   conta: Conta,
   opcoes: Opcoes | null | undefined,
   agora: number,

@@ -1,11 +1,12 @@
 // The facts of one report period, gathered once per file: the pay sheet, the expenses, trips,
 // records, times, marked days and places of the period. The report builders only read them.
+import { DIA } from "../texts/tempo";
 import { lerCompras, valorCamiao, type Ida } from "../accounts/compras";
 import {
   eRegisto,
   lista,
   viagemEmCurso,
-  type Atividade,
+  type RegistoDeAtividade,
   type Dados,
   type Gasto,
   type Perfil,
@@ -27,7 +28,6 @@ import { JORNADA, type ResumoDeTempos } from "../rules/jornada";
 import { clientesDoPeriodo, type ClienteDoRelatorio } from "./paragens";
 import { diasMostrados } from "./textos";
 
-const DIA = 86400000;
 /** How far back the occasional passenger trips of the period's rests are looked for. */
 const ANTES_DIAS = 28;
 
@@ -54,7 +54,7 @@ export interface DadosDoRelatorio {
   folha: FolhaDoRelatorio;
   gastos: ResumoDeGastos;
   viagens: Viagem[];
-  atividades: Atividade[];
+  atividades: RegistoDeAtividade[];
   tempos: ResumoDeTempos;
   dias: DiasDoPeriodo;
   clientes: ClienteDoRelatorio[];
@@ -121,7 +121,12 @@ function gastosDoPeriodo(dados: Dados, periodo: PeriodoDoRelatorio): Gasto[] {
 }
 
 /** The records overlapping de..limite (an open one running to `agora`), by start. */
-function atividadesEntre(dados: Dados, de: number, limite: number, agora: number): Atividade[] {
+function atividadesEntre(
+  dados: Dados,
+  de: number,
+  limite: number,
+  agora: number,
+): RegistoDeAtividade[] {
   const dentro = lista(dados, "atividades").filter((a) => {
     if (!eRegisto(a) || typeof a.inicio !== "number") return false;
     const fim = typeof a.fim === "number" ? a.fim : agora;

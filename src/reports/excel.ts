@@ -1,7 +1,8 @@
 // The workbook of a period: every record of the period on a sheet of its own, for further work
 // in a spreadsheet. Instants go in as ms, durations as minutes; the writer formats them.
+import { MIN, MEIO_DIA } from "../texts/tempo";
 import { valorCamiao } from "../accounts/compras";
-import { eRegisto, lista, msDaData, type Dados, type Gasto } from "../records/dados";
+import { eRegisto, lista, meioDia, msDaData, type Dados, type Gasto } from "../records/dados";
 import { kmDaViagem } from "../records/folha";
 import { textoRota } from "../records/percurso";
 import { ePassageiros, tipoDaViagem } from "../records/transporte";
@@ -24,10 +25,6 @@ import { criarXlsx, type ColunaDaFolha, type FolhaDeCalculo } from "./xlsx";
 const { max } = Math;
 const { isArray } = Array;
 const { isFinite: finito } = Number;
-const Data = Date;
-
-const MIN = 60000;
-const HORAS_12 = 12 * 3600000;
 
 /**
  * The workbook of a period, e.g. `relatorioExcel(dados, periodoDaChave("mes:1", 31, agora), agora)`;
@@ -213,12 +210,6 @@ export function folhaDasViagens(d: DadosDoRelatorio): FolhaDeCalculo {
 
 const TIPOS = ["conducao", "outro_trabalho", "disponibilidade", "pausa", "repouso"] as const;
 
-function meioDia(dia: string): number {
-  const d = new Data(msDaData(dia));
-  d.setHours(12, 0, 0, 0);
-  return d.getTime();
-}
-
 function folhaDosTempos(d: DadosDoRelatorio): FolhaDeCalculo {
   const somas = [0, 0, 0, 0, 0];
   const linhas = d.tempos.dias.map((dia) => [
@@ -268,7 +259,7 @@ function folhaDosDias(d: DadosDoRelatorio): FolhaDeCalculo {
       col("relatorio.col.nota", 40, "texto"),
     ],
     linhas: d.dias.dias.map((m) => [
-      msDaData(m.data) + HORAS_12,
+      msDaData(m.data) + MEIO_DIA,
       t("tipo_dia." + m.tipo),
       textoOuVazio(m.nota),
     ]),

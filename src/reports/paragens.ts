@@ -1,6 +1,6 @@
 // Where the period's goods trips loaded and unloaded: each trip's stops, and the places counted
 // over the period.
-import { eRegisto, type Perfil, type Viagem } from "../records/dados";
+import { aparado, eRegisto, type Perfil, type Viagem } from "../records/dados";
 import { ePassageiros, tipoDaViagem } from "../records/transporte";
 import { local } from "../texts/i18n";
 
@@ -104,8 +104,4 @@ export function clientesDoPeriodo(
   return [...porNome.values()].sort(
     (a, b) => b.cargas + b.descargas - (a.cargas + a.descargas) || ordem.compare(a.nome, b.nome),
   );
-}
-
-function aparado(v: unknown): string {
-  return typeof v === "string" ? v.trim() : "";
 }

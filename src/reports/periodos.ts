@@ -1,15 +1,13 @@
 // The periods a report can be made of (days, weeks, two weeks, pay periods), their keys and
 // labels, the export window's options, the facts line of a period and the notice that the last
 // pay period's report is ready.
-import { meiaNoite, outroDia, type Dados } from "../records/dados";
+import { DIA, SEMANA, meiaNoite } from "../texts/tempo";
+import { outroDia, type Dados } from "../records/dados";
 import { folhasAnteriores } from "../records/folha";
 import { JORNADA } from "../rules/jornada";
 import { dataComAno, dataCurta, dataLonga, dinheiro, duracao, km, numero } from "../texts/formato";
 import { t } from "../texts/i18n";
 import { dadosDoPeriodo, type TipoDePeriodo } from "./dados-do-periodo";
-
-const DIA = 86400000;
-const SEMANA = 7 * DIA;
 
 /** A period of the export: `ate` its last millisecond, `mostrar` the first and last day shown. */
 export interface Periodo {

@@ -1,5 +1,6 @@
 // The Excel workbook of the reports: an Office Open XML package of fixed parts and one worksheet
 // per sheet, with inline strings and a fixed style sheet, in a stored ZIP archive.
+import { DIA, MIN } from "../texts/tempo";
 import { ficheiroEmMemoria, type FicheiroEmMemoria } from "./ficheiro";
 import { limitarTexto } from "./limite";
 import { tamanhoUtf8 } from "./utf8";
@@ -304,11 +305,9 @@ export function coluna(i: number): string {
   return s;
 }
 
-const DIA = 86400000;
-
 /** The 1900-system date serial of an instant's local date and time, e.g. 1 Jan 2024 12:00 local is 45292.5. */
 export function serial(ms: number): number {
-  const desvio = -new Data(ms).getTimezoneOffset() * 60000;
+  const desvio = -new Data(ms).getTimezoneOffset() * MIN;
   return (ms + desvio) / DIA + 25569;
 }
 

@@ -1,8 +1,8 @@
 // The rest areas, truck parks, service areas and heavy-vehicle stations near the route, merged
 // where two sources list the same place, and the one list of places for trucks.
+import { RAIO_DA_TERRA_KM, haversine } from "../rules/distancia";
 import { eObjeto } from "../records/dados";
 import { PERTO_KM } from "./constantes";
-import { haversine } from "./distancia";
 import type { Lugar } from "./estrada-tipos";
 import { emVolta, faixas, type Faixas } from "./faixas";
 import { ladoNaRota } from "./lado";
@@ -24,7 +24,7 @@ const OUTRO_LADO_KM = 2;
 /** At equal km a service area comes first, then a rest area, then a park. */
 const ORDEM_DO_TIPO: Record<string, number> = { servico: 0, repouso: 1, parque: 2 };
 // Degrees of latitude in PAR_KM: great-circle km are never fewer than the north-south ones.
-const PAR_GRAUS = (PAR_KM / 6371) * (180 / PI);
+const PAR_GRAUS = (PAR_KM / RAIO_DA_TERRA_KM) * (180 / PI);
 
 /**
  * The areas within PERTO_KM of the route whose km lies in [de, ate], by km, near duplicates

@@ -1,23 +1,23 @@
 // The trip's places for the navigation buttons of the Trip menu: what to search for and, where
 // known, the coordinates.
-import { eRegisto, type Viagem } from "../records/dados";
+import { eRegisto, type Viagem, aparado } from "../records/dados";
 import { doQuarvo2, etapasDaViagem, temSeguintes } from "../records/percurso";
 import { coordenadasDe, nomeDaParagem, paragensPorAcabar } from "./destinos";
 import { numeroOuNaN } from "./numeros";
-import { aparado, sitioValido } from "./sitios";
-import type { Cliente, Geo } from "./tipos";
+import { sitioValido } from "./sitios";
+import type { ClienteNaRota, Geo } from "./tipos";
 
 /**
  * The places of the trip to navigate to, in order, the return last, e.g.
  * `clientesDaViagem(viagem)[0]` is `{ tipo: "carga", nome: "Porto", procura: "Rua A, Porto", lat: null, lng: null }`.
  */
-export function clientesDaViagem(viagem: Viagem | null | undefined): Cliente[] {
+export function clientesDaViagem(viagem: Viagem | null | undefined): ClienteNaRota[] {
   if (!eRegisto(viagem)) return [];
-  const regresso: Cliente[] = etapasDaViagem(viagem, false)
+  const regresso: ClienteNaRota[] = etapasDaViagem(viagem, false)
     .filter((e) => e.tipo === "regresso")
     .map((e) => lugar("regresso", e.nome, e.nome, doGeo(e.geo, e.nome)));
   if (doQuarvo2(viagem)) {
-    const paragens: Cliente[] = [];
+    const paragens: ClienteNaRota[] = [];
     for (const p of paragensPorAcabar(viagem)) {
       // The dispatch system's pick-ups and deliveries, as the Trip menu names them.
       const tipo =
@@ -29,7 +29,7 @@ export function clientesDaViagem(viagem: Viagem | null | undefined): Cliente[] {
     }
     return paragens.concat(regresso);
   }
-  const saida: Cliente[] = [];
+  const saida: ClienteNaRota[] = [];
   const origem = aparado(viagem.origem);
   if (origem !== "") {
     saida.push(
@@ -64,7 +64,12 @@ export function clientesDaViagem(viagem: Viagem | null | undefined): Cliente[] {
   return saida.concat(regresso);
 }
 
-function lugar(tipo: string, nome: string, procura: string, c: [number, number] | null): Cliente {
+function lugar(
+  tipo: string,
+  nome: string,
+  procura: string,
+  c: [number, number] | null,
+): ClienteNaRota {
   return { tipo, nome, procura, lat: c ? c[0] : null, lng: c ? c[1] : null };
 }
 

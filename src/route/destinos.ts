@@ -1,8 +1,8 @@
 // The places a route must visit, in visiting order.
-import { eRegisto, type ParagemImportada, type Viagem } from "../records/dados";
+import { eRegisto, type ParagemImportada, type Viagem, aparado } from "../records/dados";
 import { etapasDaViagem, type Etapa } from "../records/percurso";
 import { numeroOuNaN } from "./numeros";
-import { aparado, sitioValido } from "./sitios";
+import { sitioValido } from "./sitios";
 import type { Destino, Geo } from "./tipos";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,

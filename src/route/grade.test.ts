@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { candidatos, celula, grade } from "./grade";
+import { candidatos, celulaDaGrade, grade } from "./grade";
 import type { Ponto, Rota } from "./tipos";
 import { sorteio as baralho } from "../../test/fixtures/sorte";
 
@@ -9,8 +9,8 @@ function gradeLiteral(pontos: readonly Ponto[]): Map<string, number[]> {
   for (let i = 1; i < pontos.length; i++) {
     const [la, lo] = pontos[i - 1];
     const [lb, lob] = pontos[i];
-    for (let a = celula(Math.min(la, lb)); a <= celula(Math.max(la, lb)); a++) {
-      for (let o = celula(Math.min(lo, lob)); o <= celula(Math.max(lo, lob)); o++) {
+    for (let a = celulaDaGrade(Math.min(la, lb)); a <= celulaDaGrade(Math.max(la, lb)); a++) {
+      for (let o = celulaDaGrade(Math.min(lo, lob)); o <= celulaDaGrade(Math.max(lo, lob)); o++) {
         const k = `${a}:${o}`;
         celulas.set(k, [...(celulas.get(k) ?? []), i]);
       }
@@ -21,8 +21,8 @@ function gradeLiteral(pontos: readonly Ponto[]): Map<string, number[]> {
 
 function candidatosLiterais(g: Map<string, number[]>, lat: number, lng: number): number[] {
   const achados = new Set<number>();
-  for (let a = celula(lat) - 2; a <= celula(lat) + 2; a++) {
-    for (let o = celula(lng) - 2; o <= celula(lng) + 2; o++) {
+  for (let a = celulaDaGrade(lat) - 2; a <= celulaDaGrade(lat) + 2; a++) {
+    for (let o = celulaDaGrade(lng) - 2; o <= celulaDaGrade(lng) + 2; o++) {
       for (const s of g.get(`${a}:${o}`) ?? []) achados.add(s);
     }
   }
@@ -71,8 +71,8 @@ describe("grid index", () => {
   });
 
   it("cells of negative coordinates are negative", () => {
-    expect(celula(-0.001)).toBe(-1);
-    expect(celula(0)).toBe(0);
-    expect(celula(-9.14)).toBe(-457);
+    expect(celulaDaGrade(-0.001)).toBe(-1);
+    expect(celulaDaGrade(0)).toBe(0);
+    expect(celulaDaGrade(-9.14)).toBe(-457);
   });
 });

@@ -45,7 +45,7 @@ const LARGURA = 2 * DESVIO_LNG;
 const GRADES = new WeakMap<object, Grade>();
 
 /** The cell of a coordinate in degrees (negative coordinates give negative cells). */
-export function celula(graus: number): number {
+export function celulaDaGrade(graus: number): number {
   return floor(graus / CELULA);
 }
 
@@ -71,10 +71,10 @@ function construir(p: PontosLidos): Grade {
   for (let i = 1; i < p.n; i++) {
     // A segment with an end off the globe has no cells: it is never a candidate.
     if (p.valido[i - 1] === 0 || p.valido[i] === 0) continue;
-    const la0 = celula(min(p.lat[i - 1], p.lat[i]));
-    const la1 = celula(max(p.lat[i - 1], p.lat[i]));
-    const lo0 = celula(min(p.lng[i - 1], p.lng[i]));
-    const lo1 = celula(max(p.lng[i - 1], p.lng[i]));
+    const la0 = celulaDaGrade(min(p.lat[i - 1], p.lat[i]));
+    const la1 = celulaDaGrade(max(p.lat[i - 1], p.lat[i]));
+    const lo0 = celulaDaGrade(min(p.lng[i - 1], p.lng[i]));
+    const lo1 = celulaDaGrade(max(p.lng[i - 1], p.lng[i]));
     if (vazia) {
       extensao.set([la0, la1, lo0, lo1]);
       vazia = false;
@@ -132,8 +132,8 @@ export function candidatos(g: Grade, lat: number, lng: number): Int32Array {
   let n = 0;
   let menor = INFINITO;
   let maior = -INFINITO;
-  const ca = celula(lat);
-  const co = celula(lng);
+  const ca = celulaDaGrade(lat);
+  const co = celulaDaGrade(lng);
   // At a cell as far out as 1e300 / CELULA, adding 1 changes nothing: a walk from it would
   // never end. Clamped to the extent, the walk covers at most the 5 × 5 block.
   const ext = g.extensao;

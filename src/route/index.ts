@@ -23,7 +23,7 @@ export { dentroDe, naZona } from "./zonas";
 export { temAltitude, altitudeEm, pendenteEm } from "./relevo";
 export { pendentesDaRota } from "./pendentes";
 export { desnivelDaRota } from "./desnivel";
-export { sitioValido, sitiosPorProcurar, guardarSitio, aparado } from "./sitios";
+export { sitioValido, sitiosPorProcurar, guardarSitio } from "./sitios";
 export { destinosDaViagem } from "./destinos";
 export { chaveDaRota, pontosDoPedido, precisaDeRota } from "./pedido";
 export { marcosDaRota } from "./marcos";

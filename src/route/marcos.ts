@@ -1,5 +1,5 @@
 // Where each destination lies on the loaded route, for the Route screen.
-import { haversine } from "./distancia";
+import { haversine } from "../rules/distancia";
 import { coordenadasValidas, numeroOuNaN } from "./numeros";
 import { pontosDe } from "./pontos";
 import type { Destino, Marco, Rota } from "./tipos";

@@ -1,5 +1,6 @@
 // Where on the route the break and the end of driving fall (art. 7, art. 6(1) and (2), the
 // daily rest deadline of art. 8(2)), and the best places before each.
+import { MIN } from "../texts/tempo";
 import type { Conta } from "../rules/jornada";
 import { arredondar } from "../rules/jornada/arredondar";
 import { cabeNoPeriodo, faltaNoPeriodo, fora561 } from "../records/transporte";
@@ -18,7 +19,6 @@ export interface LimitesDoParar {
   readonly seguida: number;
 }
 
-const MIN = 60000;
 /** A plan of more stretches than this cannot come from a count: it stops there. */
 const MAX_CICLOS = 1000;
 

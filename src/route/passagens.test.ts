@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { mover } from "../../test/fixtures/rota";
 import { passagens, sitioNaRota } from "./passagens";
-import type { Ponto, Posicao, Rota } from "./tipos";
+import type { Ponto, Coordenadas, Rota } from "./tipos";
 
 // Out and back through one town: 220 km north, then back south on the other carriageway 20 m
 // east and on past the start. The outbound km k and the return km 440.02 - k share a latitude.
-const INICIO: Posicao = { lat: 40, lng: -3 };
+const INICIO: Coordenadas = { lat: 40, lng: -3 };
 const pontos: Ponto[] = [];
 for (let i = 0; i <= 440; i++) {
   const p = mover(INICIO, 0.5 * i, 0);

@@ -5,7 +5,7 @@ import { kmEntre } from "./distancia";
 import { candidatos, grade } from "./grade";
 import { numeroOuNaN } from "./numeros";
 import { kmPorGrauDeLongitude, lerPosicao, noSegmento } from "./projecao";
-import type { Memoria, Posicao, ProjecaoNaRota, Rota, SitioNaRota } from "./tipos";
+import type { Memoria, Coordenadas, ProjecaoNaRota, Rota, SitioNaRota } from "./tipos";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run for every point, segment or place of a route.
@@ -97,7 +97,7 @@ export function sitioNaRota(
     if (seguem.length === 1) escolha = seguem[0];
   }
   if (escolha !== null) return { ...escolha, certo: true, memoria: { km: escolha.km } };
-  const q = lerPosicao(onde) as Posicao;
+  const q = lerPosicao(onde) as Coordenadas;
   return {
     ...ps[0],
     certo: false,

@@ -1,5 +1,6 @@
 // The heavy-vehicle driving bans of the countries still ahead on the route, looked up from the
 // estimated entry into each country to some hours after the estimated exit.
+import { HORA } from "../texts/tempo";
 import { JORNADA, type Conta } from "../rules/jornada";
 import { PROIBICOES_PESADOS, proibicoesDePesados } from "../rules/estrada";
 import { fora561 } from "../records/transporte";
@@ -16,7 +17,6 @@ const { isFinite: finito } = Number;
 const { isArray } = Array;
 const temPropria = Object.prototype.hasOwnProperty;
 
-const HORA = 3600000;
 /** Km/h of the arrival estimate outside Reg. 561, without breaks. */
 const VELOCIDADE_FORA = 80;
 

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { mover, rotaPor, reta } from "../../test/fixtures/rota";
 import { grade } from "./grade";
 import { kmFeito, naRota } from "./projecao";
-import type { Ponto, Posicao, Rota } from "./tipos";
+import type { Ponto, Coordenadas, Rota } from "./tipos";
 
-const Q: Posicao = { lat: 40, lng: -3 };
+const Q: Coordenadas = { lat: 40, lng: -3 };
 
 /**
  * Around Q: east 1 km north of it, down 3 km east of it, west again `sul` km south of it; the

@@ -1,6 +1,6 @@
 // The foot of a position on the route, in a flat frame around the position.
+import { haversine } from "../rules/distancia";
 import { DESVIO_KM } from "./constantes";
-import { haversine } from "./distancia";
 import { candidatos, grade } from "./grade";
 import { coordenadasValidas, numeroOuNaN } from "./numeros";
 import type { ProjecaoNaRota, Rota } from "./tipos";

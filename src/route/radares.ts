@@ -1,8 +1,8 @@
 // The speed cameras on the route that the law of the country lets the driver be warned of.
+import { RAIO_DA_TERRA_KM, haversine } from "../rules/distancia";
 import { avisoDeRadar } from "../rules/estrada";
 import { eObjeto } from "../records/dados";
 import { RADAR_KM } from "./constantes";
-import { haversine } from "./distancia";
 import type { RadarNaRota } from "./estrada-tipos";
 import { faixas, emVolta } from "./faixas";
 import { numeroOuNaN } from "./numeros";
@@ -24,7 +24,7 @@ const SENTIDO_KM = 0.3;
 /** A camera of the same kind this soon after another (km) is one warning with it. */
 const MESMO_TIPO_KM = 0.3;
 const SENTIDO = /\u00b7 (Norte-Sul|Sul-Norte|Este-Oeste|Oeste-Este)$/;
-const OFICIAL_GRAUS = (OFICIAL_KM / 6371) * (180 / PI);
+const OFICIAL_GRAUS = (OFICIAL_KM / RAIO_DA_TERRA_KM) * (180 / PI);
 
 /**
  * Whether camera `x` applies to the direction in which the route passes km `km`; a camera whose

@@ -1,5 +1,5 @@
 // The trip places the host geocodes, and whether a stored result still belongs to its text.
-import { definir, eRegisto, type Viagem } from "../records/dados";
+import { aparado, definir, eRegisto, type Viagem } from "../records/dados";
 import { etapasDaViagem } from "../records/percurso";
 import { naEuropa } from "./distancia";
 import type { Geo, SitioPorProcurar } from "./tipos";
@@ -48,9 +48,4 @@ export function guardarSitio(
   if (!eRegisto(p) || aparado((p as { nome?: unknown }).nome) !== texto) return false;
   definir(p, "geo", geo);
   return true;
-}
-
-/** A stored text trimmed; anything that is not a text reads as the empty text. */
-export function aparado(v: unknown): string {
-  return typeof v === "string" ? v.trim() : "";
 }

@@ -1,4 +1,7 @@
 // The shapes of the route analysis: the route the host loads, positions on it, zones and relief.
+import type { Coordenadas } from "../rules/distancia";
+
+export type { Coordenadas };
 
 /** One route point: latitude, longitude, km from the start, altitude in metres (may be absent). */
 export type Ponto = readonly [lat: number, lng: number, km: number, alt?: number | null];
@@ -20,12 +23,6 @@ export interface Rota {
   [campo: string]: unknown;
 }
 
-/** A place in degrees. */
-export interface Posicao {
-  lat: number;
-  lng: number;
-}
-
 /** The foot of a position on the route: its km, the distance and the signed side distance. */
 export interface ProjecaoNaRota {
   km: number;
@@ -36,7 +33,7 @@ export interface ProjecaoNaRota {
 }
 
 /** What the caller keeps between positions to tell the passes of the route apart. */
-export type Memoria = { km: number } | { candidatos: number[]; onde: Posicao } | null;
+export type Memoria = { km: number } | { candidatos: number[]; onde: Coordenadas } | null;
 
 /** A position on the route, with whether its pass was decided and the memory to keep. */
 export interface SitioNaRota extends ProjecaoNaRota {
@@ -111,7 +108,7 @@ export interface SitioPorProcurar {
 }
 
 /** A trip place for the navigation buttons. */
-export interface Cliente {
+export interface ClienteNaRota {
   tipo: string;
   nome: string;
   /** The text a navigation app searches for. */

@@ -1,3 +1,4 @@
+import { meiaNoite } from "./tempo";
 import { afterEach, describe, expect, it } from "vitest";
 import { fixarFuso, noFuso } from "../../test/fuso";
 import { definirLingua } from "./i18n";
@@ -10,7 +11,6 @@ import {
   dinheiro,
   duracao,
   horasMinutos,
-  inicioDoDia2,
   km,
   numero,
   precoKm,
@@ -157,8 +157,8 @@ describe("dates and clock times in the five locales", () => {
     ["a winter day", em(2025, 3, 5, 8, 7), em(2025, 3, 5)],
     ["a summer day", em(2025, 7, 5, 8, 7), em(2025, 7, 5)],
     ["midnight itself", em(2025, 3, 5), em(2025, 3, 5)],
-  ])("inicioDoDia2: %s", (_, ms, meiaNoite) => {
-    expect(inicioDoDia2(ms)).toBe(meiaNoite);
+  ])("meiaNoite: %s", (_, ms, esperada) => {
+    expect(meiaNoite(ms)).toBe(esperada);
   });
 
   it("follows the phone into another zone after the formatters are made", () => {
@@ -200,8 +200,8 @@ describe("clock times and days in Europe/Lisbon, on the days its clock changes",
   it.each([
     ["the spring change day", "2026-03-29T12:00:00Z", "2026-03-29T00:00:00Z"],
     ["the autumn change day", "2026-10-25T12:00:00Z", "2026-10-24T23:00:00Z"],
-  ])("inicioDoDia2: %s", (_, ms, meiaNoite) => {
-    expect(inicioDoDia2(utc(ms))).toBe(utc(meiaNoite));
+  ])("meiaNoite: %s", (_, ms, esperada) => {
+    expect(meiaNoite(utc(ms))).toBe(utc(esperada));
   });
 });
 

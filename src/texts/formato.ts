@@ -2,6 +2,7 @@
 // Durations follow the system's own rule, the same in every language; the rest follows the
 // locale of the current language through the platform's locale data.
 import { local } from "./i18n";
+import { DIA, MIN, meiaNoite } from "./tempo";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and every time, date and amount of every screen and report is written here.
@@ -12,12 +13,6 @@ const Numero = Number;
 const Texto = String;
 const Data = Date;
 
-/** One minute in milliseconds. */
-export const MIN4 = 60_000;
-/** One day in minutes. */
-export const DIA4 = 1440;
-
-const DIA_MS = DIA4 * MIN4;
 // Keeps a value a hair off a whole minute (59.9999999999, from a difference of instants) on it.
 const TOLERANCIA = 0.000000001;
 const SEM_QUEBRA = "\u00a0";
@@ -54,13 +49,6 @@ function doisDigitos(n: number): string {
 /** `semPonto("mrt.")` is "mrt": one trailing full stop removed, nothing else. */
 export function semPonto(texto: string): string {
   return texto.endsWith(".") ? texto.slice(0, -1) : texto;
-}
-
-/** `inicioDoDia2(ms)`: the instant of the local midnight that starts the day of `ms`. */
-export function inicioDoDia2(ms: number): number {
-  const d = new Data(ms);
-  d.setHours(0, 0, 0, 0);
-  return d.getTime();
 }
 
 /** `relogio(ms)` is the local time of day, "08:07"; 00 to 23, never 24. */
@@ -106,7 +94,7 @@ export function dataLonga(ms: number): string {
  */
 export function quando(ms: number, agora: number): string {
   // Rounded, so that the 23- and 25-hour days of daylight-saving changes count as one day.
-  const dias = round((inicioDoDia2(ms) - inicioDoDia2(agora)) / DIA_MS);
+  const dias = round((meiaNoite(ms) - meiaNoite(agora)) / DIA);
   const hora = relogio(ms);
   if (hora === "") return "";
   if (dias === 0) return hora;
@@ -178,14 +166,14 @@ type FormaDeData = keyof typeof OPCOES_DATA;
 
 const formatosDeData = new Map<string, Intl.DateTimeFormat>();
 
-// The wall-clock fields come from Date's local getters, the same source as `inicioDoDia2`, and
+// The wall-clock fields come from Date's local getters, the same source as `meiaNoite`, and
 // the formatter only lays them out in UTC: a kept formatter cannot hold on to the zone the
 // phone had when it was made (a driver crossing from Portugal into Spain changes zone).
 function data(ms: number, forma: FormaDeData): string {
   if (typeof ms !== "number") return "";
   const offset = new Data(ms).getTimezoneOffset();
   if (eNaN(offset)) return "";
-  const parede = ms - offset * MIN4;
+  const parede = ms - offset * MIN;
   if (eNaN(new Data(parede).getTime())) return "";
   const chave = local() + "|" + forma;
   let f = formatosDeData.get(chave);

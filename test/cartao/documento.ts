@@ -3,7 +3,7 @@
 
 import {
   vazio,
-  type Atividade,
+  type RegistoDeAtividade,
   type Dados,
   type DiaDoTacografo,
   type TipoAtividade,
@@ -26,7 +26,7 @@ export function diaDoCartao(inicio: number, itens: string[], importado_em: numbe
 }
 
 /** App records from intervals "08:00-10:30 conducao" after `base`; "08:00- conducao" is open. */
-export function registos(base: number, ...itens: string[]): Atividade[] {
+export function registos(base: number, ...itens: string[]): RegistoDeAtividade[] {
   return itens.map((item, i) => {
     const [span, tipo] = item.split(" ");
     const [a, b] = span.split("-");
@@ -43,14 +43,14 @@ let serie = 0;
 /** A document whose card days and records are lists. */
 export type DocumentoDeTeste = Dados & {
   tacografo_dias: DiaDoTacografo[];
-  atividades: Atividade[];
+  atividades: RegistoDeAtividade[];
 };
 
 /** A document with card days (one list of items per day from `base`) and app records. */
 export function documento(
   base: number,
   dias: string[][],
-  app: Atividade[] = [],
+  app: RegistoDeAtividade[] = [],
   importado_em = base + dias.length * DIA + DIA + ++serie,
 ): DocumentoDeTeste {
   const d = vazio() as DocumentoDeTeste;

@@ -1,5 +1,6 @@
 // The household part of a shop receipt: the lines bought for home, with the receipt's discount
 // shared out over the lines in proportion to their amounts.
+import { lerNumero } from "../../records/formularios";
 import { arred } from "../somas";
 
 /** Below the sum of the lines by more than this, the total carries a discount. */
@@ -15,23 +16,12 @@ export function casaDasLinhas(linhas: unknown, total: unknown): number {
   for (const linha of Array.isArray(linhas) ? linhas : []) {
     if (linha === null || typeof linha !== "object") continue;
     const { valor, casa: marcada } = linha as { valor?: unknown; casa?: unknown };
-    const v = lerValor(valor) ?? 0;
+    const v = lerNumero(valor) ?? 0;
     todas += v;
     if (marcada) casa += v;
   }
   if (casa === 0 || todas === 0) return 0;
-  const t = lerValor(total);
+  const t = lerNumero(total);
   if (t !== null && t < todas - TOLERANCIA) casa = (casa * t) / todas;
   return arred(casa);
-}
-
-/** An amount: a number, or a number text with a decimal point or comma; anything else null. */
-function lerValor(v: unknown): number | null {
-  if (typeof v === "number") return Number.isFinite(v) ? v : null;
-  if (typeof v !== "string") return null;
-  const texto = v.trim().replace(",", ".");
-  if (!/^-?(\d+(\.\d*)?|\.\d+)$/.test(texto)) return null;
-  // A misread run of hundreds of digits is no amount (it would read as Infinity).
-  const n = Number(texto);
-  return Number.isFinite(n) ? n : null;
 }

@@ -25,6 +25,6 @@ export {
   apagarArtigo,
 } from "./lista";
 export { guardarIda, apagarIda, valorCamiao } from "./idas";
-export { inicioDoDia, estadoValidade, type EstadoValidade } from "./validade";
+export { estadoValidade, type EstadoValidade } from "./validade";
 export { resumoCompras, textoDaLista, type ResumoCompras, type ArtigoComValidade } from "./resumo";
 export { porId, textoOuNulo } from "./comum";

@@ -1,7 +1,8 @@
+import { meiaNoite } from "../../texts/tempo";
 import { describe, expect, it } from "vitest";
 import { fixarFuso } from "../../../test/fuso";
 import { msDaData } from "../../records/dados";
-import { estadoValidade, inicioDoDia } from "./validade";
+import { estadoValidade } from "./validade";
 
 // Saturday 29 March 2025, 15:00 in Lisbon (UTC in winter); on the Sunday after, Lisbon moves its
 // clocks from 01:00 to 02:00, a day of 23 hours.
@@ -30,7 +31,7 @@ describe("estadoValidade: days between local midnights", () => {
     expect(estadoValidade(v, MUDANCA)).toBeNull();
   });
 
-  it("inicioDoDia is the local midnight", () => {
-    expect(inicioDoDia(MUDANCA)).toBe(msDaData("2025-03-29"));
+  it("meiaNoite is the local midnight", () => {
+    expect(meiaNoite(MUDANCA)).toBe(msDaData("2025-03-29"));
   });
 });

@@ -13,8 +13,3 @@ export function avaliacaoDe(v: unknown): number | null {
   const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : NaN;
   return Number.isInteger(n) && n >= 1 && n <= 5 ? n : null;
 }
-
-/** A form text trimmed, "" when it is no text. */
-export function aparado(v: unknown): string {
-  return typeof v === "string" ? v.trim() : "";
-}

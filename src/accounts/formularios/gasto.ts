@@ -1,20 +1,21 @@
 // The save of the expense window: a refuel or another expense, a meal linked to its restaurant.
+import { instante } from "../../rules/jornada";
 import {
   CATEGORIAS_DESPESA,
   definir,
   eObjeto,
   guardarGasto,
-  instante,
   lista,
   novoId,
   temId,
   viagemEmCurso,
   type Dados,
   type Gasto,
+  aparado,
 } from "../../records/dados";
 import { localDe, numeroDe, odometroDe } from "../../records/formularios";
 import { ligarRefeicao } from "../restaurantes-registos";
-import { aparado, avaliacaoDe, posicaoDe } from "./campos";
+import { avaliacaoDe, posicaoDe } from "./campos";
 
 /** Why the expense window was not saved: an unknown id, or a field empty or unreadable. */
 export type RecusaDoGasto = "obrigatorio";

@@ -1,8 +1,16 @@
 // The save of the restaurant window, with the check that no two restaurants share a name.
-import { definir, eObjeto, lista, temId, type Dados, type Restaurante } from "../../records/dados";
+import {
+  definir,
+  eObjeto,
+  lista,
+  temId,
+  type Dados,
+  type Restaurante,
+  aparado,
+} from "../../records/dados";
 import { localDe } from "../../records/formularios";
 import { guardar, porNome2 } from "../restaurantes-registos";
-import { aparado, avaliacaoDe, posicaoDe } from "./campos";
+import { avaliacaoDe, posicaoDe } from "./campos";
 
 /** Why the restaurant window was not saved: no name or an unknown id, or the name of another. */
 export type RecusaDoRestaurante = "nome" | { codigo: "ja_existe"; nome: string };

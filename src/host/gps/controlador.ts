@@ -3,19 +3,20 @@
 // through the detection core, marks what the core proposes and asks the driver where it guessed.
 // Its state is one plain record, kept by the `gps` method between calls; the functions here act
 // on it.
+import { MIN, HORA } from "../../texts/tempo";
+import { distanciaM } from "../../rules/distancia";
 import {
   atividadeAberta,
   eObjeto,
   lista,
   viagemEmCurso,
-  type Atividade,
+  type RegistoDeAtividade,
   type Dados,
   type TipoAtividade,
 } from "../../records/dados";
 import { transporteDe, fora561 } from "../../records/transporte";
 import {
   JORNADA,
-  MIN,
   MIN_ATE_PAUSA,
   paragemEmCurso,
   proximaLeitura,
@@ -30,23 +31,22 @@ import { arredondar } from "../../rules/jornada/arredondar";
 import { regrasDoPais } from "../../rules/paises";
 import { relogio } from "../../texts/formato";
 import { t } from "../../texts/i18n";
+import type { LugarNoCamiao } from "../../screens/camiao";
 import type { Armazem } from "../ambiente";
 import { ATRASO_MAX, apagariaDoCondutor, atrasado, localDaLeitura, marcarDesde } from "./marcar";
 
 /** A saved detection state older than this (ms, by the system's own clock) is not taken. */
-export const ESTADO_VALIDO_MS = 12 * 3600000;
+export const ESTADO_VALIDO_MS = 12 * HORA;
 /** Moving threshold (km/h) on the truck's shared phone, which rides in the cab. */
 export const ANDAR_CAMIAO = 5;
 /** Fewest ms between two fixes for a speed from their positions. */
 const INTERVALO_MIN = 5000;
 const PREFIXO = "haulwarden.";
-const RAIO = 6371000;
 
 // The stop in progress of each record list: a kept reading's list is shared by every call with
 // the same text and never changed in place, and a fix comes every few seconds.
 const paragens = new WeakMap<object, ParagemEmCurso>();
 
-export type Lugar = "volante" | "ao_lado";
 export type TipoDeParagem = "pausa" | "repouso";
 
 /** What the controller asks of the call it runs in. */
@@ -88,7 +88,7 @@ export interface DetecaoGps {
   readonly armazem: Armazem;
   ligado: boolean;
   /** The seat as stored; it counts only in double crew. */
-  lugar: Lugar;
+  lugar: LugarNoCamiao;
   fora: { desde: number } | null;
   /** The detection core state, saved after every fix that reaches the core. */
   estado: EstadoDaDetecao;
@@ -111,7 +111,7 @@ export interface DetecaoGps {
  */
 interface ProximaVista {
   atividades: unknown;
-  lugar: Lugar;
+  lugar: LugarNoCamiao;
   dupla: boolean;
   camiao: boolean;
   /** A clock behind this, far behind the open record, marks nothing. */
@@ -214,7 +214,7 @@ export function tratarLeitura(s: DetecaoGps, valor: unknown): void {
   if (atrasado(s.ctx.dados(), Math.min(leitura.t, s.ctx.agora()))) return;
   let v = finito(leitura.velocidade) ? leitura.velocidade : null;
   if (v === null && s.anterior && leitura.t - s.anterior.t >= INTERVALO_MIN) {
-    const m = metros(s.anterior, leitura) / ((leitura.t - s.anterior.t) / 1000);
+    const m = distanciaM(s.anterior, leitura) / ((leitura.t - s.anterior.t) / 1000);
     v = Number.isFinite(m) ? m : null;
   }
   s.anterior = leitura;
@@ -370,7 +370,7 @@ function trocarLugar(s: DetecaoGps, quer?: unknown): void {
 function responderQuem(s: DetecaoGps, valor: unknown): void {
   const desde = s.quemDesde;
   s.quemDesde = null;
-  const quer: Lugar = valor === "colega" ? "ao_lado" : "volante";
+  const quer: LugarNoCamiao = valor === "colega" ? "ao_lado" : "volante";
   if (desde === null || quer === lugarDerivado(s)) return;
   s.lugar = quer;
   escrever(s, "gps.lugar", s.lugar);
@@ -453,7 +453,7 @@ function escrever(s: DetecaoGps, nome: string, valor: unknown): void {
   }
 }
 
-function aberta(s: DetecaoGps): Atividade | null {
+function aberta(s: DetecaoGps): RegistoDeAtividade | null {
   return atividadeAberta(s.ctx.dados());
 }
 
@@ -462,7 +462,7 @@ function emDupla(s: DetecaoGps): boolean {
 }
 
 /** The seat that counts: the stored one in double crew, else at the wheel. */
-function lugarDerivado(s: DetecaoGps): Lugar {
+function lugarDerivado(s: DetecaoGps): LugarNoCamiao {
   return emDupla(s) ? s.lugar : "volante";
 }
 
@@ -474,13 +474,13 @@ function aoLadoNoCamiao(s: DetecaoGps): boolean {
   return noCamiao(s) && lugarDerivado(s) === "ao_lado";
 }
 
-function tipoParaONucleo(s: DetecaoGps, a: Atividade | null): string | null {
+function tipoParaONucleo(s: DetecaoGps, a: RegistoDeAtividade | null): string | null {
   if (!a) return null;
   if (aoLadoNoCamiao(s) && a.colega_conduz === true) return "conducao";
   return typeof a.tipo === "string" ? a.tipo : null;
 }
 
-function mudarLugar(s: DetecaoGps, novo: Lugar): void {
+function mudarLugar(s: DetecaoGps, novo: LugarNoCamiao): void {
   if (novo === s.lugar) return;
   s.lugar = novo;
   escrever(s, "gps.lugar", s.lugar);
@@ -580,16 +580,6 @@ function respeitaOCondutor(s: DetecaoGps, a: AcaoMarcar): boolean {
   return !apagariaDoCondutor(s.ctx.dados(), tipo, a.inicio, s.ctx.agora(), {
     colega_conduz: colega,
   });
-}
-
-/** Metres between two points in degrees (haversine, sphere of 6,371 km). */
-export function metros(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
-  const r = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * r;
-  const dLng = (b.lng - a.lng) * r;
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * r) * Math.cos(b.lat * r) * Math.sin(dLng / 2) ** 2;
-  return 2 * RAIO * Math.asin(Math.sqrt(Math.min(1, h)));
 }
 
 function finito(v: unknown): v is number {

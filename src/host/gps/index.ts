@@ -7,12 +7,10 @@ export {
   quemDaDetecao,
   posicaoDaDetecao,
   proximaLeituraDaDetecao,
-  metros,
   ESTADO_VALIDO_MS,
   ANDAR_CAMIAO,
   type ContextoDaDetecao,
   type DetecaoGps,
-  type Lugar,
   type Pergunta,
   type Quem,
 } from "./controlador";
@@ -23,7 +21,7 @@ export {
   colegaContinua,
   type ExtraDaMarca,
 } from "./marcar";
-export { vistaGps, type VistaGps, type Caixa, type Botao } from "./vista";
+export { vistaGps, type VistaGps, type CaixaDoGps, type Botao } from "./vista";
 export {
   metodoGps,
   detecao,

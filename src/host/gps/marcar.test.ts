@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { lista, vazio, type Atividade, type Dados } from "../../records/dados";
+import { lista, vazio, type RegistoDeAtividade, type Dados } from "../../records/dados";
 import { apagariaDoCondutor, colegaContinua, localDaLeitura, marcarDesde } from "./marcar";
 
 const H = (hhmm: string) => Date.UTC(2026, 2, 4, Number(hhmm.slice(0, 2)), Number(hhmm.slice(3)));
 const AGORA = H("10:30");
 
-function doc(...registos: Atividade[]): Dados {
+function doc(...registos: RegistoDeAtividade[]): Dados {
   const d = vazio();
   d.atividades = registos;
   return d;
@@ -16,8 +16,9 @@ const reg = (
   tipo: string,
   ini: string,
   fim: string | null,
-  extra: Partial<Atividade> = {},
-) => ({ id, tipo, inicio: H(ini), fim: fim === null ? null : H(fim), ...extra }) as Atividade;
+  extra: Partial<RegistoDeAtividade> = {},
+) =>
+  ({ id, tipo, inicio: H(ini), fim: fim === null ? null : H(fim), ...extra }) as RegistoDeAtividade;
 
 const resumo = (d: Dados) => lista(d, "atividades").map((a) => [a.tipo, a.inicio, a.fim]);
 
@@ -113,7 +114,7 @@ describe("marcarDesde", () => {
   });
 
   it("stray values in the list are kept", () => {
-    const d = doc(reg("c", "conducao", "10:00", null), 7 as unknown as Atividade);
+    const d = doc(reg("c", "conducao", "10:00", null), 7 as unknown as RegistoDeAtividade);
     marcarDesde(d, "pausa", H("10:10"), AGORA);
     expect(lista(d, "atividades")).toContain(7);
     expect(lista(d, "atividades").filter((a) => typeof a === "object")).toHaveLength(2);
@@ -164,7 +165,7 @@ describe("colegaContinua: a hand mark while the crew-mate drives", () => {
     const l = lista(d, "atividades");
     const antes = l[l.length - 1];
     antes.fim = AGORA;
-    l.push({ id: "n", tipo, inicio: AGORA, fim: null } as Atividade);
+    l.push({ id: "n", tipo, inicio: AGORA, fim: null } as RegistoDeAtividade);
     return antes;
   };
 
@@ -209,7 +210,7 @@ describe("the driver's own records against the detector", () => {
   ])("a mark from before %s would drop it: %s", (_, extra, protegido) => {
     const d = doc(
       reg("a", "conducao", "08:00", "10:00", { origem: "gps" }),
-      reg("b", "outro_trabalho", "10:00", null, extra as Partial<Atividade>),
+      reg("b", "outro_trabalho", "10:00", null, extra as Partial<RegistoDeAtividade>),
     );
     expect(apagariaDoCondutor(d, "pausa", H("09:50"), AGORA)).toBe(protegido);
   });

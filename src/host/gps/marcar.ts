@@ -1,6 +1,7 @@
 // The marking rule of GPS detection: an activity from a given start, cutting what ran across it
 // and dropping what began after it. Stored records are never changed in place (a changed one is
 // replaced by a copy), so a reading shared with later calls of the same text stays intact.
+import { MIN } from "../../texts/tempo";
 import {
   atividadeAberta,
   definir,
@@ -8,7 +9,7 @@ import {
   lista,
   novoId,
   ordenarPor,
-  type Atividade,
+  type RegistoDeAtividade,
   type Dados,
   type LocalDoRegisto,
   type TipoAtividade,
@@ -33,7 +34,7 @@ export interface ExtraDaMarca {
 /** A fix gives the record its place only with this precision (m) or better. */
 export const PRECISAO_DO_LOCAL = 100;
 /** How far (ms) a clock may lag the records: clocks of two phones differ by seconds. */
-export const ATRASO_MAX = 60000;
+export const ATRASO_MAX = MIN;
 
 /**
  * Marks `tipo` from `inicio`, e.g. `marcarDesde(d, "outro_trabalho", paradoDesde, agora, { origem:
@@ -46,7 +47,7 @@ export function marcarDesde(
   inicio: number | null | undefined,
   agora: number,
   extra: ExtraDaMarca = {},
-): Atividade[] | null {
+): RegistoDeAtividade[] | null {
   if (!finito(agora) || atrasado(dados, agora)) return null;
   const de = inicioDaMarca(inicio, agora);
   const colega = extra.colega_conduz === true;
@@ -55,7 +56,7 @@ export function marcarDesde(
   const aberta = abertaDe(ordem);
   if (aberta && iguais(aberta, tipo, colega) && (aberta.inicio as number) <= de) return null;
 
-  const nova: Atividade[] = [];
+  const nova: RegistoDeAtividade[] = [];
   let ultimo = -1;
   for (const a of ordem) {
     if (!eRegisto(a) || !finito(a.inicio)) {
@@ -74,7 +75,7 @@ export function marcarDesde(
   if (anterior && iguais(anterior, tipo, colega) && anterior.fim === de) {
     nova[ultimo] = copiaCom(anterior, "fim", null);
   } else {
-    const registo: Atividade = {
+    const registo: RegistoDeAtividade = {
       id: novoId(),
       tipo,
       inicio: de,
@@ -131,7 +132,7 @@ export function atrasado(dados: Dados, instante: number): boolean {
   return depoisDe(atividadeAberta(dados), instante) || depoisDe(l[l.length - 1], instante);
 }
 
-function depoisDe(a: Atividade | null | undefined, instante: number): boolean {
+function depoisDe(a: RegistoDeAtividade | null | undefined, instante: number): boolean {
   return eRegisto(a) && finito(a.inicio) && instante < a.inicio - ATRASO_MAX;
 }
 
@@ -144,7 +145,7 @@ function depoisDe(a: Atividade | null | undefined, instante: number): boolean {
  */
 export function colegaContinua(
   dados: Dados,
-  antes: Atividade | null | undefined,
+  antes: RegistoDeAtividade | null | undefined,
   tipo: string,
   agora: number,
 ): void {
@@ -174,7 +175,7 @@ function inicioDaMarca(inicio: number | null | undefined, agora: number): number
 }
 
 /** The records in start order; the stored list itself when it is in order already (the rule). */
-function porInicio(l: Atividade[]): Atividade[] {
+function porInicio(l: RegistoDeAtividade[]): RegistoDeAtividade[] {
   let antes = -INFINITO;
   for (const a of l) {
     if (!eRegisto(a) || !finito(a.inicio) || a.inicio < antes)
@@ -184,11 +185,11 @@ function porInicio(l: Atividade[]): Atividade[] {
   return l;
 }
 
-function acabouAntes(a: Atividade, de: number): boolean {
+function acabouAntes(a: RegistoDeAtividade, de: number): boolean {
   return finito(a.fim) && a.fim <= de;
 }
 
-function abertaDe(ordem: Atividade[]): Atividade | null {
+function abertaDe(ordem: RegistoDeAtividade[]): RegistoDeAtividade | null {
   for (let i = ordem.length - 1; i >= 0; i--) {
     const a = ordem[i];
     if (eRegisto(a) && a.fim == null && finito(a.inicio)) return a;
@@ -196,12 +197,12 @@ function abertaDe(ordem: Atividade[]): Atividade | null {
   return null;
 }
 
-function iguais(a: Atividade, tipo: string, colega: boolean): boolean {
+function iguais(a: RegistoDeAtividade, tipo: string, colega: boolean): boolean {
   return a.tipo === tipo && (a.colega_conduz === true) === colega;
 }
 
-function copiaCom(a: Atividade, campo: string, valor: unknown): Atividade {
-  const c = {} as Atividade;
+function copiaCom(a: RegistoDeAtividade, campo: string, valor: unknown): RegistoDeAtividade {
+  const c = {} as RegistoDeAtividade;
   for (const k of keys(a)) definir(c, k, a[k]);
   definir(c, campo, valor);
   return c;

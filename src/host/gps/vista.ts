@@ -18,7 +18,7 @@ export interface Botao {
   texto: string;
 }
 
-export interface Caixa {
+export interface CaixaDoGps {
   tipo: "nota" | "quem" | "pergunta" | "arranque" | "fora";
   texto: string;
   botoes: Botao[];
@@ -28,7 +28,7 @@ export interface VistaGps {
   ligado: boolean;
   titulo: string;
   estado: string;
-  caixas: Caixa[];
+  caixas: CaixaDoGps[];
   atual: string | null;
   /** The instant (ms) by which the host must deliver the next fix, or null for any pace. */
   proximaLeitura: number | null;
@@ -86,8 +86,8 @@ function linhaDeEstado(c: DetecaoGps, dados: Dados): string {
   return tn(posicaoDaDetecao(c) !== null ? "gps.ligado_sinal" : "gps.ligado_espera");
 }
 
-function caixas(c: DetecaoGps, agora: number): Caixa[] {
-  const lista: Caixa[] = [];
+function caixas(c: DetecaoGps, agora: number): CaixaDoGps[] {
+  const lista: CaixaDoGps[] = [];
   if (c.nota !== null)
     lista.push({ tipo: "nota", texto: c.nota, botoes: [botao("ok", t("gps.ok"))] });
   const quem = quemDaDetecao(c);

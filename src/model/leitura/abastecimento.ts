@@ -1,9 +1,10 @@
 // A refuel form from photos of fuel receipts and of the odometer.
+import { lerNumero } from "../../records/formularios";
 import { comLocal, primeiro, registosDe } from "./comum";
-import { lerNumero, lerTexto, paraCaixa } from "./numeros";
+import { lerTexto, paraCaixa } from "./numeros";
 import { dataHora, kmPlausivel, lerKm, type Contexto } from "./plausivel";
 import { semRepetidos } from "./repetidos";
-import type { Campos, Leitura } from "./tipos";
+import type { CamposLidos, Leitura } from "./tipos";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run for every field of every photo reading.
@@ -13,9 +14,9 @@ const Texto = String;
 /** Odometer candidates further apart than this do not agree on one reading. */
 const KM_DE_DIFERENCA = 2000;
 
-export function camposDoAbastecimento(leituras: Leitura[], ctx: Contexto): Campos {
+export function camposDoAbastecimento(leituras: Leitura[], ctx: Contexto): CamposLidos {
   const taloes = semRepetidos(leituras.flatMap((l) => registosDe(l, "taloes")));
-  const campos: Campos = {};
+  const campos: CamposLidos = {};
   for (const campo of ["litros_a", "litros_b", "litros_adblue"]) {
     const soma = taloes.reduce((s, t) => s + (lerNumero(t[campo]) ?? 0), 0);
     if (soma !== 0) campos[campo] = paraCaixa(soma);

@@ -1,4 +1,5 @@
 // The texts of a form's fields from the photo readings of that form, one reading per photo.
+import { DIA } from "../../texts/tempo";
 import { definir } from "../../records/dados";
 import { camposDoAbastecimento } from "./abastecimento";
 import { leiturasDe } from "./comum";
@@ -6,14 +7,13 @@ import { camposDaCompra } from "./compra";
 import { camposDaDespesa } from "./despesa";
 import { camposDaOrdem } from "./ordem";
 import { kmPlausivel, lerKm, type Contexto } from "./plausivel";
-import type { Campos, Leitura } from "./tipos";
+import type { CamposLidos, Leitura } from "./tipos";
 
-const DIA = 86_400_000;
 const DATA = /^\d{4}-\d{2}-\d{2}$/;
 const VALIDADE_DE = "2000-01-01";
 const VALIDADE_ATE = "2100-12-31";
 
-const POR_TIPO: { readonly [tipo: string]: (l: Leitura[], ctx: Contexto) => Campos } = {
+const POR_TIPO: { readonly [tipo: string]: (l: Leitura[], ctx: Contexto) => CamposLidos } = {
   abastecimento: camposDoAbastecimento,
   despesa: camposDaDespesa,
   compra: camposDaCompra,
@@ -27,7 +27,7 @@ const POR_TIPO: { readonly [tipo: string]: (l: Leitura[], ctx: Contexto) => Camp
  * and odometers left out; a field the readings do not fill is absent.
  * @example camposDasLeituras("km", [{ km: 512300 }], { agora }) // { km: "512300" }
  */
-export function camposDasLeituras(tipo: unknown, leituras: unknown, ctx?: unknown): Campos {
+export function camposDasLeituras(tipo: unknown, leituras: unknown, ctx?: unknown): CamposLidos {
   const c = (ctx !== null && typeof ctx === "object" ? ctx : {}) as Partial<Contexto>;
   const contexto: Contexto = {
     agora: typeof c.agora === "number" && Number.isFinite(c.agora) ? c.agora : Date.now(),
@@ -43,8 +43,8 @@ export function camposDasLeituras(tipo: unknown, leituras: unknown, ctx?: unknow
 }
 
 /** An expiry reading: the earliest plausible date of each of the two fields. */
-function camposDaValidade(leituras: Leitura[]): Campos {
-  const campos: Campos = {};
+function camposDaValidade(leituras: Leitura[]): CamposLidos {
+  const campos: CamposLidos = {};
   for (const campo of ["validade", "codigo95"]) {
     let cedo: string | null = null;
     for (const l of leituras) {
@@ -58,14 +58,14 @@ function camposDaValidade(leituras: Leitura[]): Campos {
 }
 
 /** An odometer photo: the largest plausible reading. */
-function camposDoKm(leituras: Leitura[], ctx: Contexto): Campos {
+function camposDoKm(leituras: Leitura[], ctx: Contexto): CamposLidos {
   const kms = leituras.filter((l) => kmPlausivel(l.km, ctx.kmConhecido)).map((l) => lerKm(l.km)!);
   return kms.length ? { km: String(Math.round(Math.max(...kms))) } : {};
 }
 
 /** Any other form: every field of every reading as text, the first value winning. */
-function camposGerais(leituras: Leitura[], ctx: Contexto): Campos {
-  const campos: Campos = {};
+function camposGerais(leituras: Leitura[], ctx: Contexto): CamposLidos {
+  const campos: CamposLidos = {};
   for (const l of leituras) {
     for (const k of Object.keys(l)) {
       const v = l[k];

@@ -1,12 +1,13 @@
 // A shopping trip's form from photos of one shop receipt: amount, lines, and the part for home.
+import { lerNumero } from "../../records/formularios";
 import { casaDasLinhas } from "../../accounts";
 import { comLocal, registosDe } from "./comum";
-import { lerNumero, lerTexto, paraCaixa } from "./numeros";
+import { lerTexto, paraCaixa } from "./numeros";
 import { dataHora, type Contexto } from "./plausivel";
 import { semRepetidos } from "./repetidos";
-import type { Campos, Leitura } from "./tipos";
+import type { CamposLidos, Leitura } from "./tipos";
 
-export function camposDaCompra(leituras: Leitura[], ctx: Contexto): Campos {
+export function camposDaCompra(leituras: Leitura[], ctx: Contexto): CamposLidos {
   const recibos = semRepetidos(
     leituras.filter((l) => registosDe(l, "linhas").length > 0 || lerNumero(l.total) !== null),
     (l) => l.total,
@@ -18,7 +19,7 @@ export function camposDaCompra(leituras: Leitura[], ctx: Contexto): Campos {
   if (totais.every((t) => t !== null)) total = totais.reduce((s: number, t) => s + t!, 0);
   else if (linhas.length > 0) total = linhas.reduce((s, l) => s + (lerNumero(l.valor) ?? 0), 0);
 
-  const campos: Campos = {};
+  const campos: CamposLidos = {};
   if (total !== null) campos.valor = paraCaixa(total);
   if (linhas.length > 0) {
     campos.linhas = linhas;

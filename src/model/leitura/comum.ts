@@ -1,4 +1,5 @@
 // Helpers shared by the form kinds of the photo readings.
+import { eObjeto } from "../../records/dados";
 import { lerTexto } from "./numeros";
 import type { Leitura } from "./tipos";
 
@@ -8,13 +9,13 @@ const { isArray } = Array;
 
 /** The readings that are records, in photo order; null entries are skipped. */
 export function leiturasDe(leituras: unknown): Leitura[] {
-  return (isArray(leituras) ? leituras : []).filter(eRegisto);
+  return (isArray(leituras) ? leituras : []).filter(eObjeto);
 }
 
 /** The records of a list field of a reading (receipts, stops, lines). */
 export function registosDe(leitura: Leitura, campo: string): Leitura[] {
   const v = leitura[campo];
-  return isArray(v) ? v.filter(eRegisto) : [];
+  return isArray(v) ? v.filter(eObjeto) : [];
 }
 
 /** The value of the first record that has the text field. */
@@ -33,8 +34,4 @@ export function primeiro(registos: Leitura[], campo: string): string | null {
 export function comLocal(nome: string, local: string | null): string {
   if (local === null || nome.toLowerCase().includes(local.trim().toLowerCase())) return nome;
   return `${nome}, ${local}`;
-}
-
-export function eRegisto(v: unknown): v is Leitura {
-  return v !== null && typeof v === "object" && !isArray(v);
 }

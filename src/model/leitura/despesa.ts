@@ -1,17 +1,18 @@
 // An expense form from photos of receipts.
+import { lerNumero } from "../../records/formularios";
 import { primeiro, registosDe } from "./comum";
-import { lerNumero, paraCaixa } from "./numeros";
+import { paraCaixa } from "./numeros";
 import { dataHora, type Contexto } from "./plausivel";
 import { semRepetidos } from "./repetidos";
-import type { Campos, Leitura } from "./tipos";
+import type { CamposLidos, Leitura } from "./tipos";
 
 const COPIADOS = ["categoria", "moeda", "pais", "descricao", "local"];
 
-export function camposDaDespesa(leituras: Leitura[], ctx: Contexto): Campos {
+export function camposDaDespesa(leituras: Leitura[], ctx: Contexto): CamposLidos {
   // Repeats are looked for within one photo: two photos are two expenses' worth of paper.
   const fotos = leituras.map((l) => semRepetidos(registosDe(l, "recibos"))).filter((r) => r.length);
   if (fotos.length === 0) return {};
-  const campos: Campos = {};
+  const campos: CamposLidos = {};
   // One expense is one receipt: the amount is the first photo's, the other photos only fill gaps.
   const valores = fotos[0].map((r) => lerNumero(r.valor));
   if (valores.every((v) => v !== null)) {

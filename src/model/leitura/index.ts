@@ -4,4 +4,4 @@ export { ultimoKm } from "./km";
 export { dataHora, horaDaOrdem, kmPlausivel, type Contexto } from "./plausivel";
 export { semRepetidos } from "./repetidos";
 export { arred2, paraCaixa } from "./numeros";
-export type { Leitura, Campos } from "./tipos";
+export type { Leitura, CamposLidos } from "./tipos";

@@ -1,10 +1,9 @@
-// Numbers of photo readings: read from numbers or number texts, written back as form texts.
+// Numbers of photo readings written back as form texts, and the text fields as read.
 import { arred } from "../../accounts";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run for every field of every photo reading.
 const { isFinite: finito } = Number;
-const Numero = Number;
 const Texto = String;
 
 /** Rounded to 2 decimals, halves up, e.g. `arred2(12.125)` is 12.13. */
@@ -16,17 +15,6 @@ export const arred2 = arred;
  */
 export function paraCaixa(n: number): string {
   return Texto(arred2(n)).replace(".", ",");
-}
-
-/** A number, or a number text with a decimal point or comma; anything else is null. */
-export function lerNumero(v: unknown): number | null {
-  if (typeof v === "number") return finito(v) ? v : null;
-  if (typeof v !== "string") return null;
-  const texto = v.trim().replace(",", ".");
-  if (!/^-?(\d+(\.\d*)?|\.\d+)$/.test(texto)) return null;
-  // A misread run of hundreds of digits is past every number: no value, not "Infinity".
-  const n = Numero(texto);
-  return finito(n) ? n : null;
 }
 
 /** A text field as read, or null when it is missing or blank; a number is taken as its text. */

@@ -1,21 +1,22 @@
 // A trip form from photos of a transport order: loading and unloading places, the unloading
 // time, the order's reference, plates and goods.
+import { lerNumero } from "../../records/formularios";
 import { registosDe } from "./comum";
-import { lerNumero, lerTexto, paraCaixa } from "./numeros";
+import { lerTexto, paraCaixa } from "./numeros";
 import { horaDaOrdem, type Contexto } from "./plausivel";
-import type { Campos, Leitura } from "./tipos";
+import type { CamposLidos, Leitura } from "./tipos";
 
 /** A planned distance at or above this is an odometer or a postcode, not the trip's km. */
 const KM_PREVISTOS_ATE = 10000;
 
-export function camposDaOrdem(leituras: Leitura[], ctx: Contexto): Campos {
+export function camposDaOrdem(leituras: Leitura[], ctx: Contexto): CamposLidos {
   const paragens = leituras.flatMap((l) => registosDe(l, "paragens"));
   const cargas = paragens.filter((p) => p.tipo === "carga");
   const descargas = paragens.filter((p) => p.tipo === "descarga").reverse();
   const carga = cargas.find((p) => lerTexto(p.data) !== null) ?? cargas[0];
   const descarga = descargas.find((p) => lerTexto(p.data) !== null) ?? descargas[0];
 
-  const campos: Campos = {};
+  const campos: CamposLidos = {};
   const origem = carga && lugar(carga);
   if (origem) campos.origem = origem;
   const destino = descarga && lugar(descarga);

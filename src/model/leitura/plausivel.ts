@@ -1,5 +1,6 @@
 // What a photo reading may put into a form: dates near the clock, odometers near the last one.
-import { lerNumero } from "./numeros";
+import { lerNumero } from "../../records/formularios";
+import { DIA } from "../../texts/tempo";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run for every field of every photo reading.
@@ -7,7 +8,6 @@ const Numero = Number;
 const Data = Date;
 const { UTC: utc } = Date;
 
-const DIA = 86_400_000;
 const DATA = /^(\d{4})-(\d{2})-(\d{2})$/;
 const HORA = /^([01]\d|2[0-3]):([0-5]\d)$/;
 

@@ -1,5 +1,5 @@
 // The same receipt photographed twice, or read from two photos, counts once.
-import { lerNumero } from "./numeros";
+import { lerNumero } from "../../records/formularios";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run for every field of every photo reading.

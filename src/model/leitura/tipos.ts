@@ -4,4 +4,4 @@
 export type Leitura = Record<string, unknown>;
 
 /** Form field to its text; `linhas` (receipt lines as read) and `adr` (true) are the exceptions. */
-export type Campos = Record<string, unknown>;
+export type CamposLidos = Record<string, unknown>;

@@ -15,7 +15,7 @@ import { atividadeAberta } from "./consultas";
 import { msDaData } from "./datas";
 import { lerDados, vazio } from "./documento";
 import { definirGeradorDeIds } from "./ids";
-import type { Atividade, Dados, TipoAtividade } from "./tipos";
+import type { RegistoDeAtividade, Dados, TipoAtividade } from "./tipos";
 
 // Records written as intervals of one local day, "HH:MM[:SS[.mmm]]"; null is the open end.
 const DIA = msDaData("2026-05-04");
@@ -47,12 +47,12 @@ const doc = (...linhas: Linha[]): Dados => {
   }));
   return d;
 };
-const resumo = (d: Dados | Atividade[]): string[] =>
+const resumo = (d: Dados | RegistoDeAtividade[]): string[] =>
   (Array.isArray(d) ? d : lista(d, "atividades")).map(
     (a) => `${a.id} ${a.tipo} ${hora(a.inicio)}-${hora(a.fim)}`,
   );
-const registo = (d: Dados, id: string): Atividade =>
-  lista(d, "atividades").find((a) => a.id === id) as Atividade;
+const registo = (d: Dados, id: string): RegistoDeAtividade =>
+  lista(d, "atividades").find((a) => a.id === id) as RegistoDeAtividade;
 
 let n = 0;
 beforeEach(() => {
@@ -185,7 +185,7 @@ describe("marcar", () => {
     const antes = resumo(d);
     const resposta = marcar(d, tipo, t(agora));
     expect(resumo(d)).toEqual(depois);
-    expect(resumo(resposta as Atividade[])).toEqual(antes);
+    expect(resumo(resposta as RegistoDeAtividade[])).toEqual(antes);
   });
 
   it("answers null and changes nothing when that activity is already open", () => {
@@ -197,8 +197,8 @@ describe("marcar", () => {
 
   it("answers a deep copy of the list as it was, unaffected by the change", () => {
     const d = doc(["a", "conducao", "08:00", null]);
-    (d.atividades as Atividade[])[0].local = { lat: 1, lng: 2, nome: "Porto" };
-    const resposta = marcar(d, "pausa", t("10:00")) as Atividade[];
+    (d.atividades as RegistoDeAtividade[])[0].local = { lat: 1, lng: 2, nome: "Porto" };
+    const resposta = marcar(d, "pausa", t("10:00")) as RegistoDeAtividade[];
     registo(d, "a").local!.nome = "Braga";
     expect(resposta[0].fim).toBeNull();
     expect(resposta[0].local!.nome).toBe("Porto");
@@ -625,7 +625,7 @@ describe("editarAtividade", () => {
     expect(JSON.stringify(d.atividades)).toBe(ordenado);
   });
 
-  it.each<[string, EdicaoDeAtividade, Partial<Atividade>]>([
+  it.each<[string, EdicaoDeAtividade, Partial<RegistoDeAtividade>]>([
     [
       "given fields are set, empty ones become null",
       { tipo: "outro_trabalho", pais: "", nota: "", local: { lat: 1, lng: 2, nome: "Vigo" } },
@@ -791,7 +791,7 @@ describe("inserirAtividade", () => {
     expect(registo(d, "a").local).toEqual({ lat: 1, lng: 2, nome: "Porto" });
   });
 
-  it.each<[string, Partial<NovaAtividade>, Partial<Atividade>]>([
+  it.each<[string, Partial<NovaAtividade>, Partial<RegistoDeAtividade>]>([
     [
       "missing fields are false or null",
       {},
@@ -851,7 +851,7 @@ describe("inserirAtividade", () => {
       }),
     );
     inserirAtividade(d, nova("10:00", "11:00"), t("13:00"));
-    expect((d.atividades as Atividade[]).map((a) => a?.id ?? null)).toEqual([
+    expect((d.atividades as RegistoDeAtividade[]).map((a) => a?.id ?? null)).toEqual([
       "a",
       "n1",
       null,

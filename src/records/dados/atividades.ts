@@ -1,19 +1,22 @@
 // The driver's hand edits of the activity list: mark what he does now, correct when the open
 // record began, edit, insert or delete a record. Each checks first and changes afterwards, so a
 // refused edit leaves the records as they were (the sort before the checks aside).
+import { DIA, MIN } from "../../texts/tempo";
 import { eInstante } from "../../rules/jornada/tempo";
 import { copiaProfunda, temCampo } from "./copia";
 import { eRegisto, lista, listaParaEditar, semOPrimeiro, temId } from "./colecoes";
 import { atividadeAberta } from "./consultas";
 import { novoId } from "./ids";
 import { ordenarPor } from "./ordem";
-import type { Atividade, Dados, ErroDeEdicao, LocalDoRegisto, TipoAtividade } from "./tipos";
+import type {
+  RegistoDeAtividade,
+  Dados,
+  ErroDeEdicao,
+  LocalDoRegisto,
+  TipoAtividade,
+} from "./tipos";
 
 /** The editing margin: one minute. Also the reopening window of `marcar`. */
-export const MIN2 = 60000;
-
-/** How far back the open record's start may go when nothing comes before it: 24 h. */
-const UM_DIA = 86400000;
 
 /** What the record window passes for an edit. */
 export interface EdicaoDeAtividade {
@@ -41,7 +44,11 @@ export interface NovaAtividade {
  * (a deep copy, for undo), or null when nothing changed: that activity is already open, or the
  * clock lies more than a minute before the open record's start.
  */
-export function marcar(dados: Dados, tipo: TipoAtividade, agora: number): Atividade[] | null {
+export function marcar(
+  dados: Dados,
+  tipo: TipoAtividade,
+  agora: number,
+): RegistoDeAtividade[] | null {
   // Without a readable clock an end would be written as NaN, stored as null: the record would reopen.
   if (!eInstante(agora)) return null;
   const aberta = atividadeAberta(dados);
@@ -51,12 +58,12 @@ export function marcar(dados: Dados, tipo: TipoAtividade, agora: number): Ativid
   const idade = !aberta ? 0 : typeof aberta.inicio === "number" ? agora - aberta.inicio : NaN;
   // Clocks of two phones differ by seconds; a clock further behind (one that fell back to 1970)
   // would cut the open record to nothing and open a stretch of years.
-  if (idade < -MIN2) return null;
+  if (idade < -MIN) return null;
   const antes = copiaProfunda(lista(dados, "atividades"));
   const l = listaParaEditar(dados, "atividades");
   // A tap within the first minute that goes back to what ran just before undoes a mis-tap; a
   // record that begins after the clock was not a tap of this minute and is never removed.
-  if (aberta && idade >= 0 && idade < MIN2) {
+  if (aberta && idade >= 0 && idade < MIN) {
     const anterior = l.find(
       (a) => eRegisto(a) && a !== aberta && a.tipo === tipo && a.fim === aberta.inicio,
     );
@@ -83,23 +90,23 @@ export function limitesDoInicio(dados: Dados, agora: number): { min: number; max
   const aberta = atividadeAberta(dados);
   if (!aberta) return null;
   const anterior = anteriorNaLista(dados, aberta);
-  if (!anterior) return { min: agora - UM_DIA, max: agora };
+  if (!anterior) return { min: agora - DIA, max: agora };
   // A previous start that does not read gives no earlier bound: the start may only move later.
-  if (!instante(anterior.inicio))
-    return { min: instante(aberta.inicio) ? aberta.inicio : agora, max: agora };
-  return { min: anterior.inicio + MIN2, max: agora };
+  if (!eInstante(anterior.inicio))
+    return { min: eInstante(aberta.inicio) ? aberta.inicio : agora, max: agora };
+  return { min: anterior.inicio + MIN, max: agora };
 }
 
 /** Moves the open record's start to `novo`, e.g. `corrigirInicio(d, agora - 600000, agora)`. */
 export function corrigirInicio(dados: Dados, novo: number, agora: number): boolean {
   const limites = limitesDoInicio(dados, agora);
   if (!limites || !(novo >= limites.min && novo <= limites.max)) return false;
-  const aberta = atividadeAberta(dados) as Atividade;
+  const aberta = atividadeAberta(dados) as RegistoDeAtividade;
   const anterior = anteriorNaLista(dados, aberta);
   if (anterior && anterior.fim != null) {
     // A record that touched the open one (within a minute) follows its start; one that ended
     // earlier keeps its end, and the gap stays, unless the new start would overlap it.
-    if (anterior.fim >= aberta.inicio - MIN2 || anterior.fim > novo) anterior.fim = novo;
+    if (anterior.fim >= aberta.inicio - MIN || anterior.fim > novo) anterior.fim = novo;
   }
   aberta.inicio = novo;
   return true;
@@ -109,7 +116,7 @@ export function corrigirInicio(dados: Dados, novo: number, agora: number): boole
  * The record before `aberta` in list order (position, not time). Stray values are passed over:
  * taking one for "no record before" would let the correction run over the record behind it.
  */
-function anteriorNaLista(dados: Dados, aberta: Atividade): Atividade | null {
+function anteriorNaLista(dados: Dados, aberta: RegistoDeAtividade): RegistoDeAtividade | null {
   const l = lista(dados, "atividades");
   for (let i = l.indexOf(aberta) - 1; i >= 0; i--) {
     const a = l[i];
@@ -119,7 +126,7 @@ function anteriorNaLista(dados: Dados, aberta: Atividade): Atividade | null {
 }
 
 /** Sorts the document's activities by start (stable, in place) and answers the list. */
-export function porOrdem(dados: Dados): Atividade[] {
+export function porOrdem(dados: Dados): RegistoDeAtividade[] {
   return ordenarPor(lista(dados, "atividades"), "inicio");
 }
 
@@ -143,18 +150,18 @@ export function editarAtividade(
   const inicio = novo.inicio;
   const fim = aberto ? null : novo.fim;
   // A start or end that is not a number is no time at all: refused like a missing one.
-  if (!instante(inicio)) return "ordem";
-  if (!aberto && (!instante(fim) || !(fim > inicio))) return "ordem";
+  if (!eInstante(inicio)) return "ordem";
+  if (!aberto && (!eInstante(fim) || !(fim > inicio))) return "ordem";
   if (inicio > agora || (fim != null && fim > agora)) return "futuro";
-  if (ant && inicio < ant.inicio + MIN2) return "antes";
-  if (seg && fim != null && fim > (seg.fim == null ? agora : seg.fim) - MIN2) return "depois";
+  if (ant && inicio < ant.inicio + MIN) return "antes";
+  if (seg && fim != null && fim > (seg.fim == null ? agora : seg.fim) - MIN) return "depois";
 
   const inicioAntigo = registo.inicio;
   const fimAntigo = registo.fim as number;
-  if (ant && ant.fim != null && (ant.fim >= inicioAntigo - MIN2 || ant.fim > inicio)) {
+  if (ant && ant.fim != null && (ant.fim >= inicioAntigo - MIN || ant.fim > inicio)) {
     ant.fim = inicio;
   }
-  if (seg && fim != null && (seg.inicio <= fimAntigo + MIN2 || seg.inicio < fim)) {
+  if (seg && fim != null && (seg.inicio <= fimAntigo + MIN || seg.inicio < fim)) {
     seg.inicio = fim;
   }
   if (novo.tipo != null && novo.tipo !== "") registo.tipo = novo.tipo;
@@ -177,12 +184,12 @@ export function inserirAtividade(
 ): ErroDeEdicao | null {
   if (!eRegisto(nova)) return "ordem";
   const { inicio, fim } = nova;
-  if (!instante(inicio) || !instante(fim) || !(fim > inicio)) return "ordem";
+  if (!eInstante(inicio) || !eInstante(fim) || !(fim > inicio)) return "ordem";
   if (fim > agora) return "futuro";
 
-  const resultado: Atividade[] = [];
+  const resultado: RegistoDeAtividade[] = [];
   for (const r of porOrdem(dados)) {
-    if (!eRegisto(r) || !instante(r.inicio)) {
+    if (!eRegisto(r) || !eInstante(r.inicio)) {
       resultado.push(r);
       continue;
     }
@@ -235,10 +242,6 @@ export function apagarAtividade(dados: Dados, id: string): boolean {
   if (!sem) return false;
   dados.atividades = sem.resto;
   return true;
-}
-
-function instante(v: unknown): v is number {
-  return eInstante(v);
 }
 
 function vazioENulo<T>(v: T | null | undefined | ""): T | null {

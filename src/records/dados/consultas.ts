@@ -3,10 +3,10 @@
 import { eRegisto, lista, temId } from "./colecoes";
 import { ordenarPor } from "./ordem";
 import { DOCUMENTOS_VIAGEM, SO_MERCADORIAS } from "./tabelas";
-import type { Atividade, Dados, Viagem } from "./tipos";
+import type { RegistoDeAtividade, Dados, Viagem } from "./tipos";
 
 /** The open activity: the last record in list order without an end, e.g. `atividadeAberta(d)?.tipo`. */
-export function atividadeAberta(dados: Dados | null | undefined): Atividade | null {
+export function atividadeAberta(dados: Dados | null | undefined): RegistoDeAtividade | null {
   const l = lista(dados, "atividades");
   for (let i = l.length - 1; i >= 0; i--) {
     const a = l[i];
@@ -22,7 +22,7 @@ export function viagensPorTerminar(dados: Dados | Pick<Dados, "viagens"> | null)
 }
 
 /** The activity record `id`, the first in list order, or null, e.g. `atividadePorId(d, "a1")`. */
-export function atividadePorId(dados: Dados, id: unknown): Atividade | null {
+export function atividadePorId(dados: Dados, id: unknown): RegistoDeAtividade | null {
   for (const a of lista(dados, "atividades")) if (temId(a, id)) return a;
   return null;
 }

@@ -13,6 +13,11 @@ export function eObjeto(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === "object" && !isArray(v);
 }
 
+/** A stored or typed text trimmed; anything that is not a text reads as the empty text. */
+export function aparado(v: unknown): string {
+  return typeof v === "string" ? v.trim() : "";
+}
+
 /** Sets `chave` as an own data field, whatever its name. */
 export function definir(alvo: object, chave: string, valor: unknown): void {
   // Only "__proto__" is an accessor on Object.prototype; every other name assigns as a field.

@@ -1,6 +1,7 @@
+import { meiaNoite } from "../../texts/tempo";
 import { describe, expect, it } from "vitest";
 import { fixarFuso, noFuso } from "../../../test/fuso";
-import { dataDe, meiaNoite, msDaData, outroDia } from "./datas";
+import { dataDe, msDaData, outroDia } from "./datas";
 
 const H = 3600000;
 /** A local clock time of the device, e.g. `local(2026, 5, 6, 10, 30)`. */

@@ -1,12 +1,10 @@
 // Calendar days "AAAA-MM-DD" in the device's local time. Days are built from the local calendar
 // fields, never by adding 24 h, so the two daylight-saving days (23 h and 25 h) come out right.
-import { eInstante } from "../../rules/jornada/tempo";
+import { diaLocal, eInstante } from "../../rules/jornada/tempo";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run inside the loops over records, days and ways.
-const { isFinite: finito, isNaN: eNaN } = Number;
 const Numero = Number;
-const Texto = String;
 const Data = Date;
 const NAO_NUMERO = NaN;
 
@@ -14,10 +12,7 @@ const DIA = /^(\d+)-(\d+)-(\d+)$/;
 
 /** The local day of an instant, e.g. `dataDe(msDaData("2026-03-29"))` is "2026-03-29"; "" for no instant. */
 export function dataDe(ms: number): string {
-  if (typeof ms !== "number" || !finito(ms)) return "";
-  const d = new Data(ms);
-  if (eNaN(d.getTime())) return "";
-  return `${zeros(d.getFullYear(), 4)}-${zeros(d.getMonth() + 1, 2)}-${zeros(d.getDate(), 2)}`;
+  return eInstante(ms) ? diaLocal(ms) : "";
 }
 
 /**
@@ -39,14 +34,20 @@ export function msDaData(texto: string): number {
   return d.getTime();
 }
 
-const FORMA = /^\d{4}-\d{2}-\d{2}$/;
+const FORMA = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/**
- * The day when `v` is a real calendar day "AAAA-MM-DD", else null: "2026-02-30" would roll over
- * to March and "31/12/2026" reads as no instant at all, so neither is ever taken as a date.
- */
+/** Whether a value is a real day "AAAA-MM-DD" (no 30 February, no month 13). */
+export function eDia(v: unknown): v is string {
+  const m = typeof v === "string" ? FORMA.exec(v) : null;
+  if (!m) return false;
+  const mes = Numero(m[2]);
+  const dia = Numero(m[3]);
+  return mes >= 1 && mes <= 12 && dia >= 1 && dia <= diasDoMes(Numero(m[1]), mes);
+}
+
+/** The day when `v` is a real calendar day "AAAA-MM-DD", else null, e.g. `diaReal("2026-02-30")`. */
 export function diaReal(v: unknown): string | null {
-  return typeof v === "string" && FORMA.test(v) && Number.isFinite(msDaData(v)) ? v : null;
+  return eDia(v) ? v : null;
 }
 
 /** Local noon of a day, the instant an archive date is stored as; NaN for no real day. */
@@ -56,13 +57,6 @@ export function meioDia(dia: unknown): number {
   const t = new Date(msDaData(d));
   t.setHours(12, 0, 0, 0);
   return t.getTime();
-}
-
-/** The local midnight that starts the day of `t`, e.g. `meiaNoite(agora)`. */
-export function meiaNoite(t: number): number {
-  const d = new Date(t);
-  d.setHours(0, 0, 0, 0);
-  return d.getTime();
 }
 
 /** The local midnight `n` calendar days after the midnight `dia`, e.g. `outroDia(meiaNoite(agora), -1)`. */
@@ -78,13 +72,4 @@ export function outroDia(dia: number, n: number): number {
 export function diasDoMes(ano: number, mes: number): number {
   if (mes === 2) return (ano % 4 === 0 && ano % 100 !== 0) || ano % 400 === 0 ? 29 : 28;
   return mes === 4 || mes === 6 || mes === 9 || mes === 11 ? 30 : 31;
-}
-
-function zeros(n: number, casas: number): string {
-  return Texto(n).padStart(casas, "0");
-}
-
-/** A stored instant: ms that a Date holds, else null, e.g. `instante(viagem.partida)`. */
-export function instante(v: unknown): number | null {
-  return eInstante(v) ? v : null;
 }

@@ -11,7 +11,7 @@ export {
   temId,
   semOPrimeiro,
 } from "./colecoes";
-export { copiaProfunda, definir, eObjeto, temCampo } from "./copia";
+export { aparado, copiaProfunda, definir, eObjeto, temCampo } from "./copia";
 export { novoId, definirGeradorDeIds } from "./ids";
 export {
   TIPOS,
@@ -35,10 +35,9 @@ export {
   tiposDeDocumentoDaViagem,
   documentoProprio,
 } from "./consultas";
-export { dataDe, instante, msDaData, diaReal, meioDia, meiaNoite, outroDia } from "./datas";
+export { dataDe, msDaData, eDia, diaReal, meioDia, outroDia } from "./datas";
 export { ordenarPor } from "./ordem";
 export {
-  MIN2,
   marcar,
   limitesDoInicio,
   corrigirInicio,

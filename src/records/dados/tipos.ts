@@ -2,6 +2,10 @@
 // not know (rows from other clients of the account, later versions): the index signatures carry
 // them, and nothing here may drop them.
 
+import type { TipoAtividade } from "../../rules/jornada/tipos";
+
+export type { TipoAtividade };
+
 declare const naoLista: unique symbol;
 
 /**
@@ -17,9 +21,6 @@ export type Colecao<T> = T[] | null | undefined | ValorEstranho;
 
 /** A stored map keyed by data (document type, currency, name), or a value read as empty. */
 export type Mapa<T> = Record<string, T> | null | undefined | ValorEstranho;
-
-/** One of `TIPOS`. */
-export type TipoAtividade = "conducao" | "outro_trabalho" | "disponibilidade" | "pausa" | "repouso";
 
 /** A place stored with a record. */
 export interface LocalDoRegisto {
@@ -45,7 +46,7 @@ export interface Anexo {
 }
 
 /** An activity record. */
-export interface Atividade {
+export interface RegistoDeAtividade {
   id: string;
   tipo: TipoAtividade;
   inicio: number;
@@ -275,7 +276,7 @@ export interface Perfil {
 /** The driver's whole record. Collections may be stored as null or a stray value: read them with `lista`. */
 export interface Dados {
   perfil: Perfil;
-  atividades: Colecao<Atividade>;
+  atividades: Colecao<RegistoDeAtividade>;
   viagens: Colecao<Viagem>;
   /** Document type to its validity day "AAAA-MM-DD". */
   documentos: Mapa<string>;
@@ -297,7 +298,7 @@ export interface Dados {
 
 /** The keys of `Dados` that hold lists. */
 export interface ListasDosDados {
-  atividades: Atividade;
+  atividades: RegistoDeAtividade;
   viagens: Viagem;
   arquivo: DocumentoPessoal;
   gastos: Gasto;

@@ -1,13 +1,11 @@
 // From the activity-change words of a run of days to continuous card periods.
 
+import { MIN, DIA } from "../../texts/tempo";
 import type { Mudanca, PeriodoDoCartao } from "./tipos";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run for every day, change or place of a card file.
 const { min } = Math;
-
-const MINUTO = 60_000;
-const DIA = 86_400_000;
 
 /** A day as `periodos` reads it: its 00:00 UTC and its decoded words in card order. */
 export interface DiaDePalavras {
@@ -30,9 +28,9 @@ export function periodos(dias: readonly DiaDePalavras[], ate: number | null): Pe
     }
     for (let i = 0; i < guardadas.length; i++) {
       const m = guardadas[i];
-      const inicio = dia.inicio + m.min * MINUTO;
+      const inicio = dia.inicio + m.min * MIN;
       // A corrupt minute beyond 23:59 never carries a period into the next day.
-      const proxima = i + 1 < guardadas.length ? guardadas[i + 1].min * MINUTO : DIA;
+      const proxima = i + 1 < guardadas.length ? guardadas[i + 1].min * MIN : DIA;
       let fim = dia.inicio + min(proxima, DIA);
       if (ate !== null && fim > ate) fim = ate;
       if (!(fim > inicio)) continue;

@@ -97,11 +97,11 @@ export interface Lido {
 }
 
 /** The kind of a card period: the word's activity, or the card out without a manual entry. */
-export type TipoDePeriodo = AtividadeDoCartao | "sem_cartao";
+export type TipoDoPeriodoDoCartao = AtividadeDoCartao | "sem_cartao";
 
 /** A continuous stretch of one card activity. */
 export interface PeriodoDoCartao {
-  tipo: TipoDePeriodo;
+  tipo: TipoDoPeriodoDoCartao;
   inicio: number;
   fim: number;
   /** Card inserted, crew driving. */

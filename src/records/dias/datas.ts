@@ -1,6 +1,7 @@
 // Calendar days "AAAA-MM-DD" stepped by date, so the 23- and 25-hour days of a clock change
 // count once each, whatever the zone.
-import { diasDoMes } from "../dados/datas";
+import { DIA } from "../../texts/tempo";
+import { diasDoMes, eDia } from "../dados/datas";
 import { MAX_DIAS } from "./tabelas";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
@@ -10,7 +11,7 @@ const Texto = String;
 const Numero = Number;
 const { round } = Math;
 
-const DIA = /^(\d{4})-(\d{2})-(\d{2})$/;
+const FORMA_DO_DIA = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
  * Every day from `de` to `ate`, both included, e.g. `datasEntre("2026-03-28", "2026-03-30")`
@@ -28,7 +29,7 @@ export function datasEntre(de: unknown, ate: unknown): string[] {
 
 /** The next calendar day, e.g. `diaSeguinte("2024-02-28")` is "2024-02-29"; "" for no day. */
 export function diaSeguinte(dia: unknown): string {
-  const m = typeof dia === "string" ? DIA.exec(dia) : null;
+  const m = typeof dia === "string" ? FORMA_DO_DIA.exec(dia) : null;
   if (!m) return "";
   let ano = Numero(m[1]);
   let mes = Numero(m[2]);
@@ -44,15 +45,6 @@ export function diaSeguinte(dia: unknown): string {
   return `${Texto(ano).padStart(4, "0")}-${dois(mes)}-${dois(d)}`;
 }
 
-/** Whether a value is a real day "AAAA-MM-DD" (no 30 February, no month 13). */
-export function eDia(v: unknown): v is string {
-  const m = typeof v === "string" ? DIA.exec(v) : null;
-  if (!m) return false;
-  const mes = Numero(m[2]);
-  const dia = Numero(m[3]);
-  return mes >= 1 && mes <= 12 && dia >= 1 && dia <= diasDoMes(Numero(m[1]), mes);
-}
-
 /** Day of the week of a day, 0 Sunday to 6 Saturday; the same in every zone. */
 export function diaDaSemana(dia: string): number {
   return new Data(utcDe(dia)).getUTCDay();
@@ -61,7 +53,7 @@ export function diaDaSemana(dia: string): number {
 /** Calendar days from `de` to `ate`, both included, e.g. 29 for a leap February; 0 when reversed. */
 export function contarDias(de: string, ate: string): number {
   if (!eDia(de) || !eDia(ate) || de > ate) return 0;
-  return round((utcDe(ate) - utcDe(de)) / 86400000) + 1;
+  return round((utcDe(ate) - utcDe(de)) / DIA) + 1;
 }
 
 function utcDe(dia: string): number {

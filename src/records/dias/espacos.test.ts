@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fixarFuso } from "../../../test/fuso";
-import { msDaData, vazio, type Atividade, type Dados } from "../dados";
+import { msDaData, vazio, type RegistoDeAtividade, type Dados } from "../dados";
 import { espacosSemRegisto, preencherComRepouso } from "./espacos";
 
 const MIN = 60000;
@@ -10,11 +10,11 @@ const M0 = msDaData(DIA0);
 const AMANHA = msDaData("2026-06-11");
 
 let n = 0;
-function registo(tipo: string, inicio: number, fim: number | null): Atividade {
-  return { id: `r${++n}`, tipo: tipo as Atividade["tipo"], inicio, fim, em_equipa: false };
+function registo(tipo: string, inicio: number, fim: number | null): RegistoDeAtividade {
+  return { id: `r${++n}`, tipo: tipo as RegistoDeAtividade["tipo"], inicio, fim, em_equipa: false };
 }
 
-function com(...registos: Atividade[]): Dados {
+function com(...registos: RegistoDeAtividade[]): Dados {
   const d = vazio();
   d.atividades = registos;
   return d;
@@ -79,7 +79,7 @@ describe("preencherComRepouso", () => {
       registo("conducao", M0 + 7 * H, M0 + 11 * H),
     );
     expect(preencherComRepouso(d, DIA0, DIA0, AMANHA + 3 * H)).toBe(2);
-    const rests = (d.atividades as Atividade[]).filter((a) => a.tipo === "repouso");
+    const rests = (d.atividades as RegistoDeAtividade[]).filter((a) => a.tipo === "repouso");
     expect(rests.map((a) => [a.inicio, a.fim, a.em_equipa])).toEqual([
       [M0 - 8 * H, M0 + 6 * H, false],
       [M0 + 6 * H, M0 + 7 * H, false],

@@ -1,4 +1,5 @@
 // The stretches of marked days that no activity record covers, and their filling with rest.
+import { MIN } from "../../texts/tempo";
 import { eInstante } from "../../rules/jornada/tempo";
 import {
   eRegisto,
@@ -6,11 +7,11 @@ import {
   msDaData,
   novoId,
   ordenarPor,
-  type Atividade,
+  type RegistoDeAtividade,
   type Dados,
 } from "../dados";
 import { datasEntre, diaSeguinte } from "./datas";
-import { MIN3, type Espaco } from "./tabelas";
+import { type Espaco } from "./tabelas";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run inside the loops over records, days and ways.
@@ -35,11 +36,11 @@ export function espacosSemRegisto(
   let primeiro = Infinity;
   const dentro: { inicio: number; fim: number }[] = [];
   for (const r of lista(dados, "atividades")) {
-    if (!eRegisto(r) || !instante(r.inicio)) continue;
+    if (!eRegisto(r) || !eInstante(r.inicio)) continue;
     if (r.inicio < primeiro) primeiro = r.inicio;
     // The open record runs until now.
     const fim = r.fim == null ? agora : r.fim;
-    if (!instante(fim)) continue;
+    if (!eInstante(fim)) continue;
     if (fim > inicioDaBusca && r.inicio < fimDaBusca) dentro.push({ inicio: r.inicio, fim });
   }
   if (primeiro === Infinity) return [];
@@ -50,13 +51,13 @@ export function espacosSemRegisto(
   dentro.sort((a, b) => a.inicio - b.inicio);
   for (const r of dentro) {
     if (r.fim <= cursor || r.inicio >= fimDaBusca) continue;
-    if (r.inicio - cursor >= MIN3) {
+    if (r.inicio - cursor >= MIN) {
       espacos.push({ inicio: cursor, fim: min(r.inicio, fimDaBusca) });
     }
     if (r.fim > cursor) cursor = r.fim;
   }
-  if (fimDaBusca - cursor >= MIN3) espacos.push({ inicio: cursor, fim: fimDaBusca });
-  return espacos.filter((e) => e.fim - e.inicio >= MIN3);
+  if (fimDaBusca - cursor >= MIN) espacos.push({ inicio: cursor, fim: fimDaBusca });
+  return espacos.filter((e) => e.fim - e.inicio >= MIN);
 }
 
 /** Inserts a rest record into each gap of `espacosSemRegisto`; answers how many were inserted. */
@@ -68,7 +69,7 @@ export function preencherComRepouso(
 ): number {
   // The gaps overlap no record, so each rest goes in as it is and the list is sorted once,
   // not once per gap (a year of marked days holds hundreds of them).
-  const novos: Atividade[] = [];
+  const novos: RegistoDeAtividade[] = [];
   for (const e of espacosSemRegisto(dados, de, ate, agora)) {
     if (!(e.fim > e.inicio) || e.fim > agora) continue;
     novos.push({
@@ -86,8 +87,4 @@ export function preencherComRepouso(
   // Stable: at equal starts the records already there stay before the inserted ones.
   dados.atividades = ordenarPor([...lista(dados, "atividades"), ...novos], "inicio");
   return novos.length;
-}
-
-function instante(v: unknown): v is number {
-  return eInstante(v);
 }

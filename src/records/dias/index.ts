@@ -3,14 +3,13 @@
 export {
   TIPOS_DIA,
   DIA_DE_DESCANSO,
-  MIN3,
   MAX_DIAS,
   eTipoDia,
   type TipoDia,
   type Espaco,
   type BlocoDeDias,
 } from "./tabelas";
-export { datasEntre, diaSeguinte, eDia, diaDaSemana, contarDias } from "./datas";
+export { datasEntre, diaSeguinte, diaDaSemana, contarDias } from "./datas";
 export { marcarDias, tipoDoDia, type RecusaDeMarca } from "./marcar";
 export { espacosSemRegisto, preencherComRepouso } from "./espacos";
 export { diasDoPeriodo, blocosDeDias, type DiasDoPeriodo } from "./periodo";

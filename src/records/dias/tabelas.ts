@@ -9,9 +9,6 @@ export type TipoDia = (typeof TIPOS_DIA)[number];
 /** The kinds that are rest days: the window offers to fill their unrecorded time with rest. */
 export const DIA_DE_DESCANSO = ["folga", "ferias", "feriado", "baixa"] as const;
 
-/** The shortest stretch without records worth filling, in ms. */
-export const MIN3 = 60000;
-
 /** The most days one range of marks may cover. */
 export const MAX_DIAS = 366;
 

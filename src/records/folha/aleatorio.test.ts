@@ -1,7 +1,14 @@
 // The one-pass versions of the readings, the returns home and the days away against the plain
 // reading of their rules (sort everything, then walk), on random documents.
 import { describe, expect, it } from "vitest";
-import { dataDe, vazio, type Atividade, type Dados, type Gasto, type Viagem } from "../dados";
+import {
+  dataDe,
+  vazio,
+  type RegistoDeAtividade,
+  type Dados,
+  type Gasto,
+  type Viagem,
+} from "../dados";
 import { local } from "../../../test/fixtures/folha";
 import { foraNoDia, regressosACasa } from "./fora";
 import { leiturasConhecidas, leiturasEntre } from "./leituras";
@@ -41,7 +48,7 @@ function documentoAleatorio(semente: number): Dados {
       viagem_id: escolha([null, "v1", "v2", "zz"]),
     });
   }
-  const atividades: Atividade[] = [];
+  const atividades: RegistoDeAtividade[] = [];
   for (let i = 0; i < 2 + sorte(14); i++) {
     const inicio = T0 + sorte(40) * 6 * H;
     atividades.push({
@@ -106,7 +113,12 @@ function leiturasSimples(d: Dados): LeituraConhecida[] {
   return ls;
 }
 
-function regressosSimples(as: Atividade[], casa: string, de: number, ate: number): number[] {
+function regressosSimples(
+  as: RegistoDeAtividade[],
+  casa: string,
+  de: number,
+  ate: number,
+): number[] {
   const ordenadas = as
     .filter((a) => typeof a.pais === "string" && a.pais !== "")
     .sort((a, b) => a.inicio - b.inicio);
@@ -130,10 +142,13 @@ function foraSimples(d: Dados, dia: string, agora: number): boolean {
     if (v.estado === "em_curso") return true;
     if ((v.terminada_em ?? v.descarga ?? v.partida) >= t) return true;
   }
-  const antes = (d.atividades as Atividade[]).filter((a) => a.inicio <= t);
+  const antes = (d.atividades as RegistoDeAtividade[]).filter((a) => a.inicio <= t);
   const cobrem = antes.filter((a) => (a.fim == null ? agora > t : a.fim > t));
-  const ultima = (xs: Atividade[]) =>
-    xs.reduce<Atividade | null>((m, a) => (m === null || a.inicio >= m.inicio ? a : m), null);
+  const ultima = (xs: RegistoDeAtividade[]) =>
+    xs.reduce<RegistoDeAtividade | null>(
+      (m, a) => (m === null || a.inicio >= m.inicio ? a : m),
+      null,
+    );
   const doMomento = ultima(cobrem);
   if (doMomento === null) return false;
   if (["conducao", "outro_trabalho", "disponibilidade"].includes(doMomento.tipo)) return true;
@@ -161,7 +176,7 @@ describe("one pass against the plain rules, on random documents", () => {
   it("the returns home and the days away", () => {
     for (const s of sementes) {
       const d = documentoAleatorio(s);
-      const as = d.atividades as Atividade[];
+      const as = d.atividades as RegistoDeAtividade[];
       const de = T0 + (s % 9) * 24 * H;
       const ate = de + (s % 5) * 48 * H;
       expect(regressosACasa(as, "PT", de, ate), `seed ${s}`).toEqual(

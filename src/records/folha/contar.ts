@@ -9,13 +9,13 @@ import { periodoDaFolha } from "./periodo";
 import { AO_KM, COM_ORDENADO, entre } from "./tabelas";
 import { comoNumero, redondo } from "./valores";
 import { kmDaViagem, viagensDaFolha } from "./viagens";
-import type { ContaKm, Folha, FolhaSimulada, Periodo } from "./tipos";
+import type { ContaKm, Folha, FolhaSimulada, PeriodoDaFolha } from "./tipos";
 
 /**
  * The pay sheet of a period, by default the current one, e.g. `contarFolha(d, agora).total`;
  * a closed sheet of the period fixes its km and its contract.
  */
-export function contarFolha(dados: Dados, agora: number, periodo?: Periodo | null): Folha {
+export function contarFolha(dados: Dados, agora: number, periodo?: PeriodoDaFolha | null): Folha {
   const perfil = perfilDe(dados);
   const p = eRegisto(periodo) ? periodo : periodoDaFolha(perfil.dia_fecho, agora);
   const porViagens = simularFolha(perfil, lista(dados, "viagens"), agora, p);
@@ -79,7 +79,7 @@ export function simularFolha(
   perfil: Perfil | null | undefined,
   viagens: unknown,
   agora: number,
-  periodo?: Periodo | null,
+  periodo?: PeriodoDaFolha | null,
 ): FolhaSimulada {
   const pf: Partial<Perfil> = eRegisto(perfil) ? perfil : {};
   const p = eRegisto(periodo) ? periodo : periodoDaFolha(pf.dia_fecho, agora);

@@ -1,8 +1,8 @@
 // The pay model of the profile and the part of a period its contract covers.
-import { dataDe, eRegisto, msDaData, type Perfil } from "../dados";
-import { contarDias, eDia } from "../dias";
+import { dataDe, eRegisto, msDaData, type Perfil, eDia } from "../dados";
+import { contarDias } from "../dias";
 import { AO_KM, entre } from "./tabelas";
-import type { ParteDoContrato, Periodo } from "./tipos";
+import type { ParteDoContrato, PeriodoDaFolha } from "./tipos";
 
 /** Whether the profile is paid per km ("km" or "ordenado_km"), e.g. `pagoAoKm(d.perfil)`. */
 export function pagoAoKm(perfil: Perfil | null | undefined): boolean {
@@ -37,7 +37,7 @@ export function modeloDe(
  */
 export function diasDoContrato(
   perfil: Perfil | null | undefined,
-  periodo: Periodo,
+  periodo: PeriodoDaFolha,
 ): ParteDoContrato | null {
   const inicio = eRegisto(perfil) ? perfil.contrato_desde : null;
   if (!eDia(inicio) || !eRegisto(periodo)) return null;

@@ -8,7 +8,7 @@ import { forasDosDias, regressosACasa } from "./fora";
 import { EM_CASA, entre } from "./tabelas";
 import { comoNumero, preco, redondo } from "./valores";
 import { viagensDaFolha } from "./viagens";
-import type { Extras, Periodo } from "./tipos";
+import type { Extras, PeriodoDaFolha } from "./tipos";
 
 /** Where the extra prices come from: the profile, or a closed sheet (which stores none). */
 export interface ContratoDosExtras {
@@ -26,7 +26,7 @@ export interface ContratoDosExtras {
 export function extrasDaFolha(
   dados: Dados,
   contrato: ContratoDosExtras | null | undefined,
-  periodo: Periodo,
+  periodo: PeriodoDaFolha,
   agora: number,
 ): Extras {
   const c: ContratoDosExtras = eRegisto(contrato) ? contrato : {};
@@ -36,7 +36,7 @@ export function extrasDaFolha(
   const pd = preco(c.preco_feriado);
   const parte = diasDoContrato(perfil as Perfil, periodo);
   const inicio = parte ? parte.desde : periodo.de;
-  const desde: Periodo = { de: inicio, ate: periodo.ate };
+  const desde: PeriodoDaFolha = { de: inicio, ate: periodo.ate };
 
   const viagens = c.viagem_completa
     ? porRegressos(dados, perfil, inicio, Math.min(periodo.ate, agora), pv)
@@ -93,7 +93,12 @@ function porRegressos(
 }
 
 /** Each trip of the period at its own amount, else at the contract's price per trip. */
-function porViagens(dados: Dados, periodo: Periodo, agora: number, pv: number): Extras["viagens"] {
+function porViagens(
+  dados: Dados,
+  periodo: PeriodoDaFolha,
+  agora: number,
+  pv: number,
+): Extras["viagens"] {
   const viagens = viagensDaFolha(lista(dados, "viagens"), periodo, agora);
   let soma = 0;
   let proprias = 0;

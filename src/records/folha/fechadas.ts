@@ -1,6 +1,6 @@
 // The closed pay sheets of the document.
 import { dataDe, eRegisto, lista, type Dados } from "../dados";
-import type { Fechada, Periodo } from "./tipos";
+import type { Fechada, PeriodoDaFolha } from "./tipos";
 
 /** The closed sheets that have a closing day and are not deleted, newest closing day first. */
 export function folhasFechadas(dados: Dados | null | undefined): Fechada[] {
@@ -13,7 +13,10 @@ export function folhasFechadas(dados: Dados | null | undefined): Fechada[] {
 }
 
 /** The closed sheet of a period (by the day of its end), or null. */
-export function folhaFechada(dados: Dados | null | undefined, periodo: Periodo): Fechada | null {
+export function folhaFechada(
+  dados: Dados | null | undefined,
+  periodo: PeriodoDaFolha,
+): Fechada | null {
   if (!eRegisto(periodo)) return null;
   return fechadaDoDia(dados, dataDe(periodo.ate));
 }

@@ -13,7 +13,7 @@ import type {
   EntradaDoFecho,
   Fechada,
   LeituraDoFecho,
-  Periodo,
+  PeriodoDaFolha,
   PorFechar,
   RespostaDoFecho,
 } from "./tipos";
@@ -47,7 +47,7 @@ export function folhaPorFechar(dados: Dados, agora: number): PorFechar | null {
  */
 export function validarFecho(
   dados: Dados,
-  periodo: Periodo,
+  periodo: PeriodoDaFolha,
   entrada: EntradaDoFecho | null | undefined,
   agora: number,
 ): RespostaDoFecho {
@@ -86,7 +86,7 @@ export function validarFecho(
  */
 export function fecharFolha(
   dados: Dados,
-  periodo: Periodo,
+  periodo: PeriodoDaFolha,
   entrada: EntradaDoFecho | null | undefined,
   agora: number,
 ): Fechada {
@@ -135,7 +135,7 @@ export function fecharFolha(
  * 23:59:59.999 local of its closing day (also on the 23- and 25-hour days of a clock change);
  * null when the sheet has no readable days.
  */
-export function periodoDaFechada(fechada: Fechada | null | undefined): Periodo | null {
+export function periodoDaFechada(fechada: Fechada | null | undefined): PeriodoDaFolha | null {
   if (!eRegisto(fechada)) return null;
   const de = msDaData(fechada.periodo_inicio as string);
   const ate = fimDoDia(fechada.periodo_fim);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Atividade, Viagem } from "../dados";
+import type { RegistoDeAtividade, Viagem } from "../dados";
 import { atividade, documento, local, viagem } from "../../../test/fixtures/folha";
 import { foraNoDia, regressosACasa } from "./fora";
 
@@ -9,7 +9,7 @@ const DEPOIS = local("2026-06-20 10:00");
 
 function fora(
   dia: string,
-  atividades: Atividade[],
+  atividades: RegistoDeAtividade[],
   opcoes: { residencia?: string | null; viagens?: Viagem[]; agora?: number } = {},
 ) {
   const d = documento(

@@ -1,6 +1,13 @@
 // Days away from home and the returns home, for the extras of the combined salary.
-import { eRegisto, instante, lista, type Atividade, type Dados, type Viagem } from "../dados";
-import { eDia } from "../dias";
+import { instante } from "../../rules/jornada";
+import {
+  eRegisto,
+  lista,
+  meioDia,
+  type RegistoDeAtividade,
+  type Dados,
+  type Viagem,
+} from "../dados";
 import { TRABALHO, entre } from "./tabelas";
 import { fimDaViagem } from "./viagens";
 
@@ -22,7 +29,7 @@ export function foraNoDia(dados: Dados, dia: string, agora: number): boolean {
  * decide one of the days are kept.
  */
 export function forasDosDias(dados: Dados, dias: readonly string[], agora: number): boolean[] {
-  const testes = dias.map((d) => meioDia(d));
+  const testes = dias.map((d) => meioDiaOuNulo(d));
   let primeiro = Infinity;
   let ultimo = -Infinity;
   for (const t of testes) {
@@ -86,7 +93,7 @@ export function forasDosDias(dados: Dados, dias: readonly string[], agora: numbe
  * `de` and `ate` inclusive, e.g. PT, ES, FR, PT, PT gives one return, at the fourth record.
  */
 export function regressosACasa(
-  atividades: readonly Atividade[] | null | undefined,
+  atividades: readonly RegistoDeAtividade[] | null | undefined,
   casa: unknown,
   de: number,
   ate: number,
@@ -124,18 +131,15 @@ export function regressosACasa(
 }
 
 interface Indexado {
-  a: Atividade;
+  a: RegistoDeAtividade;
   inicio: number;
   i: number;
 }
 
 /** 12:00 local of a day, or null for a text that is no day. */
-function meioDia(dia: string): number | null {
-  if (!eDia(dia)) return null;
-  const d = new Date(2000, 0, 1);
-  d.setFullYear(Number(dia.slice(0, 4)), Number(dia.slice(5, 7)) - 1, Number(dia.slice(8, 10)));
-  d.setHours(12, 0, 0, 0);
-  return d.getTime();
+function meioDiaOuNulo(dia: string): number | null {
+  const t = meioDia(dia);
+  return t === t ? t : null;
 }
 
 /** Whether a trip may be under way at some noon from `de` to `ate`. */
@@ -148,7 +152,7 @@ function podeCobrir(v: Viagem, de: number, ate: number): boolean {
 }
 
 /** Whether a record covers the instant: closed and ending after it, or open with now after it. */
-function cobre(a: Atividade, t: number, agora: number): boolean {
+function cobre(a: RegistoDeAtividade, t: number, agora: number): boolean {
   if (a.fim == null) return agora > t;
   const fim = instante(a.fim);
   return fim !== null && fim > t;

@@ -1,9 +1,10 @@
 // Odometer readings the app knows (trip starts and ends, refuels) and the count of a period's km
 // by them. Only the readings of the period are sorted: the history is walked once, never sorted.
-import { dataDe, eRegisto, instante, lista, type Dados, type Gasto, type Viagem } from "../dados";
+import { instante } from "../../rules/jornada";
+import { dataDe, eRegisto, lista, type Dados, type Gasto, type Viagem } from "../dados";
 import { fechadaDoDia } from "./fechadas";
 import { comoNumero } from "./valores";
-import type { ContaKm, LeituraConhecida, LinhaDeCamiao, Periodo } from "./tipos";
+import type { ContaKm, LeituraConhecida, LinhaDeCamiao, PeriodoDaFolha } from "./tipos";
 
 /** The key of a truck: its plate in upper case, letters and digits only ("12-ab-34" is "12AB34"). */
 export function chaveMatricula(m: unknown): string {
@@ -105,7 +106,7 @@ export function leiturasEntre(dados: Dados, de: number, ate: number): LeituraCon
  * closed sheet's, else the profile's initial reading of this period) and the readings known
  * in the period up to now, e.g. `contaKm(d, periodoDaFolha(31, agora), agora).km`.
  */
-export function contaKm(dados: Dados, periodo: Periodo, agora: number): ContaKm {
+export function contaKm(dados: Dados, periodo: PeriodoDaFolha, agora: number): ContaKm {
   const leituras = leiturasEntre(dados, periodo.de, Math.min(periodo.ate, agora));
   const inicios = leiturasDeInicio(dados, periodo);
   const primeira = leituras[0];
@@ -144,7 +145,7 @@ export function contaKm(dados: Dados, periodo: Periodo, agora: number): ContaKm 
 }
 
 /** The start readings of a period, as lines whose `inicio` and `fim` are the start value. */
-function leiturasDeInicio(dados: Dados, periodo: Periodo): LinhaDeCamiao[] {
+function leiturasDeInicio(dados: Dados, periodo: PeriodoDaFolha): LinhaDeCamiao[] {
   const anterior = fechadaDoDia(dados, dataDe(periodo.de - 1));
   if (anterior && anterior.modo === "conta_km" && Array.isArray(anterior.leituras)) {
     const linhas: LinhaDeCamiao[] = [];

@@ -1,10 +1,11 @@
 // The minimum-wage check: the paid hours of a pay period at the hourly minimum of each day.
+import { HORA, MIN } from "../../texts/tempo";
 import { arredondar } from "../../rules/jornada/arredondar";
 import { minimoDoDia, type GrupoSalarioMinimo, type ValorDoMinimo } from "../../rules/paises";
-import { dataDe, eRegisto, type Atividade } from "../dados";
+import { dataDe, eRegisto, type RegistoDeAtividade } from "../dados";
 import { HORAS_PAGAS, entre } from "./tabelas";
 import { redondo } from "./valores";
-import type { Minimo, Periodo } from "./tipos";
+import type { Minimo, PeriodoDaFolha } from "./tipos";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run inside the loops over records, days and ways.
@@ -12,16 +13,14 @@ const { min, max } = Math;
 const { isFinite: finito } = Number;
 const { isArray } = Array;
 
-const HORA = 3600000;
-
 /**
  * The paid minutes of the period up to now against the minimum-wage group, or null when there
  * is no group or no paid minute, e.g. `verificarMinimo(d.atividades, folha.periodo, agora,
  * regras.salarioMinimo, folha.total)?.falta`.
  */
 export function verificarMinimo(
-  atividades: readonly Atividade[] | null | undefined,
-  periodo: Periodo,
+  atividades: readonly RegistoDeAtividade[] | null | undefined,
+  periodo: PeriodoDaFolha,
   agora: number,
   minimo: GrupoSalarioMinimo | null | undefined,
   pago: number | null | undefined,
@@ -64,7 +63,7 @@ export function verificarMinimo(
   const pagoN = typeof pago === "number" && finito(pago) ? pago : null;
   const final = dias[dias.length - 1].taxa;
   return {
-    minutos: arredondar(ms / 60000),
+    minutos: arredondar(ms / MIN),
     devido: devidoR,
     hora: final ? final.hora : null,
     fonte: final ? final.fonte : null,

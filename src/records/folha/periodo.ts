@@ -2,7 +2,7 @@
 // closing days, built from the local calendar so that a clock change never moves them.
 import { diasDoMes } from "../dados/datas";
 import { comoNumero } from "./valores";
-import type { Periodo } from "./tipos";
+import type { PeriodoDaFolha } from "./tipos";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run for every record, day or place a screen reads.
@@ -24,7 +24,7 @@ export function diaDeFecho(valor: unknown): number {
  * The pay period that holds `agora`, e.g. with closing day 20 and `agora` on 25 March: from
  * 21 March 00:00 to 20 April 23:59:59.999, local time.
  */
-export function periodoDaFolha(diaFecho: unknown, agora: number): Periodo {
+export function periodoDaFolha(diaFecho: unknown, agora: number): PeriodoDaFolha {
   const dia = diaDeFecho(diaFecho);
   const d = new Data(agora);
   let ano = d.getFullYear();
@@ -45,7 +45,11 @@ export function periodoDaFolha(diaFecho: unknown, agora: number): Periodo {
  * The current pay period and the ones before it, newest first, `quantas` in all (at least one),
  * e.g. `folhasAnteriores(31, agora, 3)[2]` is the period of two months ago.
  */
-export function folhasAnteriores(diaFecho: unknown, agora: number, quantas: unknown): Periodo[] {
+export function folhasAnteriores(
+  diaFecho: unknown,
+  agora: number,
+  quantas: unknown,
+): PeriodoDaFolha[] {
   const n = max(1, trunc(comoNumero(quantas) ?? 1));
   const periodos = [periodoDaFolha(diaFecho, agora)];
   while (periodos.length < n) {

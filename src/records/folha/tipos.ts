@@ -2,7 +2,7 @@
 import type { Anexo, FolhaFechada } from "../dados";
 
 /** A pay or report period in ms, both ends included; callers' own fields pass through. */
-export interface Periodo {
+export interface PeriodoDaFolha {
   de: number;
   ate: number;
   [campo: string]: unknown;
@@ -91,7 +91,7 @@ export interface Extras {
 
 /** The sheet by trips alone. */
 export interface FolhaSimulada {
-  periodo: Periodo;
+  periodo: PeriodoDaFolha;
   viagens: number;
   km: number;
   kmPrevistos: boolean;
@@ -104,7 +104,7 @@ export interface FolhaSimulada {
 
 /** The pay sheet of a period. */
 export interface Folha {
-  periodo: Periodo;
+  periodo: PeriodoDaFolha;
   fechada: Fechada | null;
   fonte: "viagens" | "conta_km" | "total";
   km: number;
@@ -142,7 +142,7 @@ export type RespostaDoFecho =
 
 /** The period waiting to be closed; `atrasada` for a previous period left open. */
 export interface PorFechar {
-  periodo: Periodo;
+  periodo: PeriodoDaFolha;
   atrasada: boolean;
 }
 

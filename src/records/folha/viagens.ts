@@ -1,13 +1,14 @@
 // The trips of a pay period and their km.
-import { eRegisto, instante, type Viagem } from "../dados";
+import { instante } from "../../rules/jornada";
+import { eRegisto, type Viagem } from "../dados";
 import { comoNumero } from "./valores";
-import type { Periodo } from "./tipos";
+import type { PeriodoDaFolha } from "./tipos";
 
 /**
  * The trips of a period, in list order: a finished trip counts at its end, a trip in progress
  * now, e.g. `viagensDaFolha(d.viagens, periodoDaFolha(31, agora), agora).length`.
  */
-export function viagensDaFolha(viagens: unknown, periodo: Periodo, agora: number): Viagem[] {
+export function viagensDaFolha(viagens: unknown, periodo: PeriodoDaFolha, agora: number): Viagem[] {
   if (!Array.isArray(viagens) || !eRegisto(periodo)) return [];
   const { de, ate } = periodo;
   const dentro: Viagem[] = [];

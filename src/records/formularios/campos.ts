@@ -1,8 +1,29 @@
 // The fields of the record windows as the driver typed them: amounts with a decimal comma,
 // odometer readings with group separators, and the place a saved record keeps.
-import { definir, eObjeto } from "../dados";
+import { definir, eObjeto, type LocalDoRegisto } from "../dados";
 
-const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
+// Held once: where the global object is contextified, every lookup of a global is a slow call,
+// and the number reader runs for every field of every window and photo reading.
+const { isFinite: finito } = Number;
+const Numero = Number;
+const Texto = String;
+
+const DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/;
+
+/**
+ * A number, or a number text with a decimal point or comma, e.g. `lerNumero(" 12,5 ")` is 12.5;
+ * anything else is null. Only the first comma is a decimal point: a second one leaves the text
+ * unreadable.
+ */
+export function lerNumero(v: unknown): number | null {
+  if (typeof v === "number") return finito(v) ? v : null;
+  if (typeof v !== "string") return null;
+  const texto = v.trim().replace(",", ".");
+  if (!DECIMAL.test(texto)) return null;
+  // A misread run of hundreds of digits is past every number: no value, not "Infinity".
+  const n = Numero(texto);
+  return finito(n) ? n : null;
+}
 
 /**
  * A number field as the driver typed it: `numeroDe("12,5")` is 12.5, a blank field is null, and
@@ -10,14 +31,10 @@ const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
  */
 export function numeroDe(texto: unknown): number | null {
   if (texto == null) return null;
-  if (typeof texto === "number") return Number.isFinite(texto) && texto >= 0 ? texto : NaN;
-  const s = String(texto).trim();
+  const s = typeof texto === "number" ? texto : Texto(texto).trim();
   if (s === "") return null;
-  // Only the first comma is a decimal point; a second one leaves the text unreadable.
-  const lido = s.replace(",", ".");
-  if (!DECIMAL.test(lido)) return NaN;
-  const n = Number(lido);
-  return Number.isFinite(n) && n >= 0 ? n : NaN;
+  const n = typeof s === "string" && s.startsWith("-") ? null : lerNumero(s);
+  return n !== null && n >= 0 ? n : NaN;
 }
 
 /**
@@ -50,21 +67,12 @@ export function leituraDe(v: unknown): number | null {
   return /^\d+$/.test(s) ? Number(s) : NaN;
 }
 
-/** A place of a saved record: coordinates, accuracy, naming attempts and the name. */
-export interface Lugar {
-  lat: number | null;
-  lng: number | null;
-  precisao: number | null;
-  nome: string | null;
-  [campo: string]: unknown;
-}
-
 /**
  * The place to store with a saved record, e.g. `localDe("Repsol A2", null, pos)`: the fresh
  * position, else the edited record's old place, with the typed name; null when there is neither
  * a latitude nor a name.
  */
-export function localDe(nome: unknown, editado: unknown, posicao: unknown): Lugar | null {
+export function localDe(nome: unknown, editado: unknown, posicao: unknown): LocalDoRegisto | null {
   const texto = typeof nome === "string" ? nome.trim() : "";
   const antigo = eObjeto(editado) ? editado.local : null;
   const base = eObjeto(posicao) ? posicao : eObjeto(antigo) ? antigo : null;
@@ -77,5 +85,5 @@ export function localDe(nome: unknown, editado: unknown, posicao: unknown): Luga
     lugar = { lat: null, lng: null, precisao: null, nome: texto };
   } else return null;
   if ((lugar.lat === undefined || lugar.lat === null) && lugar.nome === null) return null;
-  return lugar as Lugar;
+  return lugar as LocalDoRegisto;
 }

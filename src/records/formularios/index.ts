@@ -1,7 +1,7 @@
 // The saves of the record windows and the readers of their fields: each save reads the form as
 // the driver typed it, and either stores it into the document or answers the code of its
 // refusal, which the host turns into a text.
-export { numeroDe, leituraDe, odometroDe, localDe, type Lugar } from "./campos";
+export { lerNumero, numeroDe, leituraDe, odometroDe, localDe } from "./campos";
 export {
   guardarViagemDaJanela,
   guardarDocViagemDaJanela,

@@ -1,11 +1,11 @@
 // The saves of the trip windows: a new trip or the trip in progress, a trip document, and the
 // end of the trip with its odometer reading.
+import { instante } from "../../rules/jornada";
 import {
   CAMPOS_SO_MERCADORIAS,
   definir,
   eObjeto,
   eRegisto,
-  instante,
   listaParaEditar,
   novoId,
   temCampo,

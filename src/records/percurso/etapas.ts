@@ -1,7 +1,8 @@
 // The stages of a trip after its origin: the destination, the extra stops and the return, in
 // that order, and which of them the driver marks done next. A trip imported from the outside
 // dispatch system carries its own stops, so the ones typed by hand are ignored on it.
-import { eRegisto, instante, type Paragem, type Viagem } from "../dados";
+import { instante } from "../../rules/jornada";
+import { aparado, eRegisto, type Paragem, type Viagem } from "../dados";
 
 /** Where a stage sits: the destination, the id of an extra stop, or the return. */
 export type ChaveDeEtapa = string;
@@ -20,8 +21,8 @@ export interface Etapa {
 export function etapasDaViagem(viagem: Viagem | null | undefined, pass: boolean): Etapa[] {
   if (!eRegisto(viagem)) return [];
   const etapas: Etapa[] = [];
-  const destino = texto(viagem.destino);
-  const regresso = texto(viagem.regresso);
+  const destino = aparado(viagem.destino);
+  const regresso = aparado(viagem.regresso);
   if (destino !== "") {
     etapas.push({
       chave: "destino",
@@ -38,7 +39,7 @@ export function etapasDaViagem(viagem: Viagem | null | undefined, pass: boolean)
     etapas.push({
       chave: p.id,
       tipo: pass ? "paragem" : p.tipo === "carga" ? "carga" : "descarga",
-      nome: texto(p.nome),
+      nome: aparado(p.nome),
       quando: instante(p.quando),
       feita: instante(p.feita),
       geo: p.geo ?? null,
@@ -60,7 +61,7 @@ export function etapasDaViagem(viagem: Viagem | null | undefined, pass: boolean)
 /** Whether the trip goes on after its destination, e.g. `temSeguintes({ id, regresso: "Porto" })`. */
 export function temSeguintes(viagem: Viagem | null | undefined): boolean {
   if (!eRegisto(viagem)) return false;
-  return texto(viagem.regresso) !== "" || paragensComNome(viagem).length > 0;
+  return aparado(viagem.regresso) !== "" || paragensComNome(viagem).length > 0;
 }
 
 /** The key of the next stage to mark done, or null, e.g. `etapaAMarcar(v, false)` is "destino". */
@@ -110,10 +111,5 @@ export function descargaNoFim(viagem: Viagem | null | undefined, pass: boolean):
 /** The extra stops that are stages: none on an imported trip, and none without a name. */
 function paragensComNome(viagem: Viagem): Paragem[] {
   if (doQuarvo2(viagem) || !Array.isArray(viagem.mais_paragens)) return [];
-  return viagem.mais_paragens.filter((p) => eRegisto(p) && texto(p.nome) !== "");
-}
-
-/** A stored text trimmed; anything that is not a text reads as the empty text. */
-export function texto(v: unknown): string {
-  return typeof v === "string" ? v.trim() : "";
+  return viagem.mais_paragens.filter((p) => eRegisto(p) && aparado(p.nome) !== "");
 }

@@ -1,8 +1,7 @@
 // The extra stops typed in the trip window become the stored stops. A stop typed again under
 // its id keeps what the route and the done mark gave it, even when the driver renamed it.
 import { PAISES } from "../../rules/paises";
-import { eRegisto, novoId, type Paragem, type Perfil, type Viagem } from "../dados";
-import { texto } from "./etapas";
+import { eRegisto, novoId, type Paragem, type Perfil, type Viagem, aparado } from "../dados";
 
 /** A stop as the trip window hands it in. */
 export interface ParagemEscrita {
@@ -28,7 +27,7 @@ export function lerParagens(escritas: unknown, guardadas: unknown, pass: boolean
   for (const e of Array.isArray(escritas) ? (escritas as unknown[]) : []) {
     if (!eRegisto(e)) continue;
     const escrita = e as ParagemEscrita;
-    const nome = texto(escrita.nome);
+    const nome = aparado(escrita.nome);
     if (nome === "") continue;
     const antiga = typeof escrita.id === "string" ? porId.get(escrita.id) : undefined;
     novas.push({
@@ -66,7 +65,7 @@ export function idaEVoltaPorOmissao(
 export function textoRota(viagem: Viagem | null | undefined): string {
   if (!eRegisto(viagem)) return "";
   return [viagem.origem, viagem.destino, viagem.regresso]
-    .map(texto)
+    .map(aparado)
     .filter((s) => s !== "")
     .join(" → ");
 }

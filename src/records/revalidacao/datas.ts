@@ -1,5 +1,6 @@
 // Date texts "AAAA-MM-DD" of the renewal terms. The arithmetic counts whole days in UTC, so no
 // time of day and no summer time can move a date.
+import { DIA } from "../../texts/tempo";
 import { dataDe } from "../dados";
 import { diasDoMes } from "../dados/datas";
 
@@ -10,7 +11,6 @@ const Numero = Number;
 const Texto = String;
 const Data = Date;
 
-const DIA_MS = 86_400_000;
 const DATA = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Whether a value is a date text (the form only; "2024-13-45" passes), e.g. `eData("2024-1-5")` is false. */
@@ -52,11 +52,11 @@ export function contagem(data: string): number {
   const t = new Data(0);
   // setUTCFullYear, because Date.UTC reads years 0 to 99 as 1900 to 1999.
   t.setUTCFullYear(a, m - 1, d);
-  return round(t.getTime() / DIA_MS);
+  return round(t.getTime() / DIA);
 }
 
 function daContagem(n: number): string {
-  const t = new Data(n * DIA_MS);
+  const t = new Data(n * DIA);
   return texto(t.getUTCFullYear(), t.getUTCMonth() + 1, t.getUTCDate());
 }
 

@@ -1,4 +1,5 @@
 // The validity dates of the driver's personal documents and how soon each runs out.
+import { DIA } from "../../texts/tempo";
 import { regrasDoPais } from "../../rules/paises";
 import { DOCUMENTOS, DOCUMENTOS_OPCIONAIS, dataDe, mapa, msDaData, type Dados } from "../dados";
 import { revalidacaoDaCarta } from "./carta";
@@ -10,8 +11,6 @@ const { isFinite: finito } = Number;
 const { keys } = Object;
 const Data = Date;
 const NAO_NUMERO = NaN;
-
-const DIA_MS = 86_400_000;
 
 export type EstadoDaValidade = "caducado" | "urgente" | "a_chegar" | "ok";
 
@@ -55,7 +54,7 @@ export function validades(dados: Dados, agora: number): Validades {
     }
     // Calendar days from today to the last day: a clock change between them must not move the
     // count by one for an hour of the day.
-    const dias = round((msDaData(data) - msDaData(dataDe(agora))) / DIA_MS);
+    const dias = round((msDaData(data) - msDaData(dataDe(agora))) / DIA);
     let estado: EstadoDaValidade =
       agora > fim ? "caducado" : dias <= 30 ? "urgente" : dias <= 90 ? "a_chegar" : "ok";
     const v: Validade = { tipo, nome, data, fim, dias, estado };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Atividade } from "../dados";
+import type { RegistoDeAtividade } from "../dados";
 import { conducaoEntre2, nivel2, resumoSemanas } from "./semanas";
 
 const MIN = 60000;
@@ -7,17 +7,17 @@ const SEG = Date.UTC(2026, 2, 2); // Monday 2026-03-02 00:00 UTC
 const SEMANA = 7 * 1440 * MIN;
 
 let n = 0;
-const conducao = (inicio: number, minutos: number | null, tipo = "conducao"): Atividade =>
+const conducao = (inicio: number, minutos: number | null, tipo = "conducao"): RegistoDeAtividade =>
   ({
     id: `a${++n}`,
     tipo,
     inicio,
     fim: minutos == null ? null : inicio + minutos * MIN,
-  }) as Atividade;
+  }) as RegistoDeAtividade;
 
 /** Driving of `minutos` in whole days of up to 10 h from Monday of the week `semana` after SEG. */
-const semanaDe = (semana: number, minutos: number): Atividade[] => {
-  const l: Atividade[] = [];
+const semanaDe = (semana: number, minutos: number): RegistoDeAtividade[] => {
+  const l: RegistoDeAtividade[] = [];
   let t = SEG + semana * SEMANA;
   for (let resto = minutos; resto > 0; resto -= 600) {
     l.push(conducao(t + 6 * 60 * MIN, Math.min(600, resto)));
@@ -144,7 +144,7 @@ describe("weekly driving summary", () => {
     ["an empty list", []],
     ["records without a start", [{ id: "x", tipo: "conducao", inicio: null, fim: 5 }]],
   ])("%s gives no rows", (_nome, registos) => {
-    expect(resumoSemanas(registos as Atividade[] | null, SEG)).toEqual([]);
+    expect(resumoSemanas(registos as RegistoDeAtividade[] | null, SEG)).toEqual([]);
   });
 
   it("a limit given as null has no level", () => {

@@ -1,6 +1,7 @@
 // The driving of the last weeks against the weekly limit of 56 h and the two-week limit of 90 h
 // (art. 6(2) and 6(3)). A plain sum of the driving records as stored, apart from the count, so the
 // Week screen shows what the driver typed even where records overlap.
+import { SEMANA, MIN } from "../../texts/tempo";
 import { JORNADA, eInstante, ms, type Atividade } from "../../rules/jornada";
 import { eRegisto } from "../dados";
 
@@ -10,7 +11,6 @@ const { min, max, floor } = Math;
 const { isFinite: finito } = Number;
 const { isArray } = Array;
 
-const SEMANA_MS = 7 * 1440 * 60000;
 const AVISO = 60;
 
 /** One week of the summary, newest first. */
@@ -48,10 +48,10 @@ export function resumoSemanas(
   if (primeiro === Infinity || !eInstante(agora)) return [];
   const atual = JORNADA.inicioDaSemana(agora);
   let n = 0;
-  while (n < quantas && atual - (n - 1) * SEMANA_MS > primeiro) n++;
+  while (n < quantas && atual - (n - 1) * SEMANA > primeiro) n++;
   if (n === 0) return [];
   // One pass over the records for the n weeks and the one before the oldest.
-  const desde = atual - n * SEMANA_MS;
+  const desde = atual - n * SEMANA;
   const porSemana = new Float64Array(n + 1);
   for (const a of registos) {
     // Most records lie before the weeks asked for: they are passed over without reading more.
@@ -60,25 +60,25 @@ export function resumoSemanas(
     const tramo = tramoDeConducao(a, agora);
     if (!tramo) continue;
     const ini = max(tramo[0], desde);
-    const fim = min(tramo[1], atual + SEMANA_MS);
+    const fim = min(tramo[1], atual + SEMANA);
     // Stepped by week number, at most n + 1 steps: far from 1970 a cut recomputed from the
     // running start rounds back onto it and would never advance.
-    for (let k = max(0, floor((ini - desde) / SEMANA_MS)); k <= n; k++) {
-      const a = max(ini, desde + k * SEMANA_MS);
+    for (let k = max(0, floor((ini - desde) / SEMANA)); k <= n; k++) {
+      const a = max(ini, desde + k * SEMANA);
       if (!(a < fim)) break;
-      const b = min(fim, desde + (k + 1) * SEMANA_MS);
+      const b = min(fim, desde + (k + 1) * SEMANA);
       if (b > a) porSemana[k] += b - a;
     }
   }
   const semanas: SemanaResumida[] = [];
   for (let k = 0; k < n; k++) {
     const i = n - k;
-    const conducao = porSemana[i] / 60000;
-    const duas = (porSemana[i] + porSemana[i - 1]) / 60000;
+    const conducao = porSemana[i] / MIN;
+    const duas = (porSemana[i] + porSemana[i - 1]) / MIN;
     const limite = semLimite ? null : JORNADA.L.semana;
     const limiteDuas = semLimite ? null : JORNADA.L.duasSemanas;
     semanas.push({
-      inicio: atual - k * SEMANA_MS,
+      inicio: atual - k * SEMANA,
       atual: k === 0,
       conducao,
       limite,
@@ -100,7 +100,7 @@ export function conducaoEntre2(atividades: Registos, a: number, b: number, agora
     const d = min(tramo[1], b) - max(tramo[0], a);
     if (d > 0) total += d;
   }
-  return total / 60000;
+  return total / MIN;
 }
 
 /** "excedido" above the limit, "aviso" within 60 minutes of it, e.g. `nivel2(3360, 3360)` is "aviso". */

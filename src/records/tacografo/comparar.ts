@@ -1,9 +1,10 @@
 // One window of the card beside the app's own records.
 
-import type { AtividadeDoCartao, TipoDePeriodo } from "../ddd";
+import { MIN } from "../../texts/tempo";
+import type { AtividadeDoCartao, TipoDoPeriodoDoCartao } from "../ddd";
 import { eRegisto, lista, type Dados } from "../dados";
 import { periodosEntre } from "./periodos";
-import { DIFERENCA_MINIMA, MINUTO, type DiaTacografo, type Diferenca } from "./tipos";
+import { DIFERENCA_MINIMA, type DiaTacografo, type Diferenca } from "./tipos";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run inside the loops over records, days and ways.
@@ -54,7 +55,7 @@ export function compararDia(
     if (fim > de && r.inicio < ate && fim > inicio) pecas.push({ tipo, inicio, fim });
   }
 
-  const msCartao: Record<TipoDePeriodo, number> = {
+  const msCartao: Record<TipoDoPeriodoDoCartao, number> = {
     conducao: 0,
     outro_trabalho: 0,
     disponibilidade: 0,
@@ -107,7 +108,7 @@ export function compararDia(
     .sort((x, y) => y.fim - y.inicio - (x.fim - x.inicio));
   const emMinutos = <K extends string>(ms: Record<K, number>) => {
     const saida = {} as Record<K, number>;
-    for (const k of Object.keys(ms) as K[]) saida[k] = ms[k] / MINUTO;
+    for (const k of Object.keys(ms) as K[]) saida[k] = ms[k] / MIN;
     return saida;
   };
   const totaisApp = emMinutos(msApp);
@@ -117,7 +118,7 @@ export function compararDia(
     totaisApp,
     appVazia: Object.values(totaisApp).every((m) => m === 0),
     diferencas,
-    minutosDiferentes: diferencas.reduce((s, d) => s + (d.fim - d.inicio), 0) / MINUTO,
+    minutosDiferentes: diferencas.reduce((s, d) => s + (d.fim - d.inicio), 0) / MIN,
     de: periodos[0].inicio,
     ate: periodos[periodos.length - 1].fim,
     semCartao: periodos.some((p) => p.tipo === "sem_cartao"),

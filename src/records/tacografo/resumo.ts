@@ -1,10 +1,10 @@
 // What the stored card data covers, for the card block of the Times screen.
 
+import { DIA, SEMANA } from "../../texts/tempo";
 import { eRegisto, lista, type Dados } from "../dados";
 import { msDaDataUTC } from "./datas";
-import { DIA, type ResumoTacografo } from "./tipos";
+import { type ResumoTacografo } from "./tipos";
 
-const SEMANA = 7 * DIA;
 // Regulation (EU) No 581/2010: the driver card is downloaded at least every 28 days.
 const DIAS_ENTRE_DESCARGAS = 28;
 

@@ -1,14 +1,13 @@
 // The card data as the document and the model hold it.
 
+import { MIN } from "../../texts/tempo";
 import type { ResumoDoCartao } from "../dados";
-import type { AtividadeDoCartao, PeriodoDoCartao, TipoDePeriodo } from "../ddd";
+import type { AtividadeDoCartao, PeriodoDoCartao, TipoDoPeriodoDoCartao } from "../ddd";
 
-export const MINUTO = 60_000;
-export const DIA = 86_400_000;
 /** The shortest disagreement between card and app that counts. */
-export const DIFERENCA_MINIMA = 3 * MINUTO;
+export const DIFERENCA_MINIMA = 3 * MIN;
 /** A card rest from this length on becomes a rest ("repouso"), a shorter one a break. */
-export const REPOUSO_MINIMO = 180 * MINUTO;
+export const REPOUSO_MINIMO = 180 * MIN;
 
 /** A card period cut to a window; `dur` is the length of the whole period before the cut. */
 export interface PeriodoNaJanela extends PeriodoDoCartao {
@@ -29,7 +28,7 @@ export interface Diferenca {
 export interface DiaTacografo {
   periodos: PeriodoNaJanela[];
   /** Card minutes per kind. */
-  totais: Record<TipoDePeriodo, number>;
+  totais: Record<TipoDoPeriodoDoCartao, number>;
   /** App minutes per kind, only where the card has a known period. */
   totaisApp: Record<AtividadeDoCartao, number>;
   appVazia: boolean;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DIA, HORA, MINUTO, utc } from "../../../test/cartao/construtor";
 import { documento, registos } from "../../../test/cartao/documento";
-import type { Atividade } from "../dados";
+import type { RegistoDeAtividade } from "../dados";
 import { usarNoDia } from "./usar";
 
 const D0 = utc("2025-06-02T00:00Z");
@@ -12,7 +12,7 @@ const hm = (ms: number) => {
   return `${String(Math.floor(m / 60)).padStart(2, "0")}:${String(m % 60).padStart(2, "0")}`;
 };
 const linhas = (l: unknown) =>
-  (l as Atividade[]).map(
+  (l as RegistoDeAtividade[]).map(
     (a) =>
       `${hm(a.inicio)}-${a.fim == null ? "" : hm(a.fim)} ${a.tipo}${a.em_equipa ? " equipa" : ""}`,
   );

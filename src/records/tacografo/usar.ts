@@ -1,6 +1,12 @@
 // Passing the card's records into a window of the app's activity list.
 
-import { copiaProfunda, inserirAtividade, lista, type Atividade, type Dados } from "../dados";
+import {
+  copiaProfunda,
+  inserirAtividade,
+  lista,
+  type RegistoDeAtividade,
+  type Dados,
+} from "../dados";
 import { periodosEntre } from "./periodos";
 import { REPOUSO_MINIMO } from "./tipos";
 
@@ -14,7 +20,7 @@ export function usarNoDia(
   de: number,
   ate: number,
   agora: number,
-): Atividade[] | null {
+): RegistoDeAtividade[] | null {
   // Every record written is closed by `agora` at the latest: without a clock nothing is.
   if (typeof agora !== "number" || !Number.isFinite(agora)) return null;
   const periodos = periodosEntre(dados, de, ate, agora)

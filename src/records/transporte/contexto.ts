@@ -1,9 +1,11 @@
 // The transport option of a count: the kind in force, the short regular line outside the
 // Regulation, and the occasional services whose derogations the count applies.
-import { eRegisto, instante, lista, viagemEmCurso } from "../dados";
+import { instante } from "../../rules/jornada";
+import { DIA } from "../../texts/tempo";
+import { eRegisto, lista, viagemEmCurso } from "../dados";
 import type { Dados, Perfil } from "../dados";
 import { fimDoServico, periodosOcasionais, servicoEm, tipoDaViagem } from "./servicos";
-import { ANTERIORES_DIAS, DIA_MS, type ServicoOcasional, type Transporte } from "./tipos";
+import { ANTERIORES_DIAS, type ServicoOcasional, type Transporte } from "./tipos";
 
 /**
  * The option `transporte` of the count at `agora`, e.g. `contar(atividades, agora, { transporte:
@@ -20,7 +22,7 @@ export function transporteDe(
   const periodos = periodosOcasionais(perfil);
   // With a history the history decides; without one the running trip may say otherwise.
   const tipo = periodos ? servicoEm(perfil, agora) : tipoDaViagem(viagem, perfil);
-  const limite = instante(desde) ?? agora - ANTERIORES_DIAS * DIA_MS;
+  const limite = instante(desde) ?? agora - ANTERIORES_DIAS * DIA;
 
   const anteriores: ServicoOcasional[] = [];
   for (const v of lista(dados, "viagens")) {

@@ -1,7 +1,8 @@
 // What a finished count says about the service: outside the Regulation (art. 3(a)), the
 // continuous driving that fits under the night rule of the 12-day derogation (art. 8(6a)), and
 // the weekly rest to show against its deadline.
-import { L, MIN } from "../../rules/jornada";
+import { MIN } from "../../texts/tempo";
+import { L } from "../../rules/jornada";
 import type { Conta, Derrogacao12 } from "../../rules/jornada";
 import { horaLocal } from "../../rules/jornada/tempo";
 import { SEMANAL_APOS_12, type SemanalNoPrazo } from "./tipos";

@@ -1,13 +1,14 @@
 // The driver's service kind: the profile's own kind, the history of switches between regular and
 // occasional passenger service, and the kind of a trip.
-import { eRegisto, instante, viagemEmCurso } from "../dados";
+import { instante } from "../../rules/jornada";
+import { DIA } from "../../texts/tempo";
+import { eRegisto, viagemEmCurso } from "../dados";
 import type { Dados, Perfil, Viagem } from "../dados";
 import {
-  DIA_MS,
   SERVICOS_DIAS,
   TIPOS_TRANSPORTE,
   type MudancaDeServico,
-  type PeriodoOcasional,
+  type PeriodoOcasionalGuardado,
   type TipoPassageiros,
   type TipoTransporte,
 } from "./tipos";
@@ -52,12 +53,14 @@ export function tipoDaViagem(
  * The spans of occasional service the history gives, e.g. `periodosOcasionais(perfil)`; null
  * without a valid change or for a goods profile.
  */
-export function periodosOcasionais(perfil: Perfil | null | undefined): PeriodoOcasional[] | null {
+export function periodosOcasionais(
+  perfil: Perfil | null | undefined,
+): PeriodoOcasionalGuardado[] | null {
   const base = tipoProprio(perfil);
   const mudancas = mudancasValidas(perfil);
   if (!mudancas.length || !ePassageiros(base)) return null;
-  const periodos: PeriodoOcasional[] = [];
-  let aberto: PeriodoOcasional | null =
+  const periodos: PeriodoOcasionalGuardado[] = [];
+  let aberto: PeriodoOcasionalGuardado | null =
     base === "passageiros_ocasional" ? { inicio: null, fim: null } : null;
   for (const m of mudancas) {
     if (m.tipo === "passageiros_ocasional") {
@@ -90,7 +93,7 @@ export function mudarServico(
   const agoraTipo = servicoEm(perfil, agora);
   if (agoraTipo === tipo && (!viagem || tipoDaViagem(viagem, perfil) === tipo)) return false;
   if (agoraTipo !== tipo) {
-    const limite = agora - SERVICOS_DIAS * DIA_MS;
+    const limite = agora - SERVICOS_DIAS * DIA;
     const passadas = mudancasValidas(perfil).filter((m) => m.em <= agora);
     const antigas = passadas.filter((m) => m.em < limite);
     // The newest older change still gives the kind at the window's start.

@@ -25,9 +25,6 @@ export const ANTERIORES_DIAS = 28;
  */
 export const SEMANAL_APOS_12 = 4140;
 
-/** One fixed day in ms: the history and the look-back count whole 24-hour days. */
-export const DIA_MS = 86400000;
-
 /** One change of the service history, as `mudarServico` writes it. */
 export interface MudancaDeServico {
   em: number;
@@ -35,7 +32,7 @@ export interface MudancaDeServico {
 }
 
 /** A span of occasional service: `inicio` null since before the history, `fim` null still running. */
-export interface PeriodoOcasional {
+export interface PeriodoOcasionalGuardado {
   inicio: number | null;
   fim: number | null;
 }
@@ -52,7 +49,7 @@ export interface Transporte {
   linhaCurta: boolean;
   servico: ServicoOcasional | null;
   anteriores: ServicoOcasional[];
-  ocasionais?: PeriodoOcasional[];
+  ocasionais?: PeriodoOcasionalGuardado[];
 }
 
 /** The weekly rest shown against its deadline: the rest needed and, after 24 h, until when. */

@@ -1,5 +1,6 @@
 // The windows in which heavy goods vehicles may not drive (Sundays, public holidays, summer
 // Saturdays), in the country's own local time with the EU summer-time rule.
+import { MIN, HORA, DIA } from "../../texts/tempo";
 import { pascoa } from "../paises";
 import { PROIBICOES_PESADOS, entradaDe } from "./tabelas";
 import type { JanelaDeProibicao, RegistoDeProibicoes } from "./tipos";
@@ -13,9 +14,6 @@ const { min } = Math;
 const Texto = String;
 const temPropria = Object.prototype.hasOwnProperty;
 
-const MIN = 60_000;
-const HORA = 3_600_000;
-const DIA = 86_400_000;
 // A lookup is stepped over at most a year of days. The route shows the first few windows, which
 // a banning country's Sundays give within weeks; an estimate that fell centuries ahead would
 // otherwise step through every day until then.
@@ -28,7 +26,7 @@ const DIAS_MAX = 366;
  */
 export function proibicoesDePesados(pais: unknown, de: unknown, ate: unknown): JanelaDeProibicao[] {
   const r = entradaDe(PROIBICOES_PESADOS, pais);
-  if (!r || !eInstante(de) || !eInstante(ate)) return [];
+  if (!r || !eFinito(de) || !eFinito(ate)) return [];
   const primeiro = diaLocalDe(de, r.fuso);
   const ultimo = diaLocalDe(min(ate, de + DIAS_MAX * DIA), r.fuso);
   if (primeiro === null || ultimo === null) return [];
@@ -152,7 +150,8 @@ function nomeDaRegiao(r: RegistoDeProibicoes, codigo: string): string {
   return temPropria.call(r.regioes, codigo) ? r.regioes[codigo] : codigo;
 }
 
-function eInstante(t: unknown): t is number {
+// Any finite number: an end past the instants a Date holds still bounds the year counted.
+function eFinito(t: unknown): t is number {
   return typeof t === "number" && Numero.isFinite(t);
 }
 

@@ -1,6 +1,7 @@
 // The alerts of a count: every limit turned into an alert at three levels, sorted so that the
 // head of the list is the alert of the moment.
-import { L, MIN } from "./limites";
+import { MIN } from "../../texts/tempo";
+import { L } from "./limites";
 import { contaComoTrabalho } from "./nacionais";
 import { arredondar } from "./arredondar";
 import type { Alerta, Conta, Contagem, NivelDeAlerta, RegraDeAlerta } from "./tipos";

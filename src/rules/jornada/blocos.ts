@@ -1,5 +1,6 @@
 // Rest blocks: runs of breaks and rests on the timeline, joined across gaps of up to a minute.
-import { MIN, eDescanso } from "./limites";
+import { MIN } from "../../texts/tempo";
+import { eDescanso } from "./limites";
 import { aoMinuto, minutos } from "./tempo";
 import type { BlocoDeDescanso, IntervaloDeAtividade } from "./tipos";
 

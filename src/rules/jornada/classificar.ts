@@ -1,7 +1,8 @@
 // Daily-rest classification (art. 8): each rest of 9 h or more closes a working day and is
 // regular, reduced, split or crew by the part of it that lies inside its period.
-import { L, MIN } from "./limites";
-import { comoIndice, emEquipa, type Linha } from "./indice";
+import { MIN } from "../../texts/tempo";
+import { L } from "./limites";
+import { comoIndice, emEquipa, type LinhaIndexavel } from "./indice";
 import { minutos } from "./tempo";
 import type {
   BlocoDeDescanso,
@@ -20,7 +21,7 @@ const { min } = Math;
  * `classificarRepousos(indice, descansos, contexto.servico, inicioDados)`.
  */
 export function classificarRepousos(
-  linha: Linha,
+  linha: LinhaIndexavel,
   blocos: readonly BlocoDeDescanso[],
   servico: Servico | null | undefined,
   inicioDados: number,

@@ -1,7 +1,8 @@
 // Art. 8(6) and 8(7): each reduced weekly rest leaves a debt, to be paid back en bloc, attached to
 // another rest of at least 9 hours, before the end of the third week after the week in question.
 // The walk over the rest blocks registers the weekly rests and keeps the ledger of these debts.
-import { L, MIN } from "./limites";
+import { MIN } from "../../texts/tempo";
+import { L } from "./limites";
 import { prazo12 } from "./semanais";
 import { semanasDepois } from "./tempo";
 import { arredondar } from "./arredondar";

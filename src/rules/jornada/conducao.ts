@@ -1,6 +1,7 @@
 // Daily driving with its extensions (art. 6(1)), the working days since the last weekly rest,
 // and weekly and two-week driving (art. 6(2), 6(3)), weeks from Monday 00:00 UTC.
-import { L, MIN } from "./limites";
+import { MIN } from "../../texts/tempo";
+import { L } from "./limites";
 import { conducaoEntre } from "./indice";
 import type {
   Contagem,

@@ -1,7 +1,8 @@
 // Art. 8(2a): in a single occasional passenger service of 8 days or more a solo driver may take
 // the daily rest twice within 25 hours instead of 24 (once from 6 days), if the day's driving
 // stays within 7 hours.
-import { L, MIN } from "./limites";
+import { MIN } from "../../texts/tempo";
+import { L } from "./limites";
 import { minutos } from "./tempo";
 import type { Contagem, Derrogacao25 } from "./tipos";
 

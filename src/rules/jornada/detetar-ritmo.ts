@@ -1,9 +1,10 @@
 // When the next fix is due. Detection dates a departure back no further than the last fix that
 // saw the truck standing, so a stop is recorded as long as the fixes show it: one fix at each
 // length the count tells apart keeps that length in the record, however late the next fix is.
+import { MIN } from "../../texts/tempo";
 import { blocosDeDescanso } from "./blocos";
 import { MIN_ATE_PAUSA, type EstadoDaDetecao } from "./detetar";
-import { L, MIN } from "./limites";
+import { L } from "./limites";
 import { intervalos } from "./linha";
 import { ms } from "./tempo";
 import type { Atividade } from "./tipos";

@@ -1,7 +1,7 @@
+import { distanciaM } from "../distancia";
 import { describe, expect, it } from "vitest";
 import {
   detetar,
-  distancia,
   novaDetecao,
   sairDoCamiao,
   sugerirParagem,
@@ -264,7 +264,7 @@ describe("precision and derived speeds", () => {
   });
 
   it("the haversine distance of one degree of latitude", () => {
-    expect(distancia({ lat: 0, lng: 0 }, { lat: 1, lng: 0 })).toBeCloseTo(111194.93, 1);
+    expect(distanciaM({ lat: 0, lng: 0 }, { lat: 1, lng: 0 })).toBeCloseTo(111194.93, 1);
   });
 });
 

@@ -2,8 +2,10 @@
 // other work, 15 min standing at other work is a break, 180 min of break a rest, and on the
 // co-driver seat the truck moving is availability. A stretch without fixes is bridged with
 // made-up fixes placed by an estimate of the driving in it. Pure: the caller keeps the state.
+import { MIN } from "../../texts/tempo";
+import { distanciaM } from "../distancia";
 import { arredondar } from "./arredondar";
-import { L, MIN } from "./limites";
+import { L } from "./limites";
 import type { Conta, TipoAtividade } from "./tipos";
 
 /** At or below this (km/h) the truck is stopped; above it, in motion for the bookkeeping. */
@@ -39,7 +41,6 @@ const ANTES = 1000;
 const VOLTAS = 3;
 /** A gap is reported only when this much of it (min) was not driving. */
 const BURACO_NOTA_MIN = 2;
-const RAIO = 6371000;
 
 /** One position fix as the host sends it: speed in m/s, precision in m. */
 export interface LeituraGps {
@@ -183,19 +184,6 @@ export function detetar(
   return { estado: e, acoes };
 }
 
-/** Metres between two points in degrees, on a sphere (haversine). */
-export function distancia(
-  a: { lat: number; lng: number },
-  b: { lat: number; lng: number },
-): number {
-  const r = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * r;
-  const dLng = (b.lng - a.lng) * r;
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * r) * Math.cos(b.lat * r) * Math.sin(dLng / 2) ** 2;
-  return 2 * RAIO * Math.asin(Math.sqrt(Math.min(1, h)));
-}
-
 /** Marks of one step that share a start collapse into the later one. */
 function juntar(acoes: AcaoDeDetecao[], a: AcaoDeDetecao): void {
   if (a.acao === "marcar") {
@@ -239,7 +227,7 @@ function detetarUm(
   const ultima = e.ultima;
   if (v === null && ultima != null && boa) {
     const s = (t - ultima.t) / 1000;
-    if (s >= SEGUNDOS_MIN) v = distancia(ultima, l) / s;
+    if (s >= SEGUNDOS_MIN) v = distanciaM(ultima, l) / s;
   }
   // An older fix never replaces a later one: the next fix would see a false gap from it.
   if (boa && (ultima == null || !(t < ultima.t))) e.ultima = { t, lat: l.lat, lng: l.lng };
@@ -352,7 +340,7 @@ function buraco(e: EstadoDaDetecao, l: LeituraGps, atual: string | null): Buraco
   const ate = l.t;
   const duracao = ate - de;
   if (!(duracao >= BURACO_MIN * MIN)) return null;
-  const km = distancia(ultima, l) / 1000;
+  const km = distanciaM(ultima, l) / 1000;
   const conducao =
     km < BURACO_KM ? 0 : Math.min(duracao, ((km * BURACO_FATOR) / BURACO_KMH) * 60 * MIN);
   const antes = e.movimentoDesde != null;

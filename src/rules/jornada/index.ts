@@ -18,10 +18,11 @@ export {
 import { chegadaPrevista, planear, planearEmEquipa } from "./planear";
 
 export { contar } from "./contar";
-export { L, MIN, DESCANSO } from "./limites";
+export { L, DESCANSO } from "./limites";
 export {
   ms,
   eInstante,
+  instante,
   minutos,
   aoMinuto,
   inicioDaSemana,
@@ -43,7 +44,7 @@ export {
 } from "./transporte";
 export { pausaPrecisa } from "./pausas";
 export { indexar, conducaoEntre, emEquipa, conducaoNaNoite, somaEntre, pecasEntre } from "./indice";
-export type { Linha } from "./indice";
+export type { LinhaIndexavel } from "./indice";
 export { nivel } from "./alertas";
 export {
   resumo,

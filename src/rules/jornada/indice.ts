@@ -1,6 +1,6 @@
 // Range sums over the timeline. The count walks years of records several times per call, so
 // every sum over a range uses running totals and two binary searches instead of a scan.
-import { MIN } from "./limites";
+import { MIN } from "../../texts/tempo";
 import { aoMinuto, tocaJanela } from "./tempo";
 import type { IndiceDaLinha, IntervaloDeAtividade, TipoAtividade } from "./tipos";
 
@@ -74,10 +74,10 @@ export function indexar(pecas: IntervaloDeAtividade[]): IndiceDaLinha {
 }
 
 /** The timeline or its index; a plain timeline is indexed on the spot (index once for loops). */
-export type Linha = IndiceDaLinha | IntervaloDeAtividade[];
+export type LinhaIndexavel = IndiceDaLinha | IntervaloDeAtividade[];
 
 /** The index of a timeline, built when given the plain list. */
-export function comoIndice(linha: Linha): IndiceDaLinha {
+export function comoIndice(linha: LinhaIndexavel): IndiceDaLinha {
   return isArray(linha) ? indexar(linha) : linha;
 }
 
@@ -106,13 +106,13 @@ export function primeiroDesde(v: ArrayLike<number>, x: number): number {
 }
 
 /** Index range [de, ate) of the pieces that overlap the range a..b with positive length. */
-export function pecasEntre(linha: Linha, a: number, b: number): [number, number] {
+export function pecasEntre(linha: LinhaIndexavel, a: number, b: number): [number, number] {
   const indice = comoIndice(linha);
   return [primeiroAcima(indice.fins, a), primeiroDesde(indice.inis, b)];
 }
 
 /** Minutes of one activity type inside a..b, unrounded, e.g. `somaEntre(i, "conducao", a, b)`. */
-export function somaEntre(linha: Linha, tipo: string, a: number, b: number): number {
+export function somaEntre(linha: LinhaIndexavel, tipo: string, a: number, b: number): number {
   const indice = comoIndice(linha);
   const acumulado = indice.ms[tipo as TipoAtividade];
   if (!acumulado || !(b > a)) return 0;
@@ -127,7 +127,7 @@ export function somaEntre(linha: Linha, tipo: string, a: number, b: number): num
 }
 
 /** Driving minutes inside a..b, unrounded. */
-export function conducaoEntre(linha: Linha, a: number, b: number): number {
+export function conducaoEntre(linha: LinhaIndexavel, a: number, b: number): number {
   return somaEntre(linha, "conducao", a, b);
 }
 
@@ -135,7 +135,7 @@ export function conducaoEntre(linha: Linha, a: number, b: number): number {
  * Double crew over a..b: the crew flag when set, else a crew-flagged piece overlapping the
  * range (one ending at or before a only when open; one starting exactly at b counts).
  */
-export function emEquipa(linha: Linha, a: number, b: number, equipa?: unknown): boolean {
+export function emEquipa(linha: LinhaIndexavel, a: number, b: number, equipa?: unknown): boolean {
   if (equipa) return true;
   const indice = comoIndice(linha);
   // A solo driver's timeline has no crew-flagged piece at all.
@@ -151,7 +151,7 @@ export function emEquipa(linha: Linha, a: number, b: number, equipa?: unknown): 
 }
 
 /** Whether driving inside a..b, on whole minutes, touches local 22:00 to 06:00. */
-export function conducaoNaNoite(linha: Linha, a: number, b: number): boolean {
+export function conducaoNaNoite(linha: LinhaIndexavel, a: number, b: number): boolean {
   const indice = comoIndice(linha);
   const [de, ate] = pecasEntre(indice, a - MIN, b + MIN);
   for (let i = de; i < ate; i++) {

@@ -29,9 +29,6 @@ export const L = Object.freeze({
   seguidaNoturna: 180,
 });
 
-/** One minute in milliseconds. */
-export const MIN = 60000;
-
 /** The activity types that count as rest time. */
 export const DESCANSO: readonly TipoAtividade[] = Object.freeze(["pausa", "repouso"]);
 

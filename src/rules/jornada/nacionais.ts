@@ -1,13 +1,14 @@
 // The contract country's working-time counters over the day: continuous work, night work and
 // daily work, each in the period of 24 h that follows the last daily or weekly rest.
-import { L, MIN } from "./limites";
+import { MIN } from "../../texts/tempo";
+import { L } from "./limites";
 import { pecasEntre, somaEntre } from "./indice";
 import { horaLocal, tocaJanela } from "./tempo";
 import type {
   Contagem,
-  GrupoTrabalhoDiario,
-  GrupoTrabalhoNoturno,
-  GrupoTrabalhoSeguido,
+  OpcaoTrabalhoDiario,
+  OpcaoTrabalhoNoturno,
+  OpcaoTrabalhoSeguido,
   IndiceDaLinha,
   TrabalhoDiario,
   TrabalhoNoturno,
@@ -43,7 +44,7 @@ export function trabalhoEntre(
  */
 export function trabalhoSeguidoDaConta(
   c: Contagem,
-  grupo: GrupoTrabalhoSeguido | null | undefined,
+  grupo: OpcaoTrabalhoSeguido | null | undefined,
 ): TrabalhoSeguido | null {
   if (!grupo || !numero(grupo.limite) || !numero(grupo.intervalo)) return null;
   let fimIntervalo = c.inicioDados;
@@ -74,7 +75,7 @@ function periodoDoDia(c: Contagem): [desde: number, ate: number] {
  */
 export function trabalhoNoturnoDaConta(
   c: Contagem,
-  grupo: GrupoTrabalhoNoturno | null | undefined,
+  grupo: OpcaoTrabalhoNoturno | null | undefined,
 ): TrabalhoNoturno | null {
   if (!grupo || !numero(grupo.limite) || !numero(grupo.de) || !numero(grupo.ate)) return null;
   const [desde, ate] = periodoDoDia(c);
@@ -103,7 +104,7 @@ export function trabalhoNoturnoDaConta(
 /** Work in the 24 h after the last daily rest, up to now. */
 export function trabalhoDiarioDaConta(
   c: Contagem,
-  grupo: GrupoTrabalhoDiario | null | undefined,
+  grupo: OpcaoTrabalhoDiario | null | undefined,
 ): TrabalhoDiario | null {
   if (!grupo || !numero(grupo.limite)) return null;
   const [desde, ate] = periodoDoDia(c);

@@ -2,9 +2,10 @@
 // Regulation (EC) No 561/2006 allows and inserting the stop the first exhausted limit calls for
 // (a 45-minute break, a daily rest, a 24-hour weekly rest). The plans run a bounded number of
 // steps; one that runs out of steps has no arrival to give.
+import { MIN, SEMANA } from "../../texts/tempo";
 import { arredondar } from "./arredondar";
-import { L, MIN } from "./limites";
-import { eInstante, inicioDaSemana, ms } from "./tempo";
+import { L } from "./limites";
+import { eInstante, inicioDaSemana, instante, ms } from "./tempo";
 import type { ValorDeTempo } from "./tipos";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
@@ -12,8 +13,6 @@ import type { ValorDeTempo } from "./tipos";
 const { min, max } = Math;
 const { isFinite: finito } = Number;
 const { isArray } = Array;
-
-const SEMANA_MS = 7 * 1440 * MIN;
 
 /** The steps a plan may take before it gives up: far beyond any trip. */
 export const PASSOS_SOZINHO = 500;
@@ -136,7 +135,7 @@ export function planear(
     const semanaDoRelogio = inicioDaSemana(relogio);
     if (semanaDoRelogio > semanaAtual) {
       // Art. 6(3): the new week's driving also keeps the fortnight within 90 h.
-      const anterior = semanaDoRelogio - semanaAtual > SEMANA_MS ? 0 : semana;
+      const anterior = semanaDoRelogio - semanaAtual > SEMANA ? 0 : semana;
       semanaAtual = semanaDoRelogio;
       alargadas = L.alargadasSemana;
       limiteSemana = min(L.semana, L.duasSemanas - anterior);
@@ -164,7 +163,7 @@ export function planear(
       continue;
     }
     if (limiteSemana - semana <= 0) {
-      semanal(max(semanaDoRelogio + SEMANA_MS, relogio + L.rsReduzido * MIN));
+      semanal(max(semanaDoRelogio + SEMANA, relogio + L.rsReduzido * MIN));
     } else if (paraSemanal <= 0) {
       semanal(relogio + L.rsReduzido * MIN);
     } else if (L.seguida - seguida <= 0 && limiteDia - dia >= 1 && paraRepouso >= L.pausa + 1) {
@@ -255,7 +254,7 @@ export function planearEmEquipa(
   for (let passo = 0; passo < PASSOS_EQUIPA && falta > 0; passo++) {
     const semanaDoRelogio = inicioDaSemana(relogio);
     if (semanaDoRelogio > semanaAtual) {
-      const saltou = semanaDoRelogio - semanaAtual > SEMANA_MS;
+      const saltou = semanaDoRelogio - semanaAtual > SEMANA;
       for (const c of condutores) {
         c.limiteSemana = min(L.semana, L.duasSemanas - (saltou ? 0 : c.semana));
         c.semana = 0;
@@ -300,7 +299,7 @@ export function planearEmEquipa(
     const semSemana = condutores.every((d) => d.limiteSemana - d.semana <= 0);
     const semDia = condutores.every((d) => (d.alargadas > 0 ? L.diaAlargado : L.dia) - d.dia <= 0);
     if (semSemana) {
-      semanal(max(semanaDoRelogio + SEMANA_MS, relogio + L.rsReduzido * MIN));
+      semanal(max(semanaDoRelogio + SEMANA, relogio + L.rsReduzido * MIN));
     } else if (paraSemanal <= 0) {
       semanal(relogio + L.rsReduzido * MIN);
     } else if (paraRepouso <= L.pausa || semDia) {
@@ -335,10 +334,6 @@ function numero(v: unknown): number {
 
 function numeroOu(v: unknown, seNao: number): number {
   return typeof v === "number" && finito(v) ? v : seNao;
-}
-
-function instante(v: unknown): number | null {
-  return eInstante(v) ? v : null;
 }
 
 // A missing clock, or 0, is the device's own.

@@ -1,6 +1,7 @@
 // The daily rest due (art. 8(2), 8(4) and 8(5)): its length, its latest start and the latest
 // starts of a regular and of a reduced rest, for a solo driver or a double crew.
-import { L, MIN } from "./limites";
+import { MIN } from "../../texts/tempo";
+import { L } from "./limites";
 import { emEquipa } from "./indice";
 import { derrogacao25 } from "./derrogacao25";
 import type { Contagem, RepousoDiario } from "./tipos";

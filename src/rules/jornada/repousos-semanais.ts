@@ -1,6 +1,7 @@
 // The weekly rest due (art. 8(6)): its latest start, its least length, the 12-day derogation of
 // art. 8(6a), the compensation owed and the rest of 24 to 45 hours the driver may still declare.
-import { L, MIN } from "./limites";
+import { MIN } from "../../texts/tempo";
+import { L } from "./limites";
 import { prazo12 } from "./semanais";
 import { foraDoPais, percorrerSemanais } from "./compensacao";
 import { arredondar } from "./arredondar";

@@ -1,11 +1,12 @@
 // Period summaries for the reports and the trip in progress: minutes per activity type and local
 // day, driving per week from Monday 00:00 UTC, and the rests that touch the period with the kind
 // the driver's screens give them (the rests are judged over the whole record, as the count does).
+import { MIN, SEMANA } from "../../texts/tempo";
 import { arredondar } from "./arredondar";
 import { blocosDeDescanso } from "./blocos";
 import { classificarRepousos } from "./classificar";
-import { comoIndice, indexar, pecasEntre, somaEntre, type Linha } from "./indice";
-import { L, MIN, eDescanso } from "./limites";
+import { comoIndice, indexar, pecasEntre, somaEntre, type LinhaIndexavel } from "./indice";
+import { L, eDescanso } from "./limites";
 import { intervalos } from "./linha";
 import { marcarSemanais } from "./semanais";
 import { aoMinuto, diaLocal, horaLocal, inicioDaSemana, minutos, ms } from "./tempo";
@@ -25,8 +26,6 @@ import type {
 // and the functions here run inside the loops over records, days and ways.
 const { min, max } = Math;
 const { isNaN: eNaN } = Number;
-
-const SEMANA_MS = 7 * 1440 * MIN;
 
 type Registos = readonly (Atividade | null | undefined)[] | null | undefined;
 
@@ -242,7 +241,7 @@ function agoraLido(agora: ValorDeTempo): number {
  * 00:00 UTC: its driving goes to the week in which it starts.
  */
 function tempos(
-  linha: Linha,
+  linha: LinhaIndexavel,
   de: number,
   ate: number,
 ): { dias: DiaDoResumo[]; semanas: SemanaDoResumo[] } {
@@ -283,7 +282,7 @@ function tempos(
         if (!(ini >= semanaIni && ini < semanaFim)) {
           fecharSemana();
           semanaIni = inicioDaSemana(ini);
-          semanaFim = semanaIni + SEMANA_MS;
+          semanaFim = semanaIni + SEMANA;
           semanaMs = porSemana.get(semanaIni) ?? 0;
         }
         semanaMs += corte - ini;
@@ -320,7 +319,7 @@ function tempos(
  * or more, with their kinds. Blocks are marked and classified only up to the summary's end.
  */
 export function repousosDaLinha(
-  linha: Linha,
+  linha: LinhaIndexavel,
   periodo: Periodo,
   transporte: OpcaoTransporte | null | undefined,
   equipa: unknown,
@@ -354,7 +353,11 @@ export function repousosDaLinha(
   return saida;
 }
 
-function tipoDoBloco(linha: Linha, b: BlocoDeDescanso, comOpcao: boolean): TipoDeRepousoDoResumo {
+function tipoDoBloco(
+  linha: LinhaIndexavel,
+  b: BlocoDeDescanso,
+  comOpcao: boolean,
+): TipoDeRepousoDoResumo {
   if (b.semanal) return b.dur >= L.rsRegular ? "semanal_regular" : "semanal_reduzido";
   if (comOpcao && b.tipo && b.tipo !== "semanal") return DIARIO[b.tipo];
   if (b.dur >= L.rdRegular) return "diario_regular";

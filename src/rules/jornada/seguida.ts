@@ -1,6 +1,7 @@
 // Continuous driving and its breaks (art. 7): the stretch since the last break that counted,
 // the break in progress, and the current activity.
-import { L, MIN } from "./limites";
+import { MIN } from "../../texts/tempo";
+import { L } from "./limites";
 import { conducaoEntre, conducaoNaNoite, emEquipa } from "./indice";
 import { pausaPrecisa } from "./pausas";
 import { soOcasional } from "./transporte";

@@ -1,6 +1,7 @@
 // Which rest blocks are weekly rests (art. 8(6)), and the 12-day window of art. 8(6a).
+import { MIN } from "../../texts/tempo";
 import { primeiroDesde } from "./indice";
-import { L, MIN } from "./limites";
+import { L } from "./limites";
 import { inicioDaSemana } from "./tempo";
 import type { BlocoDeDescanso, ContextoDeTransporte, Prazo12 } from "./tipos";
 

@@ -1,6 +1,7 @@
 // The rest the driver should take next: the weekly rest when the next daily rest would start past
 // its deadline or the week's driving is used up; otherwise the daily rest of the right kind.
-import { L, MIN } from "./limites";
+import { MIN } from "../../texts/tempo";
+import { L } from "./limites";
 import type { RepousoDiario, RepousoSemanal, SemanaConduzida, Sugestao } from "./tipos";
 
 /**

@@ -1,5 +1,5 @@
 // Instants, minutes, weeks from Monday 00:00 UTC, and the device's local days and clock windows.
-import { MIN } from "./limites";
+import { MIN, DIA } from "../../texts/tempo";
 import type { ValorDeTempo } from "./tipos";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
@@ -9,7 +9,6 @@ const { isFinite: finito, isInteger: inteiro } = Number;
 const Data = Date;
 const Texto = String;
 
-const DIA_MS = 1440 * MIN;
 // The rounding runs for every rest block of years of records: a local name, since some module
 // loaders (the test runner's among them) make each use of an imported name a property lookup.
 const MIN_MS = MIN;
@@ -22,6 +21,11 @@ const INSTANTE_MAXIMO = 8.64e15;
 /** Whether a value is an instant in ms that a Date holds: `eInstante(Date.now())`, not 1e19. */
 export function eInstante(v: unknown): v is number {
   return typeof v === "number" && abs(v) <= INSTANTE_MAXIMO;
+}
+
+/** A stored or passed instant: ms that a Date holds, else null, e.g. `instante(viagem.partida)`. */
+export function instante(v: unknown): number | null {
+  return eInstante(v) ? v : null;
 }
 
 /** An instant from a time value, e.g. `ms("2026-03-29T10:00:00Z")`; null when there is none. */
@@ -55,15 +59,15 @@ export function aoMinuto(t: number): number {
 
 /** Monday 00:00 UTC of the week holding the instant, e.g. for any Sunday, six days before. */
 export function inicioDaSemana(t: number): number {
-  const dia = floor(t / DIA_MS) * DIA_MS;
+  const dia = floor(t / DIA) * DIA;
   // 1970-01-01 was a Thursday: day 0 is three days after a Monday.
-  const desdeSegunda = (((floor(t / DIA_MS) + 3) % 7) + 7) % 7;
-  return dia - desdeSegunda * DIA_MS;
+  const desdeSegunda = (((floor(t / DIA) + 3) % 7) + 7) % 7;
+  return dia - desdeSegunda * DIA;
 }
 
 /** Monday 00:00 UTC n weeks after the week of the instant, e.g. `semanasDepois(t, 4)`. */
 export function semanasDepois(t: number, n: number): number {
-  return inicioDaSemana(t) + n * 7 * DIA_MS;
+  return inicioDaSemana(t) + n * 7 * DIA;
 }
 
 /** The local calendar date of an instant, e.g. "2026-03-29". */
@@ -73,12 +77,6 @@ export function diaLocal(t: number): string {
   const m = d.getMonth() + 1;
   const dd = d.getDate();
   return `${Texto(y).padStart(4, "0")}-${m < 10 ? "0" : ""}${m}-${dd < 10 ? "0" : ""}${dd}`;
-}
-
-/** Local midnight of the day holding t. */
-export function meiaNoiteLocal(t: number): number {
-  const d = new Data(t);
-  return new Data(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
 }
 
 /** The instant of hour h (0 to 24) local, on the local day shifted by `dias` from day of t. */

@@ -126,24 +126,24 @@ export interface Prazo12 {
 }
 
 // National work groups as the count reads them (the country tables carry more fields).
-export interface GrupoTrabalhoSeguido {
+export interface OpcaoTrabalhoSeguido {
   limite: number;
   intervalo: number;
   [outro: string]: unknown;
 }
-export interface GrupoTrabalhoNoturno {
+export interface OpcaoTrabalhoNoturno {
   de: number;
   ate: number;
   limite: number;
   disponibilidade?: boolean;
   [outro: string]: unknown;
 }
-export interface GrupoTrabalhoDiario {
+export interface OpcaoTrabalhoDiario {
   limite: number;
   disponibilidade?: boolean;
   [outro: string]: unknown;
 }
-export interface GrupoTrabalhoSemanal {
+export interface OpcaoTrabalhoSemanal {
   limite: number;
   media: number;
   semanas?: number;
@@ -157,10 +157,10 @@ export interface Opcoes {
   pais?: string | null;
   equipa?: unknown;
   transporte?: OpcaoTransporte | null;
-  trabalhoSeguido?: GrupoTrabalhoSeguido | null;
-  trabalhoNoturno?: GrupoTrabalhoNoturno | null;
-  trabalhoDiario?: GrupoTrabalhoDiario | null;
-  trabalhoSemanal?: GrupoTrabalhoSemanal | null;
+  trabalhoSeguido?: OpcaoTrabalhoSeguido | null;
+  trabalhoNoturno?: OpcaoTrabalhoNoturno | null;
+  trabalhoDiario?: OpcaoTrabalhoDiario | null;
+  trabalhoSemanal?: OpcaoTrabalhoSemanal | null;
 }
 
 /** The options once resolved: empty country is null, flags are booleans. */
@@ -168,10 +168,10 @@ export interface OpcoesLidas {
   pais: string | null;
   equipa: boolean;
   transporte: OpcaoTransporte | null;
-  trabalhoSeguido: GrupoTrabalhoSeguido | null;
-  trabalhoNoturno: GrupoTrabalhoNoturno | null;
-  trabalhoDiario: GrupoTrabalhoDiario | null;
-  trabalhoSemanal: GrupoTrabalhoSemanal | null;
+  trabalhoSeguido: OpcaoTrabalhoSeguido | null;
+  trabalhoNoturno: OpcaoTrabalhoNoturno | null;
+  trabalhoDiario: OpcaoTrabalhoDiario | null;
+  trabalhoSemanal: OpcaoTrabalhoSemanal | null;
 }
 
 // ---- The result of the count ----

@@ -2,12 +2,12 @@ import { describe, expect, it } from "vitest";
 import { PAISES } from "../paises";
 import { contar } from "./contar";
 import { MIN, utc } from "../../../test/fixtures/jornada";
-import type { Atividade, GrupoTrabalhoSemanal } from "./tipos";
+import type { Atividade, OpcaoTrabalhoSemanal } from "./tipos";
 
 const SEMANA = 7 * 1440 * MIN;
 const SEGUNDA = utc("2026-03-02T00:00");
-const ES = PAISES.ES.trabalhoSemanal! as GrupoTrabalhoSemanal;
-const DE = PAISES.DE.trabalhoSemanal! as GrupoTrabalhoSemanal;
+const ES = PAISES.ES.trabalhoSemanal! as OpcaoTrabalhoSemanal;
+const DE = PAISES.DE.trabalhoSemanal! as OpcaoTrabalhoSemanal;
 
 /**
  * From the Monday `semanas` weeks before this one: 580 min of other work on each weekday from

@@ -1,16 +1,16 @@
 // The contract country's weekly working time: the week's work against the weekly limit, and the
 // average over the reference period, which lowers this week's limit when the earlier weeks of
 // the period leave less room than the weekly limit.
-import { L, MIN } from "./limites";
+import { MIN, SEMANA } from "../../texts/tempo";
+import { L } from "./limites";
 import { trabalhoEntre } from "./nacionais";
 import { inicioDaSemana } from "./tempo";
-import type { Contagem, GrupoTrabalhoSemanal, MediaSemanal, TrabalhoSemanal } from "./tipos";
+import type { Contagem, OpcaoTrabalhoSemanal, MediaSemanal, TrabalhoSemanal } from "./tipos";
 
-const SEMANA_MS = 7 * L.periodo24 * MIN;
 const numero = (x: unknown): x is number => typeof x === "number" && Number.isFinite(x);
 
 /** Weeks of the reference period: `semanas`, else whole weeks of `meses` (4 months give 17). */
-export function semanasDeReferencia(grupo: GrupoTrabalhoSemanal): number {
+export function semanasDeReferencia(grupo: OpcaoTrabalhoSemanal): number {
   if (numero(grupo.semanas) && grupo.semanas !== 0) return Math.floor(grupo.semanas);
   return numero(grupo.meses) ? Math.floor((grupo.meses * 52) / 12) : 0;
 }
@@ -18,13 +18,13 @@ export function semanasDeReferencia(grupo: GrupoTrabalhoSemanal): number {
 /** The weekly work counter at `agora`, e.g. `trabalhoSemanalDaConta(contagem, regras.trabalhoSemanal)`. */
 export function trabalhoSemanalDaConta(
   c: Contagem,
-  grupo: GrupoTrabalhoSemanal | null | undefined,
+  grupo: OpcaoTrabalhoSemanal | null | undefined,
 ): TrabalhoSemanal | null {
   if (!grupo || !numero(grupo.limite) || !numero(grupo.media)) return null;
   const semanas = semanasDeReferencia(grupo);
   if (!(semanas >= 1)) return null;
   const disp = grupo.disponibilidade;
-  const inicioRef = c.semanaIni - (semanas - 1) * SEMANA_MS;
+  const inicioRef = c.semanaIni - (semanas - 1) * SEMANA;
   const minutos = trabalhoEntre(c.indice, c.semanaIni, c.agora, disp);
   const folga = grupo.media * semanas - trabalhoEntre(c.indice, inicioRef, c.semanaIni, disp);
   // Records that begin inside the period cannot show the average was kept: they never set it.
@@ -33,7 +33,7 @@ export function trabalhoSemanalDaConta(
 
   let media: MediaSemanal | null = null;
   const desde = Math.max(inicioRef, inicioDaSemana(c.inicioDados));
-  const feitas = Math.round((c.semanaIni - desde) / SEMANA_MS);
+  const feitas = Math.round((c.semanaIni - desde) / SEMANA);
   if (feitas >= 1) {
     media = {
       minutos: trabalhoEntre(c.indice, desde, c.semanaIni, disp) / feitas,

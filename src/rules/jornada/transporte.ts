@@ -1,7 +1,8 @@
 // The transport context of a count: the service kind, the occasional passenger services with
 // their derogations (art. 8(2a) 25-hour period, art. 8(6a) 12-day weekly rest with its night
 // rule, split break of 15 minutes) and the regular lines of 50 km or less, outside art. 3(a).
-import { L, MIN } from "./limites";
+import { MIN } from "../../texts/tempo";
+import { L } from "./limites";
 import {
   comoIndice,
   conducaoEntre,
@@ -9,7 +10,7 @@ import {
   emEquipa,
   primeiroAcima,
   primeiroDesde,
-  type Linha,
+  type LinhaIndexavel,
 } from "./indice";
 import { pausaPrecisa } from "./pausas";
 import { ms } from "./tempo";
@@ -76,7 +77,7 @@ export function lerTransporte(opcao?: OpcaoTransporte | null): ContextoDeTranspo
 /** The complete context of a count, e.g. `transporteCom(opcoes.transporte, i, pausas, agora)`. */
 export function transporteCom(
   opcao: OpcaoTransporte | null | undefined,
-  linha: Linha,
+  linha: LinhaIndexavel,
   pausas: readonly BlocoDePausa[],
   agora: number,
   equipa?: unknown,
@@ -104,7 +105,7 @@ export function transporteCom(
  * driving between breaks, some of it in local 22:00–06:00, without a crew mate.
  */
 export function noitesSozinho(
-  linha: Linha,
+  linha: LinhaIndexavel,
   pausas: readonly BlocoDePausa[],
   contexto: ContextoDeTransporte,
   agora: number,
@@ -151,7 +152,7 @@ export function noitesSozinho(
  */
 export function soOcasional(
   contexto: ContextoDeTransporte,
-  linha: Linha,
+  linha: LinhaIndexavel,
   a: number,
   b: number,
 ): boolean {

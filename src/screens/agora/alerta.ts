@@ -2,7 +2,7 @@
 import type { IdDoEvento } from "../../model";
 import type { RegraDeAlerta } from "../../rules/jornada";
 import { t } from "../../texts/i18n";
-import { fonteDoAlerta, numero, pausaDaParte, textoDoAlerta, textosFora561 } from "../painel";
+import { fonteDoAlerta, numeroOuNulo, pausaDaParte, textoDoAlerta, textosFora561 } from "../painel";
 import type { ModeloDoAgora } from "./tipos";
 
 export interface CartaoDeAlerta {
@@ -50,7 +50,7 @@ export function alerta(
   if (h?.tipo === "contagem" && a.nivel === "aviso" && regraDoEvento(h.evento?.id) === a.regra) {
     return null;
   }
-  const agora = numero(modelo.agora) ?? NaN;
+  const agora = numeroOuNulo(modelo.agora) ?? NaN;
   return {
     nivel: a.nivel,
     titulo: t("nivel." + a.nivel),

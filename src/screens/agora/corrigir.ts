@@ -1,8 +1,8 @@
 // The window that corrects the start of the open record.
+import { instante } from "../../rules/jornada";
 import { atividadeAberta, eRegisto, limitesDoInicio, lista } from "../../records/dados";
-import type { Atividade, Dados } from "../../records/dados";
+import type { RegistoDeAtividade, Dados } from "../../records/dados";
 import { t } from "../../texts/i18n";
-import { instante } from "../painel";
 
 export interface JanelaCorrigir {
   titulo: string;
@@ -44,7 +44,7 @@ export function corrigir(dados: Dados | null | undefined, agora: number): Janela
 }
 
 // The record before the open one in list order, the one `limitesDoInicio` bounds by.
-function inicioIlegivelAntes(dados: Dados, aberta: Atividade): boolean {
+function inicioIlegivelAntes(dados: Dados, aberta: RegistoDeAtividade): boolean {
   const l = lista(dados, "atividades");
   for (let i = l.indexOf(aberta) - 1; i >= 0; i--) {
     if (eRegisto(l[i])) return instante(l[i].inicio) == null;

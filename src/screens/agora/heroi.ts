@@ -1,13 +1,13 @@
 // The main card and its ring.
+import { instante } from "../../rules/jornada";
 import type { Anel, Heroi } from "../../model";
 import { duracao } from "../../texts/formato";
 import { t } from "../../texts/i18n";
 import {
   chaveDoMomento,
   fonte,
-  instante,
   minutosAte,
-  numero,
+  numeroOuNulo,
   quandoDe,
   textoSeForSemanal,
 } from "../painel";
@@ -35,8 +35,8 @@ export interface AnelDoEcra {
  */
 export function anel(cartao: Pick<Heroi, "tipo" | "anel"> | null | undefined): AnelDoEcra {
   const r: Partial<Anel> = cartao?.anel ?? {};
-  const feito = Math.max(0, numero(r.feito) ?? 0);
-  const total = numero(r.total);
+  const feito = Math.max(0, numeroOuNulo(r.feito) ?? 0);
+  const total = numeroOuNulo(r.total);
   const descanso = r.cor === "descanso";
   const tipo = typeof cartao?.tipo === "string" ? cartao.tipo : "";
   return {
@@ -55,7 +55,7 @@ const VAZIO: Omit<CartaoHeroi, "rotulo" | "detalhe"> = { valor: "", classe: "", 
 /** The main card, e.g. `textoHeroi(modelo).rotulo` is "Pausa de 45 min daqui a". */
 export function textoHeroi(modelo: Pick<ModeloDoAgora, "heroi" | "agora">): CartaoHeroi {
   const h = modelo.heroi;
-  const agora = numero(modelo.agora) ?? NaN;
+  const agora = numeroOuNulo(modelo.agora) ?? NaN;
   const cartao = h ? corpo(h, agora) : null;
   if (!h || !cartao) {
     return { ...VAZIO, rotulo: t("heroi.vazio"), detalhe: t("heroi.vazio_detalhe") };
@@ -70,7 +70,7 @@ function corpo(h: Heroi, agora: number): Omit<CartaoHeroi, "fonte"> | null {
       const e = h.evento;
       if (!e) return null;
       const ate = minutosAte(e.quando, agora);
-      const min = numero(e.min);
+      const min = numeroOuNulo(e.min);
       const vars = { h: min ? duracao(min) : "" };
       const detalhe = ate == null ? "" : t("heroi.as", { quando: quandoDe(e.quando, agora) });
       if (ate == null || ate >= 0) {
@@ -90,7 +90,7 @@ function corpo(h: Heroi, agora: number): Omit<CartaoHeroi, "fonte"> | null {
     }
     case "livre":
     case "pausa_feita": {
-      const minutos = numero(h.livre?.minutos) ?? 0;
+      const minutos = numeroOuNulo(h.livre?.minutos) ?? 0;
       const por = h.livre?.por ?? "pausa";
       if (minutos <= 0) {
         return {
@@ -110,7 +110,7 @@ function corpo(h: Heroi, agora: number): Omit<CartaoHeroi, "fonte"> | null {
     case "pausa":
       return {
         rotulo: t(chaveDoMomento("heroi.pausa", h.quando, agora), {
-          h: duracao(numero(h.min) ?? 0),
+          h: duracao(numeroOuNulo(h.min) ?? 0),
         }),
         valor: quandoDe(h.quando, agora),
         classe: "calmo",
@@ -119,7 +119,7 @@ function corpo(h: Heroi, agora: number): Omit<CartaoHeroi, "fonte"> | null {
     case "repouso":
       return {
         rotulo: t(chaveDoMomento("heroi.repouso." + h.sugestao, h.quando, agora), {
-          h: duracao(numero(h.min) ?? 0),
+          h: duracao(numeroOuNulo(h.min) ?? 0),
         }),
         valor: quandoDe(h.quando, agora),
         classe: "calmo",
@@ -134,7 +134,7 @@ function corpo(h: Heroi, agora: number): Omit<CartaoHeroi, "fonte"> | null {
         const regular = instante(h.semanal?.regular);
         return {
           rotulo: semMomento("instr.repouso_semanal_feito", {
-            h: duracao(numero(h.anel?.total) ?? 0),
+            h: duracao(numeroOuNulo(h.anel?.total) ?? 0),
           }),
           valor: quandoDe(h.quando, agora),
           classe: "calmo",

@@ -1,6 +1,7 @@
 // The shift texts: since when the driver works and by when the daily rest must start.
+import { instante } from "../../rules/jornada";
 import { t } from "../../texts/i18n";
-import { instante, quandoDe } from "../painel";
+import { quandoDe } from "../painel";
 
 export interface TextosJornada {
   jornadaInicio: string;

@@ -1,10 +1,10 @@
 // The card of next events.
+import { instante } from "../../rules/jornada";
 import { t } from "../../texts/i18n";
 import {
   contextoDosTextos,
-  instante,
   notaDoEvento,
-  numero,
+  numeroOuNulo,
   quandoDe,
   textoDoEvento,
   textosFolhaItinerario,
@@ -37,7 +37,7 @@ export function seguir(
     "seguir" | "agora" | "conta" | "repousos" | "fora561" | "folhaItinerario"
   >,
 ): CartaoASeguir {
-  const agora = numero(modelo.agora) ?? NaN;
+  const agora = numeroOuNulo(modelo.agora) ?? NaN;
   const fora = modelo.fora561 != null;
   const ctx = contextoDosTextos(modelo);
   const itens: ItemASeguir[] = [];

@@ -1,6 +1,6 @@
 // The model fields the Now screen reads, each possibly missing.
 import type { Heroi, Instrumento } from "../../model";
-import type { Atividade, Perfil } from "../../records/dados";
+import type { RegistoDeAtividade, Perfil } from "../../records/dados";
 import type { Alerta } from "../../rules/jornada";
 import type { DialDosTextos, ModeloDosTextos } from "../painel";
 
@@ -10,6 +10,6 @@ export interface ModeloDoAgora extends ModeloDosTextos {
   medidores?: readonly ({ minutos?: unknown } | null | undefined)[] | null;
   alerta?: Alerta | null;
   perfil?: Partial<Perfil> | null;
-  aberta?: Atividade | null;
+  aberta?: RegistoDeAtividade | null;
   fora561?: { motivo?: string } | null;
 }

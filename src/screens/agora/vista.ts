@@ -6,7 +6,7 @@ import { ePassageiros, servicoEm } from "../../records/transporte";
 import { t } from "../../texts/i18n";
 import {
   contextoDosTextos,
-  numero,
+  numeroOuNulo,
   quandoDe,
   textosDosInstrumentos,
   type CartaoDeInstrumento,
@@ -47,7 +47,7 @@ export function vistaAgora(
   dados: Dados | null | undefined,
 ): VistaAgora {
   const modelo: ModeloDoAgora = modeloDado ?? {};
-  const agora = numero(modelo.agora) ?? NaN;
+  const agora = numeroOuNulo(modelo.agora) ?? NaN;
   const atual = modelo.conta?.atual ?? null;
   // A record stored without a type is counted as one of type "", which names no activity.
   const tipo = atual && typeof atual.tipo === "string" && atual.tipo !== "" ? atual.tipo : null;
@@ -92,9 +92,9 @@ function estado(modelo: ModeloDoAgora, tipo: string | null, agora: number): Esta
 // Nothing counted yet: no activity, no continuous driving and every gauge at zero.
 function algoContado(modelo: ModeloDoAgora): boolean {
   if (modelo.conta?.atual) return true;
-  if ((numero(modelo.conta?.seguida?.minutos) ?? 0) > 0) return true;
+  if ((numeroOuNulo(modelo.conta?.seguida?.minutos) ?? 0) > 0) return true;
   const medidores = Array.isArray(modelo.medidores) ? modelo.medidores : [];
-  return medidores.some((m) => (numero(m?.minutos) ?? 0) > 0);
+  return medidores.some((m) => (numeroOuNulo(m?.minutos) ?? 0) > 0);
 }
 
 function servico(perfil: ModeloDoAgora["perfil"], agora: number): VistaAgora["servico"] {

@@ -1,20 +1,13 @@
 // The driving and rest time notifications: each upcoming event at its lead times, and the
 // rest in progress when it is complete.
+import { MIN } from "../../texts/tempo";
 import type { Evento, Heroi } from "../../model";
-import { L } from "../../rules/jornada";
+import { L, instante } from "../../rules/jornada";
 import { duracao, relogio } from "../../texts/formato";
 import { t, tn } from "../../texts/i18n";
-import {
-  contextoDosTextos,
-  instante,
-  numero,
-  textoDoEvento,
-  type ModeloDosTextos,
-} from "../painel";
+import { contextoDosTextos, numeroOuNulo, textoDoEvento, type ModeloDosTextos } from "../painel";
 import { antesDe } from "./antes";
 import type { AvisoAgendado, AvisosDosTempos } from "./tipos";
-
-const MIN = 60_000;
 
 /** What the time notifications read of the model. */
 export interface ModeloDosAvisos extends ModeloDosTextos {
@@ -26,7 +19,7 @@ export interface ModeloDosAvisos extends ModeloDosTextos {
  * is "pausa@30" while driving with the break due in 40 min.
  */
 export function avisosTempos(modelo: ModeloDosAvisos | null | undefined): AvisosDosTempos {
-  const agora = numero(modelo?.agora) ?? NaN;
+  const agora = numeroOuNulo(modelo?.agora) ?? NaN;
   return {
     canal: tn("tempos.canal"),
     titulo: tn("tempos.titulo"),
@@ -86,7 +79,7 @@ function doRepouso(modelo: ModeloDosAvisos | null | undefined, agora: number): A
     saida.push({
       chave: "repouso@completo",
       quando: completo,
-      titulo: tn("tempos.repouso_completo", { h: duracao(numero(h.min) ?? 0) }),
+      titulo: tn("tempos.repouso_completo", { h: duracao(numeroOuNulo(h.min) ?? 0) }),
       texto: corpo(completo),
     });
   }

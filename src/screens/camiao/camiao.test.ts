@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { lerDados } from "../../records/dados";
 import { calcular } from "../../model/calcular";
 import { vistaAgora } from "../agora";
-import { agoraComCamiao, lerCamiao, lugarGuardado, type Lugar } from "./index";
+import { agoraComCamiao, lerCamiao, lugarGuardado, type LugarNoCamiao } from "./index";
 import { semanaNoCamiao, temposNoCamiao } from "./leitura";
 
 // Monday 2 March 2026, local clock.
@@ -12,7 +12,12 @@ const doc = (atividades: unknown[], extra: Record<string, unknown> = {}) =>
   lerDados(JSON.stringify({ perfil: { nome: "Ana", em_dupla: true }, atividades, ...extra }));
 const camiao = (desde = H(5)) => ({ nome: "Rui", periodos: [{ desde, ate: null }] });
 
-function agora(d: ReturnType<typeof doc>, t: number, lugar: Lugar = "volante", c = camiao()) {
+function agora(
+  d: ReturnType<typeof doc>,
+  t: number,
+  lugar: LugarNoCamiao = "volante",
+  c = camiao(),
+) {
   const m = calcular(d, t);
   return agoraComCamiao(vistaAgora(m, d), m, d, c, lugar);
 }

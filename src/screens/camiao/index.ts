@@ -9,7 +9,7 @@ export {
   type CartaoDoTripulante,
   type BarraDoTripulante,
   type AlertaDaDupla,
-  type Lugar,
+  type LugarNoCamiao,
 } from "./vista";
 export { escolha, type EscolhaDeTempos } from "./escolha";
 export { lerCamiao, inicioDaGravacao, recente, RECENTE_MS, type CamiaoDoEcra } from "./papel";

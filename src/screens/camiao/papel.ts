@@ -1,4 +1,5 @@
 // The truck role the host passes to the screens of the phone that records both drivers.
+import { DIA } from "../../texts/tempo";
 import { eObjeto } from "../../records/dados";
 import type { PeriodoDoCamiao } from "../../sync";
 
@@ -8,7 +9,7 @@ export interface CamiaoDoEcra {
 }
 
 /** Days a recording start counts as recent for the screens' notes. */
-export const RECENTE_MS = 7 * 86_400_000;
+export const RECENTE_MS = 7 * DIA;
 
 /**
  * The role `camiao`: null when none is given, undefined when it has not the role's shape (a

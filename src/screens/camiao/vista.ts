@@ -9,7 +9,7 @@ import { textosJornada, type VistaAgora } from "../agora";
 import type { ModeloDoAgora } from "../agora";
 import {
   contextoDosTextos,
-  numero,
+  numeroOuNulo,
   pausaDaParte,
   textoDoAlerta,
   textosDosInstrumentos,
@@ -18,7 +18,7 @@ import {
 } from "../painel";
 import { recente, type CamiaoDoEcra } from "./papel";
 
-export type Lugar = "volante" | "ao_lado";
+export type LugarNoCamiao = "volante" | "ao_lado";
 
 export interface BarraDoTripulante {
   texto: string;
@@ -54,7 +54,7 @@ export interface AlertaDaDupla {
 export interface BlocoDoCamiao {
   tripulantes: CartaoDoTripulante[];
   trocar: string;
-  trocarPara: Lugar;
+  trocarPara: LugarNoCamiao;
   alertas: AlertaDaDupla[];
   nota: string;
   corrigir: string;
@@ -83,10 +83,10 @@ export function nomeDoColega(nome: unknown): string {
  */
 export function vistaCamiao(
   modelo: ModeloDoCamiao,
-  resumo: ResumoDaDupla & { lugar: Lugar },
+  resumo: ResumoDaDupla & { lugar: LugarNoCamiao },
   nomeColega: unknown,
 ): BlocoDoCamiao {
-  const agora = numero(modelo.agora) ?? NaN;
+  const agora = numeroOuNulo(modelo.agora) ?? NaN;
   const eu = nomeProprio(modelo);
   const colega = nomeDoColega(nomeColega);
   // The wheel side: who drives now, else who the seat puts there.
@@ -210,7 +210,7 @@ export function agoraComCamiao(
   modelo: Calculo,
   dados: Dados,
   camiao: CamiaoDoEcra,
-  lugar: Lugar,
+  lugar: LugarNoCamiao,
 ): VistaAgora & { camiao: BlocoDoCamiao } {
   const resumo = resumoDaDupla(dados, camiao.periodos, modelo.conta, modelo.opcoes, modelo.agora, {
     instrumentos: modelo.instrumentos,
@@ -220,7 +220,7 @@ export function agoraComCamiao(
 }
 
 /** The seat as the store holds it: quotes dropped, "volante" when missing. */
-export function lugarGuardado(texto: string | null): Lugar {
+export function lugarGuardado(texto: string | null): LugarNoCamiao {
   const v = texto == null ? "volante" : texto.split('"').join("");
   return v === "ao_lado" ? "ao_lado" : "volante";
 }

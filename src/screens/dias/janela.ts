@@ -1,11 +1,10 @@
 // The day marks window: what the viewed day was, over which run of days, and the note on the
 // unrecorded stretches a rest-day mark can fill with rest.
+import { MIN } from "../../texts/tempo";
 import { dataDe, eRegisto, lista, type Dados, type DiaMarcado } from "../../records/dados";
 import { DIA_DE_DESCANSO, TIPOS_DIA, blocosDeDias, espacosSemRegisto } from "../../records/dias";
 import { duracao } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-
-const MIN = 60_000;
 
 export interface JanelaTipoDia {
   titulo: string;

@@ -3,7 +3,7 @@ export { vistaDocumentos, dataDoRegisto, type ItemDeValidade, type ItemDoArquivo
 export { janelaDocumento, janelaArquivo, fotosDe, validadeDe } from "./janelas";
 export {
   linhasRevalidacao,
-  type Linha,
+  type DicaDeRevalidacao,
   type LinhaDeRevalidacao,
   type DatasTypadas,
 } from "./revalidacao";

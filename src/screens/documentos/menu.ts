@@ -1,4 +1,5 @@
 // The Documents menu: the validity card of the dated documents and the archive card.
+import { DIA } from "../../texts/tempo";
 import {
   DOCUMENTOS_PESSOAIS,
   eRegisto,
@@ -7,13 +8,12 @@ import {
   type Dados,
   type DocumentoPessoal,
 } from "../../records/dados";
+import { instante } from "../../rules/jornada";
 import { validades, type EstadoDaValidade } from "../../records/revalidacao";
 import { dataComAno } from "../../texts/formato";
 import { t } from "../../texts/i18n";
 import { nomeDoDocumento } from "../avisos/nome";
 import { diasEmTexto } from "../painel";
-
-const DIA_MS = 86_400_000;
 
 export interface ItemDeValidade {
   tipo: string;
@@ -86,7 +86,7 @@ function textoDaValidade(
   if (estado === "ok") return t("validades.ok");
   if (estado === "caducado") {
     // Expired a few hours ago still reads as one day.
-    const desde = Math.max(1, Math.floor((agora - fim) / DIA_MS));
+    const desde = Math.max(1, Math.floor((agora - fim) / DIA));
     return t("validades.caducou", { dias: diasEmTexto(desde) });
   }
   const texto = t("validades.faltam", { dias: diasEmTexto(dias) });
@@ -133,6 +133,5 @@ export function tipoDoArquivo(r: DocumentoPessoal): string {
 
 /** The record's date in ms, or null when it has none the formatters can show. */
 export function dataDoRegisto(r: DocumentoPessoal): number | null {
-  const d = r.data;
-  return typeof d === "number" && Number.isFinite(d) && Math.abs(d) <= 8.64e15 ? d : null;
+  return instante(r.data);
 }

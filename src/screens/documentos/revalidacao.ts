@@ -25,7 +25,7 @@ export interface LinhaDeRevalidacao {
 }
 
 /** A plain hint line, or the one that proposes the legal expiry date. */
-export type Linha = string | LinhaDeRevalidacao;
+export type DicaDeRevalidacao = string | LinhaDeRevalidacao;
 
 /**
  * The hint lines of "cam" from the code-95 group, of any other type from the licence group,
@@ -37,7 +37,7 @@ export function linhasRevalidacao(
   grupos: { carta?: GrupoCarta | null; cam?: GrupoCam | null },
   v: DatasTypadas | null | undefined,
   agora: number,
-): Linha[] {
+): DicaDeRevalidacao[] {
   const datas = {
     validade: diaReal(v?.validade),
     nascimento: diaReal(v?.nascimento),
@@ -47,7 +47,11 @@ export function linhasRevalidacao(
   return linhasDaCarta(grupos.carta ?? null, datas, agora);
 }
 
-function linhasDoCam(c: GrupoCam | null, validade: string | null, agora: number): Linha[] {
+function linhasDoCam(
+  c: GrupoCam | null,
+  validade: string | null,
+  agora: number,
+): DicaDeRevalidacao[] {
   if (!c) return [];
   const r = revalidacaoDoCam(c, { validade }, agora);
   const primeira = !r
@@ -70,19 +74,19 @@ function linhasDaCarta(
   c: GrupoCarta | null,
   datas: { validade: string | null; nascimento: string | null; carta_desde: string | null },
   agora: number,
-): Linha[] {
+): DicaDeRevalidacao[] {
   const r = revalidacaoDaCarta(
     c,
     { nascimento: datas.nascimento, habilitacao: datas.carta_desde, validade: datas.validade },
     agora,
   );
   if (!c || !r || r.regime === null || (r.regime === "idade" && datas.nascimento === null)) {
-    const linhas: Linha[] = [t("revalidacao.falta")];
+    const linhas: DicaDeRevalidacao[] = [t("revalidacao.falta")];
     if (c && r && r.pedirDesde) linhas.push(...doPedido(c, r));
     return linhas;
   }
   const regras = r.regras as { anos?: number; idades?: readonly number[] } | null;
-  const linhas: Linha[] = [
+  const linhas: DicaDeRevalidacao[] = [
     t("revalidacao.regime_" + r.regime, {
       de: r.periodo?.de ?? "",
       ate: r.periodo?.ate ?? "",

@@ -9,5 +9,5 @@ export {
   nomeDoMes,
   linha,
   type ItemFrete,
-  type Linha,
+  type LinhaDaEmpresa,
 } from "./textos";

@@ -15,7 +15,7 @@ const Data = Date;
 const { UTC: utc } = Date;
 
 /** A row of the result and to-collect cards. */
-export interface Linha {
+export interface LinhaDaEmpresa {
   rotulo: string;
   detalhe: string;
   valor: string;
@@ -39,7 +39,7 @@ export function linha(
   detalhe: string,
   mapa: Record<string, number>,
   sinal = "",
-): Linha {
+): LinhaDaEmpresa {
   const vazio = keys(mapa).length === 0;
   return { rotulo, detalhe, valor: vazio ? TRACO : sinal + totais(mapa), vencido: false };
 }

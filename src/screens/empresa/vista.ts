@@ -6,7 +6,15 @@ import { dinheiro } from "../../texts/formato";
 import { t } from "../../texts/i18n";
 import { diasEmTexto } from "../painel";
 import { TRACO, totais } from "../valores";
-import { diaDe, fretesN, itemFrete, linha, nomeDoMes, type ItemFrete, type Linha } from "./textos";
+import {
+  diaDe,
+  fretesN,
+  itemFrete,
+  linha,
+  nomeDoMes,
+  type ItemFrete,
+  type LinhaDaEmpresa,
+} from "./textos";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run for every item a screen lists.
@@ -22,11 +30,11 @@ export interface VistaEmpresa {
     anterior: string;
     seguinte: string;
     mesAtual: string;
-    linhas: Linha[];
+    linhas: LinhaDaEmpresa[];
     sobra: { rotulo: string; valor: string };
     nota: string;
   };
-  cobrar: { titulo: string; linhas: Linha[]; itens: ItemFrete[]; vazio: string };
+  cobrar: { titulo: string; linhas: LinhaDaEmpresa[]; itens: ItemFrete[]; vazio: string };
   fretes: { titulo: string; mes: string; botao: string; itens: ItemFrete[]; vazio: string };
   clientes: {
     titulo: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { entradaCompleta, entradaDe, textoOuVazio } from "./fecho";
+import { entradaCompleta, entradaDoFecho, textoOuVazio } from "./fecho";
 
 describe("odometer readings shown in a field", () => {
   it.each([
@@ -15,9 +15,15 @@ describe("odometer readings shown in a field", () => {
 
 describe("closing entry", () => {
   it("by total reads the total; anything else is by odometer with plates in upper case", () => {
-    expect(entradaDe({ modo: "total", total_km: "12.000" })).toEqual({ modo: "total", km: 12000 });
+    expect(entradaDoFecho({ modo: "total", total_km: "12.000" })).toEqual({
+      modo: "total",
+      km: 12000,
+    });
     expect(
-      entradaDe({ modo: "x", camioes: [{ matricula: " 12-ab-34 ", inicio: "1", fim: "" }, 5] }),
+      entradaDoFecho({
+        modo: "x",
+        camioes: [{ matricula: " 12-ab-34 ", inicio: "1", fim: "" }, 5],
+      }),
     ).toEqual({
       modo: "conta_km",
       camioes: [

@@ -10,7 +10,7 @@ import {
   periodoDaFolha,
   type EntradaDoFecho,
   type Fechada,
-  type Periodo,
+  type PeriodoDaFolha,
   type PorFechar,
 } from "../../records/folha";
 import { leituraDe } from "../../records/formularios";
@@ -32,7 +32,7 @@ export interface ContextoDoFecho {
   /** The closed sheet being corrected, or null when closing. */
   existente: Fechada | null;
   pf: PorFechar | null;
-  periodo: Periodo;
+  periodo: PeriodoDaFolha;
   camioes: LinhaDoFecho[];
   /** The document with, when correcting, the corrected sheet's contract over the profile's. */
   comContrato: Dados;
@@ -73,7 +73,7 @@ export function oFecho(dados: Dados, periodoFim: unknown, agora: number): Contex
 function linhasDoFecho(
   dados: Dados,
   existente: Fechada | null,
-  periodo: Periodo,
+  periodo: PeriodoDaFolha,
   agora: number,
 ): LinhaDoFecho[] {
   if (existente && existente.modo === "conta_km" && Array.isArray(existente.leituras)) {
@@ -134,7 +134,7 @@ export function placaDe(v: unknown): string | null {
 }
 
 /** The closing entry of the window's values {modo, total_km, camioes}. */
-export function entradaDe(f: unknown): EntradaLida {
+export function entradaDoFecho(f: unknown): EntradaLida {
   const o: Record<string, unknown> = eObjeto(f) ? f : {};
   if (o.modo === "total") return { modo: "total", km: leituraDe(o.total_km) };
   const linhas = Array.isArray(o.camioes) ? o.camioes : [];
@@ -208,7 +208,7 @@ export function janelaFecho(ctx: ContextoDoFecho) {
 
 /** The preview line of a closing, or "" while a reading is missing. */
 export function previaFecho(ctx: ContextoDoFecho, f: unknown, agora: number): string {
-  const entrada = entradaDe(f);
+  const entrada = entradaDoFecho(f);
   if (!entradaCompleta(entrada)) return "";
   const folha = fecharFolha(ctx.comContrato, ctx.periodo, { ...entrada, anexos: [] }, agora);
   const total = typeof folha.total === "number" ? dinheiro(folha.total) : TRACO;
@@ -218,7 +218,7 @@ export function previaFecho(ctx: ContextoDoFecho, f: unknown, agora: number): st
 /** The first reading the app knows in the period, counted without the stored initial one. */
 export function primeiraLeitura(
   dados: Dados,
-  periodo: Periodo,
+  periodo: PeriodoDaFolha,
   agora: number,
 ): { matricula: string | null; leitura: number } | null {
   const perfil = { ...dados.perfil } as Perfil;
@@ -228,7 +228,7 @@ export function primeiraLeitura(
 }
 
 /** The stored initial reading when it belongs to the period, else null. */
-export function inicialDoPeriodo(dados: Dados, periodo: Periodo) {
+export function inicialDoPeriodo(dados: Dados, periodo: PeriodoDaFolha) {
   const l = dados.perfil?.leitura_inicial;
   return eRegisto(l) && l.periodo_fim === dataDe(periodo.ate) ? l : null;
 }

@@ -11,7 +11,7 @@ export {
 } from "./cartao";
 export {
   oFecho,
-  entradaDe,
+  entradaDoFecho,
   entradaCompleta,
   textoOuVazio,
   placaDe,

@@ -2,7 +2,7 @@
 import { L } from "../../rules/jornada";
 import { duracao, semQuebra } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import { existe, fonte, fonteNacional, numero, quandoDe } from "./comuns";
+import { existe, fonte, fonteNacional, numeroOuNulo, quandoDe } from "./comuns";
 import { pausaDaParte } from "./contexto";
 import { FONTE_DA_REGRA, FONTE_DA_VARIANTE, REGRA_DO_PAIS } from "./tabelas";
 import type { AlertaDosTextos, ModeloDosTextos, RegrasDosTextos } from "./tipos";
@@ -23,7 +23,7 @@ export function textoDoAlerta(
 ): string {
   const base = "alerta." + alerta.regra;
   const fim = alerta.nivel === "excedido" ? "_excedido" : "";
-  const p = numero(pausa);
+  const p = numeroOuNulo(pausa);
   const variante = alerta.variante ?? (alerta.regra === "seguida" && p != null ? "parte" : null);
   const comVariante = variante ? base + "_" + variante + fim : null;
   // The derogation texts are long: their durations must not break across lines.
@@ -33,14 +33,14 @@ export function textoDoAlerta(
     const texto = duracao(m, paraCima);
     return semQuebrar ? semQuebra(texto) : texto;
   };
-  const faltam = numero(alerta.faltam);
+  const faltam = numeroOuNulo(alerta.faltam);
   const noite = grupo(regras, "trabalhoNoturno");
   return t(semQuebrar ? (comVariante as string) : base + fim, {
     tempo: d(faltam == null ? null : Math.abs(faltam), true),
-    horas: d(numero(alerta.limite)),
+    horas: d(numeroOuNulo(alerta.limite)),
     quando: quandoDe(alerta.quando, agora),
-    de: numero(noite?.de) ?? NOITE_DE,
-    ate: numero(noite?.ate) ?? NOITE_ATE,
+    de: numeroOuNulo(noite?.de) ?? NOITE_DE,
+    ate: numeroOuNulo(noite?.ate) ?? NOITE_ATE,
     pausa: d(p),
   });
 }

@@ -1,5 +1,7 @@
 // The small text rules every dashboard text shares: the legal-source line, day counts, key
 // lookups, a capital first letter, and values read defensively before they reach a formatter.
+import { MIN } from "../../texts/tempo";
+import { instante } from "../../rules/jornada";
 import { emLista, partesDeQuando, quando } from "../../texts/formato";
 import { local, t } from "../../texts/i18n";
 
@@ -47,7 +49,7 @@ export function aHora(ms: number, agora: number): string {
 
 /** `diasEmTexto(1)` is "1 dia", `diasEmTexto(3)` "3 dias"; empty for a count that does not read. */
 export function diasEmTexto(n: unknown): string {
-  const v = numero(n);
+  const v = numeroOuNulo(n);
   if (v == null) return "";
   return t(v === 1 ? "un.dia" : "un.dias", { n: Texto(v) });
 }
@@ -65,15 +67,8 @@ export function comMaiuscula(texto: unknown): string {
 }
 
 /** A finite number, or null for anything else (NaN, a text, nothing). */
-export function numero(v: unknown): number | null {
+export function numeroOuNulo(v: unknown): number | null {
   return typeof v === "number" && finito(v) ? v : null;
-}
-
-/** An instant that the date formatters can take, or null. */
-export function instante(v: unknown): number | null {
-  const n = numero(v);
-  // Beyond ±8.64e15 ms a Date is invalid.
-  return n != null && abs(n) <= 8.64e15 ? n : null;
 }
 
 /** `quando` of an instant that reads, else the empty text. */
@@ -85,8 +80,8 @@ export function quandoDe(v: unknown, agora: number): string {
 /** Minutes from `agora` to an instant (negative once past), or null. */
 export function minutosAte(v: unknown, agora: number): number | null {
   const ms = instante(v);
-  const a = numero(agora);
-  return ms == null || a == null ? null : (ms - a) / 60_000;
+  const a = numeroOuNulo(agora);
+  return ms == null || a == null ? null : (ms - a) / MIN;
 }
 
 /** The non-empty texts joined by " · ". */

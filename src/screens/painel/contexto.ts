@@ -1,6 +1,6 @@
 // The derogation context of the texts, and whether the break due is the second part of one.
 import { L } from "../../rules/jornada";
-import { numero } from "./comuns";
+import { numeroOuNulo } from "./comuns";
 import type { ContextoDosTextos, ModeloDosTextos } from "./tipos";
 
 /** The derogations in force, e.g. `contextoDosTextos(modelo)?.partes`; null without count or rests. */
@@ -23,7 +23,7 @@ export function contextoDosTextos(
  * passenger services may be taken in parts of at least 15 min, e.g. `eParte2(30, contexto)`.
  */
 export function eParte2(min: unknown, contexto: ContextoDosTextos | null | undefined): boolean {
-  const m = numero(min);
+  const m = numeroOuNulo(min);
   return contexto?.partes === true && m != null && m > 0 && m < L.pausa;
 }
 
@@ -31,6 +31,6 @@ export function eParte2(min: unknown, contexto: ContextoDosTextos | null | undef
 export function pausaDaParte(
   modelo: Pick<ModeloDosTextos, "conta" | "repousos"> | null | undefined,
 ): number | null {
-  const precisa = numero(modelo?.conta?.seguida?.precisa);
+  const precisa = numeroOuNulo(modelo?.conta?.seguida?.precisa);
   return precisa != null && eParte2(precisa, contextoDosTextos(modelo)) ? precisa : null;
 }

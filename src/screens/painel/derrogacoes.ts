@@ -1,10 +1,10 @@
 // The notes of the occasional passenger service's derogations: the 25-hour daily-rest deadline,
 // the 12-day weekly rest and its night limit, and when a long rest would count as weekly.
 import type { SemanalPossivel } from "../../model";
-import { L } from "../../rules/jornada";
+import { L, instante } from "../../rules/jornada";
 import { diaDaSemanaCurto, duracao, relogio, semQuebra } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import { comMaiuscula, instante, numero, quandoDe } from "./comuns";
+import { comMaiuscula, numeroOuNulo, quandoDe } from "./comuns";
 import type { ContextoDosTextos } from "./tipos";
 
 type Derrogacao25 = ContextoDosTextos["rd25"];
@@ -14,12 +14,12 @@ type Perdida12 = ContextoDosTextos["perdida12"];
 /** The 25-hour deadline note, e.g. "podes adiar até qua 09:00 ..."; empty without the derogation. */
 export function textoDas25h(d: Derrogacao25 | undefined, agora: number): string {
   if (!d) return "";
-  const h = semQuebra(duracao(numero(d.conducaoMax) ?? 0));
+  const h = semQuebra(duracao(numeroOuNulo(d.conducaoMax) ?? 0));
   if (d.emUso) return t("semana.rd_25h_uso", { h });
   return t("semana.rd_25h", {
     quando: quandoDe(d.comecarAte, agora),
     h,
-    n: numero(d.restantes) ?? "",
+    n: numeroOuNulo(d.restantes) ?? "",
   });
 }
 
@@ -70,7 +70,7 @@ export function textoSeForSemanal(
   if (instante(hint.reduzido) != null) {
     return t("heroi.semanal_dois", { r: quandoDe(hint.reduzido, agora), n: regular });
   }
-  const minimo = numero(hint.minimo);
+  const minimo = numeroOuNulo(hint.minimo);
   if (minimo != null && minimo > L.rsRegular) {
     return t("heroi.semanal_apos_12dias", { h: semQuebra(duracao(minimo)), quando: regular });
   }

@@ -2,7 +2,7 @@
 import type { Evento } from "../../model";
 import { duracao, semQuebra } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import { comMaiuscula, numero } from "./comuns";
+import { comMaiuscula, numeroOuNulo } from "./comuns";
 import { eParte2 } from "./contexto";
 import { textoDas25h } from "./derrogacoes";
 import type { ContextoDosTextos } from "./tipos";
@@ -14,7 +14,7 @@ export function textoDoEvento(
   evento: EventoDosTextos,
   contexto: ContextoDosTextos | null | undefined,
 ): string {
-  const min = numero(evento.min);
+  const min = numeroOuNulo(evento.min);
   const h = min ? duracao(min) : "";
   if (evento.id === "pausa" && eParte2(min, contexto)) {
     return t("seguir.pausa_parte2", { h: semQuebra(h) });

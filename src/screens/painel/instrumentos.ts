@@ -1,8 +1,9 @@
 // The instrument cards of the Now screen, the two-driver block and the Week screen.
+import { instante } from "../../rules/jornada";
 import type { Instrumento, SemanalPossivel } from "../../model";
 import { duracao, horasMinutos, quando, semQuebra } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import { aHora, comMaiuscula, instante, juntar, numero } from "./comuns";
+import { aHora, comMaiuscula, juntar, numeroOuNulo } from "./comuns";
 import { eParte2 } from "./contexto";
 import { textoDaNoite, textoDas25h, textoDos12Dias, textoSeForSemanal } from "./derrogacoes";
 import { ICONE_INSTRUMENTO, NA_CONDUCAO } from "./tabelas";
@@ -52,8 +53,8 @@ function cartao(
   const nota = (texto: string, classe: NotaDoInstrumento["classe"] = "") => {
     if (texto !== "") c.notas.push({ texto, classe });
   };
-  const minutos = numero(d.minutos) ?? 0;
-  const min = numero(d.min);
+  const minutos = numeroOuNulo(d.minutos) ?? 0;
+  const min = numeroOuNulo(d.min);
   const h = min ? duracao(min) : "";
   const q = instante(d.quando);
   const parte2 = (d.id === "pausa" || d.id === "pausa_completa") && eParte2(min, ctx);
@@ -70,7 +71,7 @@ function cartao(
     case "semana":
     case "duas_semanas": {
       c.rotulo = t("instr." + d.id);
-      const limite = numero(d.limite);
+      const limite = numeroOuNulo(d.limite);
       if (limite == null) {
         // Outside the Regulation the figures carry no limit, so no level either.
         c.valor = horasMinutos(minutos) + " h";
@@ -85,7 +86,7 @@ function cartao(
     case "em_repouso": {
       c.rotulo = t("instr.em_repouso");
       c.valor = horasMinutos(minutos) + " h";
-      const semanalDe = numero(d.semanalDe);
+      const semanalDe = numeroOuNulo(d.semanalDe);
       const m = q != null ? aHora(q, agora) : "";
       if (semanalDe != null) {
         nota(t("instr.repouso_semanal_feito", { h: duracao(semanalDe), quando: m }), "ok");

@@ -1,7 +1,8 @@
 // The two rest lines of the Now screen: the suggested next rest and the daily rest due.
+import { instante } from "../../rules/jornada";
 import { duracao } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import { instante, juntar, numero, quandoDe } from "./comuns";
+import { juntar, numeroOuNulo, quandoDe } from "./comuns";
 import { textoDas25h } from "./derrogacoes";
 import { SEM_VALOR } from "./tabelas";
 import type { LinhaDeRepouso, ModeloDosTextos } from "./tipos";
@@ -21,7 +22,7 @@ export function linhasDosRepousos(
       },
     ];
   }
-  const agora = numero(modelo?.agora) ?? NaN;
+  const agora = numeroOuNulo(modelo?.agora) ?? NaN;
   const emRepouso = modelo?.conta?.atual?.tipo === "repouso";
   return [
     { rotulo: t("repousos.proximo"), texto: textoDaSugestao(r.sugestao), nota: "" },
@@ -37,14 +38,14 @@ type Resumo = NonNullable<ModeloDosTextos["repousos"]>;
 
 function textoDaSugestao(s: Resumo["sugestao"] | null | undefined): string {
   if (!s || typeof s.tipo !== "string") return SEM_VALOR;
-  const compensacao = s.tipo === "semanal" ? numero(s.compensacao) : null;
+  const compensacao = s.tipo === "semanal" ? numeroOuNulo(s.compensacao) : null;
   if (s.tipo === "semanal" && compensacao != null && compensacao > 0) {
     return t("sugestao.semanal_compensacao", {
-      h: duracao(numero(s.minimo) ?? 0),
+      h: duracao(numeroOuNulo(s.minimo) ?? 0),
       c: duracao(compensacao),
     });
   }
-  return t("sugestao." + s.tipo, { h: duracao(numero(s.minutos) ?? 0) });
+  return t("sugestao." + s.tipo, { h: duracao(numeroOuNulo(s.minutos) ?? 0) });
 }
 
 function textoDoDiario(d: Resumo["diario"] | null | undefined, agora: number): string {
@@ -52,7 +53,7 @@ function textoDoDiario(d: Resumo["diario"] | null | undefined, agora: number): s
   if (d.semRegisto) return t("repousos.sem_diario");
   const prazo = quandoDe(d.comecarAte, agora);
   return t("repousos.comecar_ate", {
-    h: duracao(numero(d.necessario) ?? 0),
+    h: duracao(numeroOuNulo(d.necessario) ?? 0),
     quando: prazo === "" ? SEM_VALOR : prazo,
   });
 }
@@ -72,7 +73,7 @@ function notaDoDiario(
   partes.push(
     d.equipa
       ? t("repousos.equipa")
-      : t("repousos.reduzidos", { n: numero(d.reduzidosRestantes) ?? "" }),
+      : t("repousos.reduzidos", { n: numeroOuNulo(d.reduzidosRestantes) ?? "" }),
   );
   const d25 = emRepouso ? null : (d.derrogacao25 ?? null);
   partes.push(textoDas25h(d25, agora));

@@ -1,5 +1,6 @@
 // The record window: edit one of the driver's time records, or record a stretch that was missed.
-import { instante, type Atividade } from "../../records/dados";
+import { instante } from "../../rules/jornada";
+import { type RegistoDeAtividade } from "../../records/dados";
 import { PAISES, PAISES_EUROPA } from "../../rules/paises";
 import { t } from "../../texts/i18n";
 
@@ -22,7 +23,7 @@ export function paisesDoRegisto(): string[] {
  * The window of record `registo`, or of a new record from `ini` to `fim` when `registo` is
  * null, e.g. `vistaRegisto(null, dia.lista[2].ini, dia.lista[2].fim).titulo`.
  */
-export function vistaRegisto(registo: Atividade | null, ini?: unknown, fim?: unknown) {
+export function vistaRegisto(registo: RegistoDeAtividade | null, ini?: unknown, fim?: unknown) {
   const novo = registo == null;
   const local = registo?.local;
   return {

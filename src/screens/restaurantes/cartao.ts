@@ -7,7 +7,7 @@ import { nomeDoLocal, veioDoOSM } from "../agora";
 import { totais } from "../valores";
 import { distanciaLegivel, textoParque, textoVisitas } from "./textos";
 
-export interface LinhaDoCartao {
+export interface LinhaDoPeriodoDasRefeicoes {
   rotulo: string;
   detalhe: string;
   valor: string;
@@ -29,7 +29,7 @@ export interface CartaoRestaurantes {
   titulo: string;
   nota: string;
   alternar: { texto: string; perto: boolean } | null;
-  periodo: LinhaDoCartao | null;
+  periodo: LinhaDoPeriodoDasRefeicoes | null;
   itens: ItemDoRestaurante[];
   vazio: string;
   registar: string;

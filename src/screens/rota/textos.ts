@@ -1,12 +1,13 @@
 // The text pieces of the Route screen: distances, percentages, place labels, warnings, slopes,
 // the climb line, ban lines, stop kinds, country names and the stop card's legal sources.
+import { instante } from "../../rules/jornada";
 import type { Conta } from "../../rules/jornada";
 import { arredondar } from "../../rules/jornada/arredondar";
 import { fontesDoParar } from "../../model";
 import type { Desnivel, Lugar, Pendente, PlanoDeParagem, ProibicaoNaRota } from "../../route";
 import { dataCurta, diaDaSemanaCurto, km as kmTexto, numero, quando } from "../../texts/formato";
 import { local, t } from "../../texts/i18n";
-import { existe, fonte, instante, juntar } from "../painel/comuns";
+import { existe, fonte, juntar } from "../painel/comuns";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run for every place a screen lists.

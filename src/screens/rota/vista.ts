@@ -1,6 +1,7 @@
 // The Route screen: the trip in progress on its truck route, the lines of the route, the cards
 // of where to stop and what lies ahead, and, while GPS detection is on, the road-warning banner
 // and the gradient badge.
+import { instante } from "../../rules/jornada";
 import type { Calculo } from "../../model/calcular";
 import { eObjeto, type Viagem } from "../../records/dados";
 import { textoRota } from "../../records/percurso";
@@ -17,7 +18,6 @@ import {
 } from "../../route";
 import { km, quando } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import { instante } from "../painel/comuns";
 import {
   cartaoFrente,
   cartaoParar,

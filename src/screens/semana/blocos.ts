@@ -1,15 +1,14 @@
 // The driving left, the next rests with their deadlines and minimum lengths, and the
 // compensation owed for reduced weekly rests, as lines of the Week screen.
+import { MIN, SEMANA } from "../../texts/tempo";
 import type { Heroi, ResumoDeRepousos } from "../../model";
 import { faltaNoPeriodo, limiteNoPeriodo, semanalNoPrazo } from "../../records/transporte";
-import { L, type Conta, type DividaDeCompensacao } from "../../rules/jornada";
+import { L, type Conta, type DividaDeCompensacao, instante } from "../../rules/jornada";
 import { duracao, horasMinutos, quando, semQuebra } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import { SEM_VALOR, chaveDoMomento, instante, notaDos12Dias, textoDas25h } from "../painel";
+import { SEM_VALOR, chaveDoMomento, notaDos12Dias, textoDas25h } from "../painel";
 import { falta, nivelDe, nivelDuas, prazo, type LinhaDaSemana } from "./prazo";
 
-const MIN = 60_000;
-const SEMANA = 7 * 1440 * MIN;
 // A compensation due within two days is flagged.
 const PERTO = 2880 * MIN;
 

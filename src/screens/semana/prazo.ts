@@ -1,14 +1,14 @@
 // The small pieces of the Week screen's lines: a deadline against the clock, the driving left
 // under a limit, and the two-week level.
+import { MIN } from "../../texts/tempo";
 import { nivelDe } from "../../model";
-import { L, type Conta, type NivelDeAlerta } from "../../rules/jornada";
+import { L, type Conta, type NivelDeAlerta, instante } from "../../rules/jornada";
 import { horasMinutos, quando } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import { SEM_VALOR, aHora, instante, numero } from "../painel";
+import { SEM_VALOR, aHora, numeroOuNulo } from "../painel";
 
 export { nivelDe, aHora };
 
-const MIN = 60_000;
 // Minutes short of the 90 hours of two weeks (art. 6(3)) that show a warning.
 const AVISO_DUAS = 60;
 // A deadline a hair past still reads as on time until a whole minute has gone.
@@ -82,7 +82,7 @@ export function falta(
 export function nivelDuas(
   conta: Pick<Conta, "duasSemanas"> | null | undefined,
 ): NivelDeAlerta | null {
-  const feito = numero(conta?.duasSemanas?.minutos) ?? 0;
+  const feito = numeroOuNulo(conta?.duasSemanas?.minutos) ?? 0;
   const resta = L.duasSemanas - feito;
   return resta <= 0 ? "excedido" : resta <= AVISO_DUAS ? "aviso" : null;
 }

@@ -1,12 +1,12 @@
 // The driving of the last four weeks, each against the weekly and the two-week limit.
+import { MEIO_DIA } from "../../texts/tempo";
 import type { SemanaResumida } from "../../records/semanas";
 import { dataCurta, duracao } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import { numero } from "../painel";
+import { numeroOuNulo } from "../painel";
 import type { Mostrador } from "../tempos/medidor";
 
 // A week starts at Monday 00:00 UTC: read at noon, its Monday shows in every European zone.
-const MEIO_DIA = 12 * 3_600_000;
 
 /** One week of the card: the same face as a gauge of the Times screen. */
 export type ItemDaSemana = Mostrador;
@@ -30,17 +30,17 @@ export function semanas(lista: readonly SemanaResumida[] | null | undefined): Bl
 }
 
 function item(s: SemanaResumida): ItemDaSemana {
-  const conducao = numero(s.conducao) ?? 0;
-  const limite = numero(s.limite);
+  const conducao = numeroOuNulo(s.conducao) ?? 0;
+  const limite = numeroOuNulo(s.limite);
   const rotulo = t("semanas.semana_de", { dia: dataCurta(s.inicio + MEIO_DIA) });
-  const duas = duracao(numero(s.duas) ?? 0);
+  const duas = duracao(numeroOuNulo(s.duas) ?? 0);
   return {
     rotulo: s.atual ? rotulo + " · " + t("semanas.esta") : rotulo,
     valor: duracao(conducao),
     total: limite == null ? "" : t("agora.de", { total: duracao(limite) }),
     parte: limite == null || limite <= 0 ? 0 : Math.min(1, conducao / limite),
     nivel: s.nivel ?? "",
-    nota: t(numero(s.limiteDuas) == null ? "semanas.duas_sem_limite" : "semanas.duas", {
+    nota: t(numeroOuNulo(s.limiteDuas) == null ? "semanas.duas_sem_limite" : "semanas.duas", {
       tempo: duas,
     }),
     nivelNota: s.nivelDuas ?? "",

@@ -6,7 +6,7 @@ import { L, type Conta } from "../../rules/jornada";
 import { t } from "../../texts/i18n";
 import {
   SEM_VALOR,
-  numero,
+  numeroOuNulo,
   textosDosInstrumentos,
   type CartaoDeInstrumento,
   type DialDosTextos,
@@ -40,7 +40,7 @@ export interface VistaSemana {
 
 /** The Week screen model, e.g. `vistaSemana(calcular(dados, agora)).conducao.linhas[1].valor`. */
 export function vistaSemana(modelo: Calculo, soLeitura = false): VistaSemana {
-  const agora = numero(modelo.agora) ?? NaN;
+  const agora = numeroOuNulo(modelo.agora) ?? NaN;
   const textos = textosDaSemana(modelo, soLeitura);
   const trabalho = (Array.isArray(modelo.medidores) ? modelo.medidores : []).find(
     (m) => m != null && m.id === "trabalho_semana",
@@ -63,7 +63,7 @@ export function vistaSemana(modelo: Calculo, soLeitura = false): VistaSemana {
 /** The week's blocks of text. */
 export function textosDaSemana(modelo: Calculo, soLeitura = false) {
   const conta = modelo.conta;
-  const agora = numero(modelo.agora) ?? NaN;
+  const agora = numeroOuNulo(modelo.agora) ?? NaN;
   const dentro = modelo.fora561 == null;
   return {
     jornadas: jornadas(conta, agora, dentro),

@@ -1,13 +1,13 @@
 // The card block of the Times screen: whose card, until when, which days, the last download.
+import { MEIO_DIA } from "../../texts/tempo";
 import { msDaData } from "../../records/dados";
 import type { ResumoTacografo } from "../../records/tacografo";
 import { dataComAno, dataCurta } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import { numero } from "../painel";
+import { numeroOuNulo } from "../painel";
 
 // Card days are UTC dates: read at noon UTC, a date shows as itself in every European zone,
 // the Azores included (UTC midnight there is still the evening before).
-const MEIO_DIA = 12 * 3_600_000;
 
 export interface LinhaDoCartao {
   rotulo: string;
@@ -77,8 +77,8 @@ function linhasDoResumo(r: ResumoTacografo): LinhaDoCartao[] {
       linhas.push({ rotulo: t("taco.validade"), texto: dataComAno(validade), nota: "" });
     }
   }
-  const de = numero(r.de);
-  const ate = numero(r.ate);
+  const de = numeroOuNulo(r.de);
+  const ate = numeroOuNulo(r.ate);
   if (r.dias > 0 && de != null && ate != null) {
     const nota = r.dias === 1 ? t("taco.dias_1") : t("taco.dias_n", { n: r.dias });
     linhas.push({
@@ -88,7 +88,7 @@ function linhasDoResumo(r: ResumoTacografo): LinhaDoCartao[] {
     });
   }
   const d = r.descarga;
-  if (d && numero(d.quando) != null) {
+  if (d && numeroOuNulo(d.quando) != null) {
     const chave = d.passou
       ? "taco.descarga_passou"
       : d.dias >= 1

@@ -1,10 +1,10 @@
 // The viewed day as the tachograph card saw it, beside what the app has for the same stretches.
+import { MIN } from "../../texts/tempo";
 import type { DiaTacografo, Diferenca } from "../../records/tacografo";
 import { duracao, relogio } from "../../texts/formato";
 import { local, t } from "../../texts/i18n";
-import { numero } from "../painel";
+import { numeroOuNulo } from "../painel";
 
-const MIN = 60_000;
 /** Differences listed before the rest is only counted. */
 const LISTADAS = 5;
 const KINDS = ["conducao", "outro_trabalho", "disponibilidade", "descanso"] as const;
@@ -36,10 +36,10 @@ export function tacografoDoDia(
   modelo: ModeloDoDiaTacografo | null | undefined,
 ): DiaDoCartao | null {
   const c = modelo?.diaTacografo;
-  const de = numero(modelo?.dia?.de);
-  const ate = numero(modelo?.dia?.ate);
+  const de = numeroOuNulo(modelo?.dia?.de);
+  const ate = numeroOuNulo(modelo?.dia?.ate);
   if (!c || de == null || ate == null || !(ate > de)) return null;
-  const agora = numero(modelo?.agora) ?? Infinity;
+  const agora = numeroOuNulo(modelo?.agora) ?? Infinity;
   const fim = Math.min(ate, agora);
   const comprimento = ate - de;
   const segs: DiaDoCartao["segs"] = [];
@@ -55,7 +55,7 @@ export function tacografoDoDia(
   }
   const diferencas = Array.isArray(c.diferencas) ? c.diferencas : [];
   const vazia = c.appVazia === true;
-  const foraMin = numero(c.totais?.sem_cartao) ?? 0;
+  const foraMin = numeroOuNulo(c.totais?.sem_cartao) ?? 0;
   return {
     rotuloApp: t("taco.fita_app"),
     rotuloCartao: t("taco.fita_cartao"),
@@ -63,8 +63,8 @@ export function tacografoDoDia(
     colunas: [t("taco.col_cartao"), t("taco.col_app")],
     linhas: KINDS.map((k) => ({
       rotulo: t("legenda." + k),
-      cartao: duracao(numero(c.totais?.[k]) ?? 0),
-      app: duracao(numero(c.totaisApp?.[k]) ?? 0),
+      cartao: duracao(numeroOuNulo(c.totais?.[k]) ?? 0),
+      app: duracao(numeroOuNulo(c.totaisApp?.[k]) ?? 0),
     })),
     semCartao: foraMin > 0 ? t("taco.sem_cartao", { tempo: duracao(foraMin) }) : "",
     titulo: vazia
@@ -73,7 +73,7 @@ export function tacografoDoDia(
         ? ""
         : t(diferencas.length === 1 ? "taco.nao_batem_1" : "taco.nao_batem_n", {
             n: diferencas.length,
-            tempo: duracao(numero(c.minutosDiferentes) ?? 0),
+            tempo: duracao(numeroOuNulo(c.minutosDiferentes) ?? 0),
           }),
     diferencas: vazia ? [] : diferencas.slice(0, LISTADAS).map(linhaDaDiferenca),
     mais:

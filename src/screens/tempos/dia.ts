@@ -1,14 +1,13 @@
 // The day register of the Times screen: the strip of the viewed day, its records with the gaps
 // between them, the day's mark and what the card recorded.
+import { MIN, meiaNoite, DIA, MEIO_DIA } from "../../texts/tempo";
 import type { LinhaDeRegisto, LinhaVazia, RegistoDoDia, SegmentoDoDia } from "../../model";
 import type { DiaMarcado } from "../../records/dados";
-import { dataLonga, duracao, inicioDoDia2, quando, relogio } from "../../texts/formato";
+import { dataLonga, duracao, quando, relogio } from "../../texts/formato";
 import { t } from "../../texts/i18n";
 import { nomeDoLocal, veioDoOSM } from "../agora";
 import { tacografoDoDia, type DiaDoCartao, type ModeloDoDiaTacografo } from "../tacografo";
 
-const MIN = 60_000;
-const MEIO_DIA = 12 * 3_600_000;
 const TRACO = "\u2013";
 
 /** What the register reads of the model. */
@@ -104,9 +103,9 @@ export function dia(modelo: ModeloDoDia): DiaDoEcra {
 
 /** The export of the viewed day while it is less than 7 days back: "dia:" and the days back. */
 function relatorioDoDia(de: number, agora: number | null | undefined): DiaDoEcra["relatorio"] {
-  const hoje = inicioDoDia2(typeof agora === "number" ? agora : Date.now());
+  const hoje = meiaNoite(typeof agora === "number" ? agora : Date.now());
   // Rounded, so that a 23- or 25-hour day in between counts as one.
-  const atras = Math.max(0, Math.round((hoje - de) / 86_400_000));
+  const atras = Math.max(0, Math.round((hoje - de) / DIA));
   return atras < 7 ? { texto: t("relatorio.titulo_dia"), chave: "dia:" + atras } : null;
 }
 

@@ -4,7 +4,7 @@ import type { Medidor } from "../../model";
 import { L } from "../../rules/jornada";
 import { duracao } from "../../texts/formato";
 import { t } from "../../texts/i18n";
-import { fonteNacional, numero } from "../painel";
+import { fonteNacional, numeroOuNulo } from "../painel";
 
 /** A gauge of the model as the texts read it; any field may be missing. */
 export type MedidorDoModelo = Partial<Omit<Medidor, "id">> & { id?: unknown };
@@ -26,8 +26,8 @@ export interface Mostrador {
  */
 export function medidor(m: MedidorDoModelo): Mostrador {
   const id = typeof m.id === "string" ? m.id : "";
-  const minutos = numero(m.minutos) ?? 0;
-  const limite = numero(m.limite);
+  const minutos = numeroOuNulo(m.minutos) ?? 0;
+  const limite = numeroOuNulo(m.limite);
   const fonte = fonteDe(m);
   if (limite == null) {
     // Outside Reg. 561 (art. 3(a)) the figure stands alone: no share, level or limit note.
@@ -71,7 +71,7 @@ function notaDoMedidor(
   switch (id) {
     case "dia":
       return limite > L.rdReduzido
-        ? t("medidor.dia_10h", { n: numero(m.alargadas) ?? 0 })
+        ? t("medidor.dia_10h", { n: numeroOuNulo(m.alargadas) ?? 0 })
         : t("medidor.dia_9h");
     case "semana":
       return t(m.pelas90 === true ? "medidor.semana_90" : "medidor.semana_nota");
@@ -90,15 +90,15 @@ function notaDoMedidor(
 
 /** The note of the weekly work gauge: what lowered the limit, or the average so far. */
 export function notaDaSemana(m: MedidorDoModelo): string {
-  const mediaLimite = numero(m.mediaLimite);
+  const mediaLimite = numeroOuNulo(m.mediaLimite);
   const media = mediaLimite == null ? "" : duracao(mediaLimite);
-  if (m.pelaMedia === true && numero(m.semanas) != null) {
+  if (m.pelaMedia === true && numeroOuNulo(m.semanas) != null) {
     return t("medidor.trabalho_semana_baixa_semanas", { media, semanas: m.semanas });
   }
   if (m.pelaMedia === true) {
     return t("medidor.trabalho_semana_baixa", { media, meses: m.meses });
   }
-  const anteriores = numero(m.media?.minutos);
+  const anteriores = numeroOuNulo(m.media?.minutos);
   if (anteriores != null) {
     return t("medidor.trabalho_semana_media", { media: duracao(anteriores), limite: media });
   }

@@ -1,5 +1,6 @@
 // Moving the viewed day of the register, never past today.
-import { meiaNoite, outroDia } from "../../records/dados";
+import { meiaNoite } from "../../texts/tempo";
+import { outroDia } from "../../records/dados";
 
 /**
  * The viewed day `passo` calendar days on: null for today, else its local midnight, e.g.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { fixarFuso } from "../../../test/fuso";
 import { calcular } from "../../model/calcular";
-import { vazio, type Atividade, type Dados } from "../../records/dados";
+import { vazio, type RegistoDeAtividade, type Dados } from "../../records/dados";
 import { medidor, notaDaSemana } from "./medidor";
 import { mudarDia } from "./mudar";
 import { vistaTempos } from "./vista";
@@ -10,7 +10,9 @@ const MIN = 60_000;
 const local = (a: number, m: number, d: number, h = 0, mi = 0, s = 0) =>
   new Date(a, m - 1, d, h, mi, s).getTime();
 
-function documento(...registos: [string, number, number | null, Partial<Atividade>?][]): Dados {
+function documento(
+  ...registos: [string, number, number | null, Partial<RegistoDeAtividade>?][]
+): Dados {
   const d = vazio();
   d.atividades = registos.map(([tipo, inicio, fim, extra], i) => ({
     id: "r" + i,

@@ -16,7 +16,7 @@ export {
 export {
   janelaViagem,
   janelaDoTipo,
-  janelaTerminar,
+  janelaTerminarViagem,
   janelaDocViagem,
   tiposOferecidos,
   type JanelaViagem,

@@ -244,7 +244,7 @@ function escolhaDoTipo(perfil: Perfil, viagem: Viagem | null, agora: number): Ja
 }
 
 /** The end-trip window of the trip in progress, or null without one. */
-export function janelaTerminar(dados: Dados): Record<string, string> | null {
+export function janelaTerminarViagem(dados: Dados): Record<string, string> | null {
   const v = viagemEmCurso(dados);
   if (!v) return null;
   return {

@@ -1,7 +1,7 @@
 // The Trip menu: the trip in progress with its figures, itinerary, clients and documents, the
 // trips queued behind it, the itinerary sheets of the last 56 days and the trip's expenses.
 import type { EstadoDaViagem, ResumoDeGastos, ViagemDaFolha } from "../../model";
-import { eRegisto, type Perfil, type Viagem } from "../../records/dados";
+import { aparado, eRegisto, type Perfil, type Viagem } from "../../records/dados";
 import { textoRota } from "../../records/percurso";
 import { ePassageiros, tipoDaViagem } from "../../records/transporte";
 import { clientesDaViagem } from "../../route/clientes";
@@ -100,7 +100,7 @@ function cartaoDaViagem(modelo: ModeloDaViagem, estado: EstadoDaViagem): CartaoD
   const agora = modelo.agora;
   const tipo = tipoDaViagem(v, modelo.perfil);
   const pass = ePassageiros(tipo);
-  const clientes = textosDosClientes(pass, texto(v.regresso) !== "");
+  const clientes = textosDosClientes(pass, aparado(v.regresso) !== "");
   return {
     rota: textoRota(v),
     linhas: linhas(estado, pass, agora),
@@ -119,8 +119,8 @@ function cartaoDaViagem(modelo: ModeloDaViagem, estado: EstadoDaViagem): CartaoD
     clientes: {
       titulo: clientes.titulo,
       itens: clientesDaViagem(v).map((c) => {
-        const nome = texto(c.nome);
-        const procura = texto(c.procura);
+        const nome = aparado(c.nome);
+        const procura = aparado(c.procura);
         return {
           titulo: clientes.rotulo(c.tipo) + (nome !== "" ? " · " + nome : ""),
           sub: procura !== "" && procura !== nome ? procura : "",
@@ -138,7 +138,7 @@ function cartaoDaViagem(modelo: ModeloDaViagem, estado: EstadoDaViagem): CartaoD
       itens: (Array.isArray(v.documentos) ? v.documentos : []).filter(eRegisto).map((d) => ({
         id: d.id,
         titulo: t("docv." + d.tipo),
-        nota: texto(d.nota),
+        nota: aparado(d.nota),
         anexos: Array.isArray(d.anexos) ? d.anexos.length : 0,
       })),
     },
@@ -150,7 +150,7 @@ function cartaoDaViagem(modelo: ModeloDaViagem, estado: EstadoDaViagem): CartaoD
       itens: modelo.viagensASeguir.map((s) => {
         const sub: string[] = [];
         if (finito(s.partida)) sub.push(quando(s.partida, agora));
-        if (texto(s.referencia) !== "") sub.push(texto(s.referencia));
+        if (aparado(s.referencia) !== "") sub.push(aparado(s.referencia));
         return { rota: textoRota(s), sub: sub.join(" · ") };
       }),
     },
@@ -176,16 +176,16 @@ function linhas(estado: EstadoDaViagem, pass: boolean, agora: number): LinhaDaVi
   }
   const linha = (chave: string, valor: string) =>
     saida.push({ rotulo: t(chave), detalhe: "", valor });
-  if (texto(v.referencia) !== "") linha("viagem.referencia", texto(v.referencia));
+  if (aparado(v.referencia) !== "") linha("viagem.referencia", aparado(v.referencia));
   if (pass) {
-    if (texto(v.matricula_trator) !== "") linha("viagem.matricula", texto(v.matricula_trator));
+    if (aparado(v.matricula_trator) !== "") linha("viagem.matricula", aparado(v.matricula_trator));
     return saida;
   }
-  const matriculas = [v.matricula_trator, v.matricula_reboque].map(texto).filter((s) => s !== "");
+  const matriculas = [v.matricula_trator, v.matricula_reboque].map(aparado).filter((s) => s !== "");
   if (matriculas.length) linha("relatorio.col.matriculas", matriculas.join(" / "));
-  const carga = [texto(v.mercadoria), v.adr === true ? "ADR" : ""].filter((s) => s !== "");
+  const carga = [aparado(v.mercadoria), v.adr === true ? "ADR" : ""].filter((s) => s !== "");
   if (carga.length) linha("viagem.mercadoria", carga.join(" · "));
-  if (texto(v.temperatura) !== "") linha("viagem.temperatura", texto(v.temperatura));
+  if (aparado(v.temperatura) !== "") linha("viagem.temperatura", aparado(v.temperatura));
   return saida;
 }
 
@@ -214,7 +214,7 @@ export function folhas56(
       continue;
     }
     for (const d of v.documentos) {
-      const nota = texto(d.nota);
+      const nota = aparado(d.nota);
       itens.push({
         viagemId: v.id,
         docId: d.id,
@@ -230,8 +230,4 @@ export function folhas56(
 
 function finito(v: unknown): v is number {
   return typeof v === "number" && Number.isFinite(v);
-}
-
-function texto(v: unknown): string {
-  return typeof v === "string" ? v.trim() : "";
 }
