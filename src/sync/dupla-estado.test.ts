@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { DIA } from "../texts/tempo";
 import {
-  DIA_MS,
   esquecerAntigos,
   lerEstadoDaDupla,
   mudarCamiao,
@@ -114,10 +114,10 @@ describe("reconciling with the account's row", () => {
 describe("forgetting old periods", () => {
   it("drops a period closed more than 31 days ago with its fingerprints, keeping the others", () => {
     const agora = H(12);
-    const velho = { desde: agora - 40 * DIA_MS, ate: agora - 31 * DIA_MS };
-    const recente = { desde: agora - 31 * DIA_MS, ate: agora - 31 * DIA_MS + 1 };
+    const velho = { desde: agora - 40 * DIA, ate: agora - 31 * DIA };
+    const recente = { desde: agora - 31 * DIA, ate: agora - 31 * DIA + 1 };
     const e: EstadoDaDupla = {
-      periodos: [velho, recente, { desde: agora - 50 * DIA_MS, ate: null }],
+      periodos: [velho, recente, { desde: agora - 50 * DIA, ate: null }],
       base: {
         ["dupla-a-" + velho.desde.toString(36)]: "1",
         ["dupla-b-" + recente.desde.toString(36)]: "2",
@@ -125,7 +125,7 @@ describe("forgetting old periods", () => {
       baseViagens: { "dupla-v1": "3" },
     };
     esquecerAntigos(e, agora);
-    expect(e.periodos).toEqual([recente, { desde: agora - 50 * DIA_MS, ate: null }]);
+    expect(e.periodos).toEqual([recente, { desde: agora - 50 * DIA, ate: null }]);
     expect(e.base).toEqual({ ["dupla-b-" + recente.desde.toString(36)]: "2" });
     expect(e.baseViagens).toEqual({ "dupla-v1": "3" });
   });

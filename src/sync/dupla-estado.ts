@@ -2,6 +2,8 @@
 // fingerprints of the mirror rows written into the crew-mate's account, a switch not yet sent,
 // and the account's last pairing row, with the reconciliation of the periods against that row.
 import { definir, eObjeto } from "../records/dados";
+import { eInstante } from "../rules/jornada";
+import { DIA } from "../texts/tempo";
 import { msDe } from "./instantes";
 
 /** One stretch in which this phone records both drivers; `ate` null while it is open. */
@@ -43,7 +45,6 @@ export interface EstadoDaDupla {
 
 /** Days a closed period stays in the state, with its mirror fingerprints. */
 export const GUARDAR_PERIODOS_DIAS = 31;
-export const DIA_MS = 86_400_000;
 /** The account's switch-on time and this phone's count as one when the account's is at most this later. */
 const MESMO_LIGAR_MS = 1000;
 
@@ -64,12 +65,8 @@ export function lerEstadoDaDupla(v: unknown): EstadoDaDupla | null {
 }
 
 function ePeriodo(p: unknown): boolean {
-  if (!eObjeto(p) || !instante(p.desde)) return false;
-  return p.ate === undefined || p.ate === null || instante(p.ate);
-}
-
-function instante(v: unknown): v is number {
-  return typeof v === "number" && Number.isFinite(v);
+  if (!eObjeto(p) || !eInstante(p.desde)) return false;
+  return p.ate === undefined || p.ate === null || eInstante(p.ate);
 }
 
 /** The periods of the state, an empty list when it has none. */
@@ -122,7 +119,7 @@ export function verServidor(
   agora: number,
 ): void {
   estado.servidor = linha;
-  if (!camiaoDoColega(linha, eu) || !instante(estado.antesDoColega)) estado.antesDoColega = agora;
+  if (!camiaoDoColega(linha, eu) || !eInstante(estado.antesDoColega)) estado.antesDoColega = agora;
   if (estado.pedido) return;
   const aberto = periodoAberto(estado);
   if (!aberto) return;
@@ -144,7 +141,7 @@ export function verServidor(
  * fingerprints without deleting the rows: the crew-mate's account keeps them.
  */
 export function esquecerAntigos(estado: EstadoDaDupla, agora: number): void {
-  const limite = agora - GUARDAR_PERIODOS_DIAS * DIA_MS;
+  const limite = agora - GUARDAR_PERIODOS_DIAS * DIA;
   const ficam: PeriodoDoCamiao[] = [];
   const sufixos: string[] = [];
   for (const p of periodosDe(estado)) {

@@ -2,11 +2,12 @@
 // writes microseconds and an offset; the reading keeps the millisecond and never depends on the
 // engine's own date parser, which differs between engines on such texts.
 import { diasDoMes } from "../records/dados/datas";
+import { eInstante } from "../rules/jornada";
+import { DIA, MIN } from "../texts/tempo";
 
 // Held once: where the global object is contextified every lookup of a global is a slow call,
 // and a download reads the instants of every row.
-const { isFinite: finito } = Number;
-const { abs, floor } = Math;
+const { floor } = Math;
 const numero = Number;
 const Data = Date;
 
@@ -14,7 +15,7 @@ const Data = Date;
 export function isoDe(v: unknown): string | null {
   if (v === undefined || v === null || v === "") return null;
   const n = typeof v === "number" ? v : numero(v);
-  return instanteValido(n) ? new Data(n).toISOString() : null;
+  return eInstante(n) ? new Data(n).toISOString() : null;
 }
 
 /** Whether a local instant value has a server form: absent, empty, or a number of ms in range. */
@@ -22,12 +23,7 @@ export function temFormaDeInstante(v: unknown): boolean {
   if (v === undefined || v === null || v === "") return true;
   // Instants are stored as numbers; any other value read as ms (a list as 0, true as 1) would
   // reach the account as a wrong time.
-  return typeof v === "number" && instanteValido(v);
-}
-
-// The range of a Date: beyond it toISOString throws.
-function instanteValido(n: number): boolean {
-  return finito(n) && abs(n) <= 8.64e15;
+  return typeof v === "number" && eInstante(v);
 }
 
 const ISO =
@@ -128,9 +124,7 @@ function instante([ano, mes, dia, h, min, s, fracao, desvio]: Campos): number | 
   if (desvio === null) return null;
   // Without a zone a time reads as UTC: the account always writes one. Four-digit years keep
   // every instant within a Date's range.
-  return (
-    diasDesde1970(ano, mes, dia) * 86400000 + ((h * 60 + min - desvio) * 60 + s) * 1000 + fracao
-  );
+  return diasDesde1970(ano, mes, dia) * DIA + (h * 60 + min - desvio) * MIN + s * 1000 + fracao;
 }
 
 /**

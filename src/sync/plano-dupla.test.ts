@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { lerDados } from "../records/dados";
-import { DIA_MS, type EstadoDaDupla } from "./dupla-estado";
+import { DIA } from "../texts/tempo";
+import { type EstadoDaDupla } from "./dupla-estado";
 import { espelho } from "./espelho";
 import { impressao } from "./canonico";
 import { depoisDeEnviar, planoDoEspelho, type ChamadaDoEspelho } from "./plano-dupla";
@@ -101,7 +102,7 @@ describe("the mirror plan", () => {
 
   it("a period closed more than 31 days ago is forgotten with its rows, and nothing is deleted", () => {
     const agora = H(20);
-    const velho = { desde: agora - 40 * DIA_MS, ate: agora - 32 * DIA_MS };
+    const velho = { desde: agora - 40 * DIA, ate: agora - 32 * DIA };
     const d = doc([{ id: "a", tipo: "repouso", inicio: velho.desde, fim: velho.ate }]);
     const k = "dupla-a-" + velho.desde.toString(36);
     const e: EstadoDaDupla = {
