@@ -2,16 +2,18 @@
 // preview, correction and deletion, and the odometer reading of the sheet's start.
 import { dataDe, eObjeto, eRegisto, lista, type Anexo } from "../records/dados";
 import { fecharFolha, folhasFechadas, periodoDaFolha, validarFecho } from "../records/folha";
-import { leituraDe } from "../records/formularios";
 import {
   entradaDoFecho,
+  leituraDe,
+  oFecho,
+  placaDe,
+  primeiraLeitura,
+} from "../records/formularios";
+import {
   janelaFecho,
   janelaInicio,
   modeloDaFolha,
-  oFecho,
-  placaDe,
   previaFecho,
-  primeiraLeitura,
   vistaFolha,
 } from "../screens/folha";
 import { km, numero } from "../texts/formato";

@@ -19,3 +19,15 @@ export {
   type RecusaDoArquivo,
   type ArquivoDaJanela,
 } from "./documentos";
+export {
+  oFecho,
+  entradaDoFecho,
+  entradaCompleta,
+  placaDe,
+  placaDaUltimaViagem,
+  primeiraLeitura,
+  inicialDoPeriodo,
+  type ContextoDoFecho,
+  type LinhaDoFecho,
+  type EntradaLida,
+} from "./folha";
