@@ -1,9 +1,10 @@
 // The pay-sheet windows below the screens: the context every closing method works from, the
 // reading of the closing window's typed values, and the readings the initial-reading window
 // starts from.
-import { dataDe, eObjeto, eRegisto, lista, type Dados, type Perfil } from "../dados";
+import { dataDe, eObjeto, eRegisto, lista, type Anexo, type Dados, type Perfil } from "../dados";
 import {
   contaKm,
+  fecharFolha,
   folhaPorFechar,
   folhasFechadas,
   periodoDaFechada,
@@ -12,6 +13,8 @@ import {
   type Fechada,
   type PeriodoDaFolha,
   type PorFechar,
+  type RespostaDoFecho,
+  validarFecho,
 } from "../folha";
 import { leituraDe } from "./campos";
 
@@ -165,4 +168,70 @@ export function primeiraLeitura(
 export function inicialDoPeriodo(dados: Dados, periodo: PeriodoDaFolha) {
   const l = dados.perfil?.leitura_inicial;
   return eRegisto(l) && l.periodo_fim === dataDe(periodo.ate) ? l : null;
+}
+
+/**
+ * Why a closing was not saved: no sheet to close or correct on that day, or what the closing
+ * check answered (its dictionary key and values), a question above 25 000 km among them.
+ */
+export type RecusaDoFecho = "obrigatorio" | NonNullable<RespostaDoFecho>;
+
+/**
+ * Closes the sheet ending on `periodoFim` (or the one waiting, when null) from the closing
+ * window's form, or corrects it; a correction keeps when the sheet was first closed. Answers
+ * the stored sheet, or the refusal, e.g. `guardarFechoDaJanela(d, null, f, false, agora)`.
+ */
+export function guardarFechoDaJanela(
+  dados: Dados,
+  periodoFim: unknown,
+  f: unknown,
+  confirmado: boolean,
+  agora: number,
+): { guardada: Fechada } | RecusaDoFecho {
+  const ctx = oFecho(dados, periodoFim, agora);
+  if (!ctx) return "obrigatorio";
+  const entrada = entradaDoFecho(f);
+  const r = validarFecho(ctx.comContrato, ctx.periodo, entrada, agora);
+  if (r && ("erro" in r || !confirmado)) return r;
+  const form: Record<string, unknown> = eObjeto(f) ? f : {};
+  const anexos = Array.isArray(form.anexos) ? (form.anexos.filter(eRegisto) as Anexo[]) : [];
+  const nova = fecharFolha(ctx.comContrato, ctx.periodo, { ...entrada, anexos }, agora);
+  if (ctx.existente && typeof ctx.existente.fechada_em === "number") {
+    nova.fechada_em = ctx.existente.fechada_em;
+  }
+  const resto = lista(dados, "folhas").filter(
+    (x) => !(eRegisto(x) && x.periodo_fim === nova.periodo_fim),
+  );
+  resto.push(nova);
+  dados.folhas = resto;
+  return { guardada: nova };
+}
+
+/**
+ * Why the initial reading was not saved: it does not read as a reading above 0, or it lies
+ * above the first reading the app already knows in the period.
+ */
+export type RecusaDoInicio = "leitura" | { codigo: "maior"; leitura: number };
+
+/**
+ * Stores the odometer reading of the current period's start from the initial-reading window's
+ * form; null when stored, else the refusal, e.g. `guardarInicioDaJanela(d, { leitura }, agora)`.
+ */
+export function guardarInicioDaJanela(
+  dados: Dados,
+  f: unknown,
+  agora: number,
+): RecusaDoInicio | null {
+  const form: Record<string, unknown> = eObjeto(f) ? f : {};
+  const periodo = periodoDaFolha(dados.perfil?.dia_fecho, agora);
+  const leitura = leituraDe(form.leitura);
+  if (leitura === null || !(leitura > 0)) return "leitura";
+  const primeira = primeiraLeitura(dados, periodo, agora);
+  if (primeira && leitura > primeira.leitura) return { codigo: "maior", leitura: primeira.leitura };
+  dados.perfil.leitura_inicial = {
+    periodo_fim: dataDe(periodo.ate),
+    leitura,
+    matricula: placaDe(form.matricula),
+  };
+  return null;
 }
