@@ -1,17 +1,13 @@
 // The pay-sheet methods the host calls: the pay-sheet card, the closing of a sheet with its
 // preview, correction and deletion, and the odometer reading of the sheet's start.
-import { dataDe, eObjeto, eRegisto, lista, type Anexo } from "../records/dados";
-import { fecharFolha, folhasFechadas, periodoDaFolha, validarFecho } from "../records/folha";
-import { leituraDe } from "../records/formularios";
+import { lista } from "../records/dados";
+import { folhasFechadas } from "../records/folha";
+import { guardarFechoDaJanela, guardarInicioDaJanela, oFecho } from "../records/formularios";
 import {
-  entradaDoFecho,
   janelaFecho,
   janelaInicio,
   modeloDaFolha,
-  oFecho,
-  placaDe,
   previaFecho,
-  primeiraLeitura,
   vistaFolha,
 } from "../screens/folha";
 import { km, numero } from "../texts/formato";
@@ -72,30 +68,16 @@ export const FOLHA: Record<string, Metodo> = {
     confirmado?: unknown,
     agora?: unknown,
   ) => {
-    const ms = relogioDe(agora);
     const dados = lerParaEditar(doc);
-    const ctx = oFecho(dados, periodoFim, ms);
-    if (!ctx) return json({ erro: t("erro.obrigatorio") });
-    const entrada = entradaDoFecho(f);
-    const r = validarFecho(ctx.comContrato, ctx.periodo, entrada, ms);
-    if (r && "erro" in r) {
+    const r = guardarFechoDaJanela(dados, periodoFim, f, confirmado === true, relogioDe(agora));
+    if (r === "obrigatorio") return json({ erro: t("erro.obrigatorio") });
+    if ("guardada" in r) {
+      return json({ dados, aviso: t("folha.fechada_aviso", { km: km(r.guardada.km) }) });
+    }
+    if ("erro" in r) {
       return json({ erro: t(r.erro, formatados("vars" in r ? r.vars : undefined)).trim() });
     }
-    if (r && "confirmar" in r && confirmado !== true) {
-      return json({ confirmar: t(r.confirmar, formatados(r.vars)) });
-    }
-    const form: Record<string, unknown> = eObjeto(f) ? f : {};
-    const anexos = Array.isArray(form.anexos) ? (form.anexos.filter(eRegisto) as Anexo[]) : [];
-    const nova = fecharFolha(ctx.comContrato, ctx.periodo, { ...entrada, anexos }, ms);
-    if (ctx.existente && typeof ctx.existente.fechada_em === "number") {
-      nova.fechada_em = ctx.existente.fechada_em;
-    }
-    const resto = lista(dados, "folhas").filter(
-      (x) => !(eRegisto(x) && x.periodo_fim === nova.periodo_fim),
-    );
-    resto.push(nova);
-    dados.folhas = resto;
-    return json({ dados, aviso: t("folha.fechada_aviso", { km: km(nova.km) }) });
+    return json({ confirmar: t(r.confirmar, formatados(r.vars)) });
   },
 
   /** Deletes a closing, so the sheet counts as open again; null when none ends on that day. */
@@ -116,21 +98,10 @@ export const FOLHA: Record<string, Metodo> = {
 
   /** Stores the odometer reading of the current period's start: {dados} or {erro}. */
   guardarInicio: (doc?: unknown, f?: unknown, agora?: unknown) => {
-    const ms = relogioDe(agora);
-    const form: Record<string, unknown> = eObjeto(f) ? f : {};
     const dados = lerParaEditar(doc);
-    const periodo = periodoDaFolha(dados.perfil?.dia_fecho, ms);
-    const leitura = leituraDe(form.leitura);
-    if (leitura === null || !(leitura > 0)) return json({ erro: t("folha.erro_inicio") });
-    const primeira = primeiraLeitura(dados, periodo, ms);
-    if (primeira && leitura > primeira.leitura) {
-      return json({ erro: t("folha.erro_inicio_maior", { leitura: numero(primeira.leitura) }) });
-    }
-    dados.perfil.leitura_inicial = {
-      periodo_fim: dataDe(periodo.ate),
-      leitura,
-      matricula: placaDe(form.matricula),
-    };
-    return json({ dados });
+    const r = guardarInicioDaJanela(dados, f, relogioDe(agora));
+    if (r === null) return json({ dados });
+    if (r === "leitura") return json({ erro: t("folha.erro_inicio") });
+    return json({ erro: t("folha.erro_inicio_maior", { leitura: numero(r.leitura) }) });
   },
 };

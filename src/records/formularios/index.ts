@@ -19,3 +19,19 @@ export {
   type RecusaDoArquivo,
   type ArquivoDaJanela,
 } from "./documentos";
+export {
+  oFecho,
+  entradaDoFecho,
+  entradaCompleta,
+  placaDe,
+  placaDaUltimaViagem,
+  primeiraLeitura,
+  inicialDoPeriodo,
+  guardarFechoDaJanela,
+  guardarInicioDaJanela,
+  type RecusaDoFecho,
+  type RecusaDoInicio,
+  type ContextoDoFecho,
+  type LinhaDoFecho,
+  type EntradaLida,
+} from "./folha";

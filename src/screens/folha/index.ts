@@ -9,22 +9,7 @@ export {
   type ModeloDaFolha,
   type LinhaDaFolha,
 } from "./cartao";
-export {
-  oFecho,
-  entradaDoFecho,
-  entradaCompleta,
-  textoOuVazio,
-  placaDe,
-  placaDaUltimaViagem,
-  janelaFecho,
-  previaFecho,
-  janelaInicio,
-  primeiraLeitura,
-  inicialDoPeriodo,
-  type ContextoDoFecho,
-  type LinhaDoFecho,
-  type EntradaLida,
-} from "./fecho";
+export { textoOuVazio, janelaFecho, previaFecho, janelaInicio } from "./fecho";
 export {
   notaDoOrdenado,
   rotuloTotal,
