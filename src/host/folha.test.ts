@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { fixarFuso } from "../../test/fuso";
-import { abastecimento, atividade, documento, local, viagem } from "../../test/fixtures/folha";
-import type { Dados, Perfil } from "../records/dados";
+import {
+  abastecimento,
+  atividade,
+  documento,
+  local,
+  porConta,
+  viagem,
+} from "../../test/fixtures/folha";
+import type { Dados } from "../records/dados";
 import { vigiarLeituras } from "./documento";
 import { FOLHA } from "./folha";
 
@@ -9,26 +16,7 @@ const AGORA = local("2026-11-20 12:00");
 const NB = "\u00a0";
 const eur = (s: string) => s.replace(/ €/g, NB + "€");
 
-const POR_KM: Partial<Perfil> = { modelo_pagamento: "km", preco_km: 0.05, pais_contrato: "PT" };
 const INICIAL = { periodo_fim: "2026-11-30", leitura: 100000, matricula: "12-AB-34" };
-
-/** A driver paid per km by odometer: a trip 100 200 → 101 000 and a refuel at 101 600. */
-function porConta(perfil: Partial<Perfil> = {}, resto: Partial<Dados> = {}): Dados {
-  return documento(
-    { ...POR_KM, ...perfil },
-    {
-      viagens: [
-        viagem("2026-11-03 06:00", "2026-11-06 18:00", {
-          matricula_trator: "12-AB-34",
-          km_inicio: 100200,
-          km_fim: 101000,
-        }),
-      ],
-      gastos: [abastecimento("2026-11-10 09:00", 101600)],
-      ...resto,
-    },
-  );
-}
 
 const folha = (d: Dados, agora = AGORA) => JSON.parse(FOLHA.folha(JSON.stringify(d), agora));
 const fechar = (

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { abastecimento, documento, local, viagem } from "../../../test/fixtures/folha";
-import type { Dados } from "../dados";
+import { local, porConta } from "../../../test/fixtures/folha";
 import {
   entradaCompleta,
   entradaDoFecho,
@@ -54,21 +53,6 @@ describe("closing entry", () => {
 
 describe("pay-sheet saves", () => {
   const AGORA = local("2026-11-20 12:00");
-  /** Paid per km: a trip 100 200 → 101 000 and a refuel at 101 600. */
-  const porConta = (): Dados =>
-    documento(
-      { modelo_pagamento: "km", preco_km: 0.05, pais_contrato: "PT" },
-      {
-        viagens: [
-          viagem("2026-11-03 06:00", "2026-11-06 18:00", {
-            matricula_trator: "12-AB-34",
-            km_inicio: 100200,
-            km_fim: 101000,
-          }),
-        ],
-        gastos: [abastecimento("2026-11-10 09:00", 101600)],
-      },
-    );
   const linha = (inicio: unknown, fim: unknown) => ({
     modo: "conta_km",
     camioes: [{ matricula: "12-ab-34", inicio, fim }],
