@@ -5,7 +5,7 @@
 import { MIN, SEMANA } from "../../texts/tempo";
 import { arredondar } from "./arredondar";
 import { L } from "./limites";
-import { eInstante, inicioDaSemana, instante, ms } from "./tempo";
+import { inicioDaSemana, instante, ms } from "./tempo";
 import type { ValorDeTempo } from "./tipos";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
