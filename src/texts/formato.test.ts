@@ -13,6 +13,7 @@ import {
   horasMinutos,
   km,
   numero,
+  partesDeQuando,
   precoKm,
   quando,
   relogio,
@@ -229,6 +230,22 @@ describe("quando", () => {
     expect(quando(QUARTA, em(2025, 3, 7, 12))).toBe(perto);
     expect(quando(QUARTA, em(2025, 3, 20, 12))).toBe(longe);
   });
+
+  it.each(["pt", "es", "fr", "nl", "pl"])(
+    "%s: partesDeQuando is quando cut into its day part and its clock time",
+    (codigo) => {
+      definirLingua(codigo);
+      const dias = [-6, -5, -1, 0, 1, 5, 6].map((d) => em(2025, 3, 5 + d, 8, 7));
+      const partes = dias.map((ms) => partesDeQuando(ms, AGORA));
+      expect(partes.map((p) => (p.dia === "" ? p.hora : p.dia + " " + p.hora))).toEqual(
+        dias.map((ms) => quando(ms, AGORA)),
+      );
+      expect(partes.map((p) => [p.dia === "", p.hora])).toEqual(
+        dias.map((ms) => [ms === QUARTA, "08:07"]),
+      );
+      expect(partesDeQuando(NaN, AGORA)).toEqual({ dia: "", hora: "" });
+    },
+  );
 });
 
 describe("quando in Europe/Lisbon, across its clock changes", () => {

@@ -93,13 +93,10 @@ export function dataLonga(ms: number): string {
  * "05/03 14:05". Always ends with `relogio(ms)`.
  */
 export function quando(ms: number, agora: number): string {
-  // Rounded, so that the 23- and 25-hour days of daylight-saving changes count as one day.
-  const dias = round((meiaNoite(ms) - meiaNoite(agora)) / DIA);
   const hora = relogio(ms);
   if (hora === "") return "";
-  if (dias === 0) return hora;
-  if (abs(dias) <= 5) return diaDaSemanaCurto(ms) + " " + hora;
-  return dataCurta(ms) + " " + hora;
+  const dia = diaDeQuando(ms, agora);
+  return dia === "" ? hora : dia + " " + hora;
 }
 
 /**
@@ -107,10 +104,16 @@ export function quando(ms: number, agora: number): string {
  * instant of today, else the weekday or the date ("qua", "05/03"); `hora` is always `relogio(ms)`.
  */
 export function partesDeQuando(ms: number, agora: number): { dia: string; hora: string } {
-  const q = quando(ms, agora);
   const hora = relogio(ms);
-  const dia = q.endsWith(hora) ? q.slice(0, q.length - hora.length).trim() : q.trim();
-  return { dia, hora };
+  return { dia: hora === "" ? "" : diaDeQuando(ms, agora), hora };
+}
+
+// The day part of `quando`: none the same day, the weekday up to five days either way, else the date.
+function diaDeQuando(ms: number, agora: number): string {
+  // Rounded, so that the 23- and 25-hour days of daylight-saving changes count as one day.
+  const dias = round((meiaNoite(ms) - meiaNoite(agora)) / DIA);
+  if (dias === 0) return "";
+  return abs(dias) <= 5 ? diaDaSemanaCurto(ms) : dataCurta(ms);
 }
 
 const formatosDeLista = new Map<string, Intl.ListFormat>();

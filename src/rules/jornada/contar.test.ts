@@ -738,6 +738,7 @@ describe("records as the host stores them", () => {
     ["0", 0],
     ["unreadable text", "agora"],
     ["NaN", NaN],
+    ["beyond the instants a Date holds", 1e19],
   ])("an instant that is %s means the device clock", (_, agora) => {
     const antes = Date.now();
     const c = contar([], agora as number, null);

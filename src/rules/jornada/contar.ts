@@ -8,7 +8,7 @@ import { indexar } from "./indice";
 import { intervalos } from "./linha";
 import { marcarSemanais } from "./semanais";
 import { atividadeAtual, contarSeguida, pausaEmCurso, seguidaDaConta } from "./seguida";
-import { inicioDaSemana, ms } from "./tempo";
+import { inicioDaSemana, lerAgora } from "./tempo";
 import { transporteCom } from "./transporte";
 import { repousoDiarioDaConta } from "./repousos-diarios";
 import { repousoSemanalDaConta } from "./repousos-semanais";
@@ -149,13 +149,6 @@ export function contar(
     alertas,
     transporte,
   };
-}
-
-// An instant of 0 or one that does not read means the device clock, as for a host that passed
-// nothing; every caller in this library passes its own instant.
-function lerAgora(agora: ValorDeTempo): number {
-  const t = ms(agora);
-  return t == null || t === 0 ? Date.now() : t;
 }
 
 function lerOpcoes(opcoes: Opcoes | null | undefined): OpcoesLidas {

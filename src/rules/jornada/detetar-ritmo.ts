@@ -10,13 +10,13 @@ import { ms } from "./tempo";
 import type { Atividade } from "./tipos";
 
 /** Break lengths (min): a first part, a second part and a whole break (art. 7). */
-export const DURACOES_DA_PAUSA: readonly number[] = Object.freeze([L.pausa1, L.pausa2, L.pausa]);
+const DURACOES_DA_PAUSA: readonly number[] = Object.freeze([L.pausa1, L.pausa2, L.pausa]);
 
 /**
  * Rest lengths (min): the first part of a split daily rest, a reduced and a regular daily rest
  * (art. 4(g)), a reduced and a regular weekly rest (art. 4(h)).
  */
-export const DURACOES_DO_REPOUSO: readonly number[] = Object.freeze([
+const DURACOES_DO_REPOUSO: readonly number[] = Object.freeze([
   L.rdFrac1,
   L.rdReduzido,
   L.rdRegular,

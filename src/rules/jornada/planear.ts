@@ -5,7 +5,7 @@
 import { MIN, SEMANA } from "../../texts/tempo";
 import { arredondar } from "./arredondar";
 import { L } from "./limites";
-import { eInstante, inicioDaSemana, instante, ms } from "./tempo";
+import { inicioDaSemana, instante, lerAgora, ms } from "./tempo";
 import type { ValorDeTempo } from "./tipos";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
@@ -65,7 +65,7 @@ export interface ChegadaPrevista {
  */
 export function chegadaPrevista(o: PedidoDeChegada | null | undefined): ChegadaPrevista {
   const p: PedidoDeChegada = o != null && typeof o === "object" ? o : {};
-  const agora = agoraLido(p.agora);
+  const agora = lerAgora(p.agora);
   const velocidade = numero(p.velocidade) > 0 ? numero(p.velocidade) : 80;
   const necessario = max(0, (numero(p.km) / velocidade) * 60 - numero(p.conduzido));
   const partidaDada = ms(p.partida);
@@ -334,10 +334,4 @@ function numero(v: unknown): number {
 
 function numeroOu(v: unknown, seNao: number): number {
   return typeof v === "number" && finito(v) ? v : seNao;
-}
-
-// A missing clock, or 0, is the device's own.
-function agoraLido(agora: ValorDeTempo): number {
-  const t = ms(agora);
-  return t == null || t === 0 ? Date.now() : t;
 }

@@ -9,7 +9,7 @@ import { comoIndice, indexar, pecasEntre, somaEntre, type LinhaIndexavel } from 
 import { L, eDescanso } from "./limites";
 import { intervalos } from "./linha";
 import { marcarSemanais } from "./semanais";
-import { aoMinuto, diaLocal, horaLocal, inicioDaSemana, minutos, ms } from "./tempo";
+import { aoMinuto, diaLocal, horaLocal, inicioDaSemana, lerAgora, minutos, ms } from "./tempo";
 import { lerTransporte, transporteCom } from "./transporte";
 import type {
   Atividade,
@@ -143,7 +143,7 @@ export function conduzidoDesde(
   agora?: ValorDeTempo,
   comAoLado?: unknown,
 ): number {
-  const t = agoraLido(agora);
+  const t = lerAgora(agora);
   const d = ms(desde);
   if (d == null) return 0;
   const indice = indexar(intervalos(atividades, t));
@@ -169,7 +169,7 @@ function lerPeriodo(de: ValorDeTempo, ate: ValorDeTempo, agora: ValorDeTempo): P
   const a = ms(de);
   const b = ms(ate);
   if (a == null || b == null) return null;
-  return { de: a, ate: b, fim: min(agoraLido(agora), b) };
+  return { de: a, ate: b, fim: min(lerAgora(agora), b) };
 }
 
 /**
@@ -227,12 +227,6 @@ export function inicioDoCorte(linha: readonly IntervaloDeAtividade[], limite: nu
     i = s - 1;
   }
   return 0;
-}
-
-// A missing clock, or 0, is the device's own, as for the count.
-function agoraLido(agora: ValorDeTempo): number {
-  const t = ms(agora);
-  return t == null || t === 0 ? Date.now() : t;
 }
 
 /**

@@ -40,6 +40,15 @@ export function ms(valor: ValorDeTempo | unknown): number | null {
   return finito(t) ? t : null;
 }
 
+/**
+ * The clock of a count, plan or summary, e.g. `lerAgora(agora)`: an instant of 0, or one that does
+ * not read, means the device clock, as for a host that passed nothing.
+ */
+export function lerAgora(agora: ValorDeTempo): number {
+  const t = ms(agora);
+  return t == null || t === 0 ? Data.now() : t;
+}
+
 /** Minutes from a to b, fractional, never below 0, e.g. `minutos(0, 90000)` is 1.5. */
 export function minutos(a: number, b: number): number {
   const d = (b - a) / MIN_MS;

@@ -1,8 +1,7 @@
 // The contract country's weekly working time: the week's work against the weekly limit, and the
 // average over the reference period, which lowers this week's limit when the earlier weeks of
 // the period leave less room than the weekly limit.
-import { MIN, SEMANA } from "../../texts/tempo";
-import { L } from "./limites";
+import { SEMANA } from "../../texts/tempo";
 import { trabalhoEntre } from "./nacionais";
 import { inicioDaSemana } from "./tempo";
 import type { Contagem, OpcaoTrabalhoSemanal, MediaSemanal, TrabalhoSemanal } from "./tipos";
