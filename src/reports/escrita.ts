@@ -30,9 +30,6 @@ export const LARG = 515.28;
 export const FIM = 785.89;
 export const TOPO = 64;
 
-/** The highest a photo may be: half of 785.89 − 64 − 26 − 40, less 22 for its caption. */
-export const ALTURA_DA_FOTO = alturaDaFoto(TOPO, FIM);
-
 const T_CELULA = 8.5;
 const T_TITULO_DA_COLUNA = 8;
 
@@ -193,7 +190,10 @@ function paginaDe(n: number, total: number): string {
   return t("relatorio.pagina", { n, total });
 }
 
-/** The tallest photo of a body from `topo` to `fim`: two with captions fill an attachment page. */
+/**
+ * The tallest photo of a body from `topo` to `fim`: two with captions fill an attachment page.
+ * Half of the body less 26 and 40, less 22 for its caption: 305.945 in the simple frame.
+ */
 function alturaDaFoto(topo: number, fim: number): number {
   return (fim - topo - 26 - 40) / 2 - 22;
 }

@@ -40,7 +40,8 @@ export function despesasPessoaisPDF(
   const pessoais = porData(d.gastos.lista.filter((g) => g.pago_por === "pessoal"));
   const pdf = new PDF();
   const titulo = t("relatorio.pessoal_titulo");
-  const e = new Escrita(pdf, moldura(pdf, titulo, periodo));
+  const m = moldura(pdf, titulo, periodo);
+  const e = new Escrita(pdf, m);
   blocoDoTitulo(pdf, e, titulo, periodo, nomeDe(d.perfil), agora);
 
   e.titulo(t("gasto.pessoais"));
@@ -103,7 +104,7 @@ export function despesasPessoaisPDF(
   }
 
   juntarAnexos(pdf, e, fotosDosGastos(pessoais));
-  rodape(pdf, titulo, periodo);
+  rodape(pdf, titulo, periodo, m);
   return pdf.blob(
     { titulo: titulo + " · " + textoDoPeriodo(periodo), autor: nomeDe(d.perfil) },
     feitoEm,

@@ -94,7 +94,8 @@ export function relatorioPDF(
   };
   const pdf = new PDF();
   const titulo = tituloDoRelatorio(periodo);
-  const e = new Escrita(pdf, moldura(pdf, titulo, periodo));
+  const m = moldura(pdf, titulo, periodo);
+  const e = new Escrita(pdf, m);
   const identidade = [
     d.perfil.nome,
     d.perfil.pais_contrato
@@ -113,7 +114,7 @@ export function relatorioPDF(
   secaoDosTempos(e, d);
   secaoDosRepousos(e, d);
   juntarAnexos(pdf, e, anexosDoRelatorio(d));
-  rodape(pdf, titulo, periodo);
+  rodape(pdf, titulo, periodo, m);
   return pdf.blob(
     { titulo: titulo + " · " + textoDoPeriodo(periodo), autor: nomeDe(d.perfil) },
     feitoEm,
