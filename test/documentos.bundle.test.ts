@@ -1,5 +1,6 @@
 // The Documents menu through HW in the built script, in a bare engine, texts exact.
 import { beforeEach, describe, expect, it } from "vitest";
+import { fixarFuso } from "./fuso";
 import { novaInstancia, type Hw } from "./vm";
 
 const AGORA = new Date(2026, 11, 28, 10, 0).getTime();
@@ -33,6 +34,23 @@ describe("documents menu", () => {
         ["identificacao", "sem_data", "Sem data · toca para preencher", "", 0],
       ],
     );
+  });
+
+  describe("in Europe/Lisbon, the day after its spring change", () => {
+    fixarFuso("Europe/Lisbon");
+
+    it.each([
+      [0, 30],
+      [1, 30],
+      [23, 30],
+    ])("an expired document reads the same count at %i:%i", (h, min) => {
+      const agora = new Date(2027, 2, 30, h, min).getTime();
+      const m = chamar("documentos", base({ documentos: { adr: "2027-03-27" } }), agora);
+      expect(m.validades.itens[0]).toMatchObject({
+        estado: "caducado",
+        texto: "Caducou há 2 dias",
+      });
+    });
   });
 
   it("a stored date that is no real day is listed undated and nothing fails", () => {

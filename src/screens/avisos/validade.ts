@@ -1,5 +1,5 @@
 // The document-expiry notifications: 90, 30 and 7 days before and on the day, at 09:00 local.
-import { msDaData, type Dados } from "../../records/dados";
+import { eDia, msDaData, type Dados } from "../../records/dados";
 import { maisDias, validades, type Validade } from "../../records/revalidacao";
 import { t } from "../../texts/i18n";
 import { diaComAno } from "../documentos/datas";
@@ -9,7 +9,6 @@ import { nomeDoDocumento } from "./nome";
 import type { AvisoAgendado, AvisosDeValidade } from "./tipos";
 
 const HORA_DO_AVISO = 9;
-const DATA = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
  * The expiry notifications still ahead, soonest expiry first, e.g.
@@ -35,8 +34,7 @@ function datados(dados: Dados, agora: number): Validade[] {
 
 function doDocumento(v: Validade, agora: number): AvisoAgendado[] {
   const saida: AvisoAgendado[] = [];
-  const m = typeof v.data === "string" ? DATA.exec(v.data) : null;
-  if (!m || !Number.isFinite(msDaData(v.data))) return saida;
+  if (!eDia(v.data)) return saida;
   const doc = nomeDoDocumento({ tipo: v.tipo, nome: v.nome });
   // The same form of the day as the Documents screen shows it.
   const texto = t("avisos.corpo", { data: diaComAno(v.data) });

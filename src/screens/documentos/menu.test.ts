@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { local } from "../../../test/fixtures/folha";
+import { fixarFuso } from "../../../test/fuso";
 import { vazio, type Dados, type DocumentoPessoal } from "../../records/dados";
 import { vistaDocumentos } from "./menu";
 
@@ -68,6 +69,24 @@ describe("validity card", () => {
     ["more than 90 days left", "2027-12-31", AGORA, "ok", "Em dia"],
   ])("%s", (_, data, agora, estado, texto) => {
     expect(item(com({ adr: data }), "adr", agora)).toMatchObject({ estado, texto });
+  });
+
+  describe("in Europe/Lisbon, across its clock changes", () => {
+    fixarFuso("Europe/Lisbon");
+
+    // 28 March 2027 has 23 hours, 25 October 2026 has 25: the count is the same all day long.
+    it.each([
+      ["after the spring change, at 00:30", "2027-03-27", "2027-03-30 00:30", "Caducou há 2 dias"],
+      ["after the spring change, at 01:30", "2027-03-27", "2027-03-30 01:30", "Caducou há 2 dias"],
+      ["after the autumn change, at 10:00", "2026-10-24", "2026-10-26 10:00", "Caducou há 1 dia"],
+      ["after the autumn change, at 23:30", "2026-10-24", "2026-10-26 23:30", "Caducou há 1 dia"],
+      ["two days on, at 00:30", "2026-10-24", "2026-10-27 00:30", "Caducou há 2 dias"],
+    ])("expired, %s", (_, data, agora, texto) => {
+      expect(item(com({ adr: data }), "adr", local(agora))).toMatchObject({
+        estado: "caducado",
+        texto,
+      });
+    });
   });
 
   it("a licence open to renewal that would be ok comes up, with the renewal hint", () => {

@@ -1,5 +1,4 @@
 // The Documents menu: the validity card of the dated documents and the archive card.
-import { DIA } from "../../texts/tempo";
 import {
   DOCUMENTOS_PESSOAIS,
   eRegisto,
@@ -55,7 +54,7 @@ function cartaoDasValidades(dados: Dados, agora: number) {
       estado: d.estado,
       data: dataComAno(d.fim),
       fotos: nFotos(d.tipo),
-      texto: textoDaValidade(d.estado, d.fim, d.dias, d.podePedir === true, agora),
+      texto: textoDaValidade(d.estado, d.dias, d.podePedir === true),
     });
   }
   for (const d of v.porPreencher) {
@@ -76,17 +75,13 @@ function cartaoDasValidades(dados: Dados, agora: number) {
   };
 }
 
-function textoDaValidade(
-  estado: EstadoDaValidade,
-  fim: number,
-  dias: number,
-  podePedir: boolean,
-  agora: number,
-): string {
+function textoDaValidade(estado: EstadoDaValidade, dias: number, podePedir: boolean): string {
   if (estado === "ok") return t("validades.ok");
   if (estado === "caducado") {
-    // Expired a few hours ago still reads as one day.
-    const desde = Math.max(1, Math.floor((agora - fim) / DIA));
+    // Whole days since the end of its last day, by the calendar as the days left are: a clock
+    // change in between must not move the count for an hour of the day. Expired a few hours ago
+    // still reads as one day.
+    const desde = Math.max(1, -dias - 1);
     return t("validades.caducou", { dias: diasEmTexto(desde) });
   }
   const texto = t("validades.faltam", { dias: diasEmTexto(dias) });

@@ -6,8 +6,6 @@ import { t } from "../../texts/i18n";
 import { numeroOuNulo } from "../painel";
 import type { Mostrador } from "../tempos/medidor";
 
-// A week starts at Monday 00:00 UTC: read at noon, its Monday shows in every European zone.
-
 /** One week of the card: the same face as a gauge of the Times screen. */
 export type ItemDaSemana = Mostrador;
 
@@ -32,6 +30,7 @@ export function semanas(lista: readonly SemanaResumida[] | null | undefined): Bl
 function item(s: SemanaResumida): ItemDaSemana {
   const conducao = numeroOuNulo(s.conducao) ?? 0;
   const limite = numeroOuNulo(s.limite);
+  // A week starts at Monday 00:00 UTC: read at noon, its Monday shows in every European zone.
   const rotulo = t("semanas.semana_de", { dia: dataCurta(s.inicio + MEIO_DIA) });
   const duas = duracao(numeroOuNulo(s.duas) ?? 0);
   return {

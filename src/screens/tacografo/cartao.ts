@@ -6,9 +6,6 @@ import { dataComAno, dataCurta } from "../../texts/formato";
 import { t } from "../../texts/i18n";
 import { numeroOuNulo } from "../painel";
 
-// Card days are UTC dates: read at noon UTC, a date shows as itself in every European zone,
-// the Azores included (UTC midnight there is still the evening before).
-
 export interface LinhaDoCartao {
   rotulo: string;
   texto: string;
@@ -81,6 +78,8 @@ function linhasDoResumo(r: ResumoTacografo): LinhaDoCartao[] {
   const ate = numeroOuNulo(r.ate);
   if (r.dias > 0 && de != null && ate != null) {
     const nota = r.dias === 1 ? t("taco.dias_1") : t("taco.dias_n", { n: r.dias });
+    // Card days are UTC dates: read at noon UTC, a date shows as itself in every European
+    // zone, the Azores included (UTC midnight there is still the evening before).
     linhas.push({
       rotulo: t("taco.dados"),
       texto: t("taco.de_a", { de: dataCurta(de + MEIO_DIA), ate: dataCurta(ate + MEIO_DIA) }),
