@@ -93,6 +93,11 @@ export async function abrirConta(
   ficheiros: string[],
   ajustar?: (dono: Sessao) => Promise<void>,
 ): Promise<Conta> {
+  // CI runs on a server of its own (.ci/run starts one): the embedded one there would let the
+  // check that a driver cannot leave its login pass unseen.
+  if (!process.env.PGHOST && process.env.CI === "true") {
+    throw new Error("PGHOST names no PostgreSQL server, which CI needs for the account tests");
+  }
   servidor ??= process.env.PGHOST ? servidorReal() : servidorEmbutido();
   const s = await servidor;
   abertas++;

@@ -4,8 +4,9 @@ import {
   MAX_APAGADOS,
   apagadosDe,
   desaparecidas,
+  escreverApagados,
+  juntarApagados,
   registosSincronizados,
-  rastrear,
   type Apagado,
 } from "./apagados";
 import { aplicarLotes, planoDeSubida, porSubir, type EstadoDaSincronizacao } from "./protocolo";
@@ -13,6 +14,9 @@ import { linhas, paraServidor } from "./linha";
 import { tabelaDe } from "./tabelas";
 
 const doc = (o: object = {}) => lerDados(JSON.stringify(o));
+/** Adds deletions to the document's trace, as the host boundary does after an edit. */
+const rastrear = (d: Dados, novos: readonly Apagado[]) =>
+  escreverApagados(d, juntarApagados(apagadosDe(d), novos));
 const a = (id: string, inicio = 1000) => ({ id, tipo: "pausa", inicio, fim: inicio + 60_000 });
 
 /** The records an edit from `antes` to `depois` made vanish, as "table:key". */

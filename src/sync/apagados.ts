@@ -143,12 +143,6 @@ export function juntarApagados(antes: readonly Apagado[], novos: readonly Apagad
   return l.length > MAX_APAGADOS ? l.slice(l.length - MAX_APAGADOS) : l;
 }
 
-/** Adds deletions to the document's trace, e.g. `rastrear(d, [{ tabela: "gastos", chave: "g1" }])`. */
-export function rastrear(d: Dados, novos: readonly Apagado[]): void {
-  if (novos.length === 0) return;
-  escreverApagados(d, juntarApagados(apagadosDe(d), novos));
-}
-
 /** The traced keys of each table, oldest first. */
 export function apagadosPorTabela(d: Dados): Map<string, Map<string, Apagado>> {
   const saida = new Map<string, Map<string, Apagado>>();

@@ -20,7 +20,6 @@ export {
   desaparecidas,
   escreverApagados,
   juntarApagados,
-  rastrear,
   type Apagado,
   type Registos,
 } from "./apagados";

@@ -18,20 +18,15 @@ export function normalizarLinha(t: TabelaSincronizada, r: unknown): Linha {
   const reg: Registo = eObjeto(r) ? r : {};
   const linha: Registo = {};
   definir(linha, t.chave, reg[t.chave]);
-  for (const c of t.colunas) {
-    let v = reg[c];
-    if (v === undefined || v === null) v = omissao(t, c);
-    if (typeof t.omissao[c] === "boolean") v = !!v;
-    definir(linha, c, v);
-  }
-  const extra: Registo = {};
-  const fora = t.forma.fora;
-  for (const k of keys(reg)) {
-    if (fora.has(k)) continue;
-    if (reg[k] !== undefined) definir(extra, k, reg[k]);
-  }
-  definir(linha, "extra", extra);
+  for (const c of t.colunas) definir(linha, c, valorDaColuna(t, c, reg[c]));
+  definir(linha, "extra", extraDoRegisto(t, reg));
   return linha as Linha;
+}
+
+/** A column's value in the row: the table's default for none, a boolean where the default is one. */
+function valorDaColuna(t: TabelaSincronizada, c: string, v: unknown): unknown {
+  if (v === undefined || v === null) v = omissao(t, c);
+  return typeof t.omissao[c] === "boolean" ? !!v : v;
 }
 
 // Lists and maps as defaults are fresh for every row.
@@ -40,6 +35,17 @@ function omissao(t: TabelaSincronizada, c: string): unknown {
   if (isArray(v)) return [];
   if (eObjeto(v)) return {};
   return v === undefined ? null : v;
+}
+
+/** A row's extra: the members of `o` that are no key, column or field left out. */
+function extraDoRegisto(t: TabelaSincronizada, o: Registo): Registo {
+  const extra: Registo = {};
+  const fora = t.forma.fora;
+  for (const k of keys(o)) {
+    if (fora.has(k)) continue;
+    if (o[k] !== undefined) definir(extra, k, o[k]);
+  }
+  return extra;
 }
 
 /** The key of a row or record written as text, or null when it has none. */
@@ -90,22 +96,9 @@ export function deServidor(t: TabelaSincronizada, s: Registo): Linha {
   const linha: Registo = {};
   definir(linha, t.chave, t.nome === "perfis" ? "perfil" : (s[t.chaveServidor] ?? null));
   for (const c of t.colunas) {
-    let v = s[c];
-    if (t.instantes.includes(c)) v = msDe(v);
-    if (v === undefined || v === null) v = omissao(t, c);
-    if (typeof t.omissao[c] === "boolean") v = !!v;
-    definir(linha, c, v);
+    definir(linha, c, valorDaColuna(t, c, t.instantes.includes(c) ? msDe(s[c]) : s[c]));
   }
-  const extra: Registo = {};
-  const deLa = s.extra;
-  if (eObjeto(deLa)) {
-    const fora = t.forma.fora;
-    for (const k of keys(deLa)) {
-      if (fora.has(k)) continue;
-      if (deLa[k] !== undefined) definir(extra, k, deLa[k]);
-    }
-  }
-  definir(linha, "extra", extra);
+  definir(linha, "extra", eObjeto(s.extra) ? extraDoRegisto(t, s.extra) : {});
   return linha as Linha;
 }
 
