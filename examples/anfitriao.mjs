@@ -3,6 +3,10 @@
 import { readFileSync } from "node:fs";
 import { createContext, runInContext } from "node:vm";
 
+// The sample driver's phone keeps Lisbon's time, in which the moments below are named; a zone
+// set in TZ is kept, to see the same week from another.
+process.env.TZ ||= "Europe/Lisbon";
+
 const raiz = new URL("..", import.meta.url);
 const script = readFileSync(new URL("dist/hw.js", raiz), "utf8");
 const documento = readFileSync(new URL("examples/dados-exemplo.json", raiz), "utf8");

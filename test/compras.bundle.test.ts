@@ -1,7 +1,7 @@
 // The shopping methods through HW in the built script, in a bare engine, texts exact.
 import { beforeEach, describe, expect, it } from "vitest";
 import { fixarFuso } from "./fuso";
-import { novaInstancia, type Hw } from "./vm";
+import { chamador, novaInstancia, type Hw } from "./vm";
 
 // Saturday 29 March 2025, 15:00 on the phone's clock; the clocks go forward on the Sunday after.
 const AGORA = new Date(2025, 2, 29, 15, 0).getTime();
@@ -15,11 +15,7 @@ beforeEach(() => {
 type Doc = Record<string, any>;
 const ler = (r: string) => JSON.parse(r);
 
-/** Runs a method on a document and answers the parsed reply. */
-function chamar(metodo: string, doc: Doc | string, ...args: unknown[]) {
-  const texto = typeof doc === "string" ? doc : JSON.stringify(doc);
-  return ler(HW[metodo](texto, ...args));
-}
+const chamar = chamador(() => HW);
 
 /** Types lines one after the other and answers the last document. */
 function juntar(doc: Doc | string, ...linhas: (string | [string, string])[]): Doc {

@@ -1,7 +1,7 @@
 // The Documents menu through HW in the built script, in a bare engine, texts exact.
 import { beforeEach, describe, expect, it } from "vitest";
 import { fixarFuso } from "./fuso";
-import { novaInstancia, type Hw } from "./vm";
+import { chamador, novaInstancia, type Hw } from "./vm";
 
 const AGORA = new Date(2026, 11, 28, 10, 0).getTime();
 
@@ -13,8 +13,7 @@ beforeEach(() => {
 type Doc = Record<string, any>;
 const foto = (id: string, tipo = "image/jpeg") => ({ id, nome: id, tipo, tamanho: 100 });
 const base = (mais: Doc = {}): Doc => ({ perfil: { pais_residencia: "PT" }, ...mais });
-const chamar = (metodo: string, doc: Doc | string, ...args: unknown[]) =>
-  JSON.parse(HW[metodo](typeof doc === "string" ? doc : JSON.stringify(doc), ...args));
+const chamar = chamador(() => HW);
 
 describe("documents menu", () => {
   it("orders by expiry, then the undated, with state, text and date", () => {

@@ -1,6 +1,6 @@
 // The company methods through HW in the built script, in a bare engine, texts exact.
 import { beforeEach, describe, expect, it } from "vitest";
-import { novaInstancia, type Hw } from "./vm";
+import { chamador, novaInstancia, type Hw } from "./vm";
 
 const AGORA = new Date(2025, 4, 15, 10, 0).getTime();
 const E = (x: string) => x.replace(/ (€|CHF|zł)/g, "\u00a0$1");
@@ -11,12 +11,7 @@ beforeEach(() => {
 });
 
 type Doc = Record<string, any>;
-const ler = (r: string) => JSON.parse(r);
-
-function chamar(metodo: string, doc: Doc | string, ...args: unknown[]) {
-  const texto = typeof doc === "string" ? doc : JSON.stringify(doc);
-  return ler(HW[metodo](texto, ...args));
-}
+const chamar = chamador(() => HW);
 
 const frete = (f: Doc = {}) => ({
   cliente: "Transportes Lima",

@@ -1,7 +1,7 @@
 // The pay-sheet card and its closing through HW in the built script, in a bare engine, texts exact.
 import { beforeEach, describe, expect, it } from "vitest";
 import { fixarFuso } from "./fuso";
-import { novaInstancia, type Hw } from "./vm";
+import { chamador, novaInstancia, type Hw } from "./vm";
 
 const L = (a: number, m: number, d: number, h = 0, min = 0) =>
   new Date(a, m - 1, d, h, min).getTime();
@@ -15,8 +15,7 @@ beforeEach(() => {
 });
 
 type Doc = Record<string, any>;
-const chamar = (metodo: string, doc: Doc | string, ...args: unknown[]) =>
-  JSON.parse(HW[metodo](typeof doc === "string" ? doc : JSON.stringify(doc), ...args));
+const chamar = chamador(() => HW);
 
 function porKm(perfil: Doc = {}, mais: Doc = {}): Doc {
   return {

@@ -3,16 +3,9 @@
 import { readFileSync } from "node:fs";
 import { runInContext, createContext } from "node:vm";
 import { beforeEach, describe, expect, it } from "vitest";
+import { novaInstancia, type Hw } from "./vm";
 
 const SCRIPT = readFileSync(new URL("../dist/hw.js", import.meta.url), "utf8");
-
-type Hw = Record<string, (...args: unknown[]) => unknown>;
-
-function novaInstancia(): Hw {
-  const contexto = createContext({});
-  runInContext(SCRIPT, contexto, { filename: "hw.js" });
-  return runInContext("HW", contexto) as Hw;
-}
 
 let HW: Hw;
 beforeEach(() => {

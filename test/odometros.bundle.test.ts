@@ -1,7 +1,7 @@
 // Odometer fields through HW, typed as the app prints km: the trip's start, its end and the
 // refuel's reading all read as the pay-sheet closing reads its readings.
 import { beforeEach, describe, expect, it } from "vitest";
-import { novaInstancia, type Hw } from "./vm";
+import { chamador, novaInstancia, type Hw } from "./vm";
 
 // 12 March 2025, 15:00 in Lisbon.
 const AGORA = new Date(2025, 2, 12, 15, 0).getTime();
@@ -15,10 +15,7 @@ beforeEach(() => {
 
 type Doc = Record<string, any>;
 
-function chamar(metodo: string, doc: Doc | string, ...args: unknown[]) {
-  const texto = typeof doc === "string" ? doc : JSON.stringify(doc);
-  return JSON.parse(HW[metodo](texto, ...args));
-}
+const chamar = chamador(() => HW);
 
 const viagem = (mais: Doc = {}): Doc => ({
   origem: "Porto",

@@ -1,6 +1,6 @@
 // Trips, expenses and restaurants through HW in the built script, in a bare engine, texts exact.
 import { beforeEach, describe, expect, it } from "vitest";
-import { novaInstancia, type Hw } from "./vm";
+import { chamador, novaInstancia, type Hw } from "./vm";
 
 // 12 March 2025, 15:00 in Lisbon.
 const AGORA = new Date(2025, 2, 12, 15, 0).getTime();
@@ -14,11 +14,7 @@ beforeEach(() => {
 
 type Doc = Record<string, any>;
 
-/** Runs a method on a document and answers the parsed reply. */
-function chamar(metodo: string, doc: Doc | string, ...args: unknown[]) {
-  const texto = typeof doc === "string" ? doc : JSON.stringify(doc);
-  return JSON.parse(HW[metodo](texto, ...args));
-}
+const chamar = chamador(() => HW);
 
 const perfil = (mais: Doc = {}) => ({ perfil: { nome: "Rui", pais_contrato: "PT", ...mais } });
 const foto = (id: string) => ({ id, nome: id + ".jpg", tipo: "image/jpeg", tamanho: 1000 });

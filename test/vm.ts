@@ -50,3 +50,13 @@ export function novaInstancia(opcoes: { limiteMs?: number; relogio?: number } = 
 export function instanciaComLimite(ms: number): Hw {
   return novaInstancia({ limiteMs: ms });
 }
+
+/**
+ * A caller of the methods of the instance `hw()` gives at each call, as the tests write them: the
+ * document as an object or as its JSON text, the answer parsed, e.g.
+ * `const chamar = chamador(() => HW)`, then `chamar("folha", {}, AGORA).cartao`.
+ */
+export function chamador(hw: () => Hw) {
+  return (metodo: string, doc: unknown, ...args: unknown[]): any =>
+    JSON.parse(hw()[metodo](typeof doc === "string" ? doc : JSON.stringify(doc), ...args));
+}
