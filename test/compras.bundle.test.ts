@@ -427,6 +427,7 @@ describe("shopping trips and the spend card", () => {
       "O valor para casa não pode ser maior do que o que pagaste.",
     ],
     ["no date", ida("10", "", { data: null }), "Preenche os campos marcados."],
+    ["a date no Date holds", ida("10", "", { data: 8.64e15 + 1 }), "Preenche os campos marcados."],
     ["no form", null, "O valor tem de ser um número."],
   ])("guardarIda refuses %s", (_, f, erro) => {
     expect(chamar("guardarIda", "", null, f)).toEqual({ erro });
@@ -564,6 +565,11 @@ describe("finishing the shopping", () => {
     expect(r.idas).toEqual([
       expect.objectContaining({ valor: 7.2, artigos: 1, anexos: [], loja: null }),
     ]);
+  });
+
+  it("a trip dated where no Date reaches is refused: no period would show it", () => {
+    const f = { valor: "7,20", moeda: "EUR", data: 1e19, camiao: false };
+    expect(chamar("terminar", "", f, AGORA)).toEqual({ erro: "Preenche os campos marcados." });
   });
 
   it("a home part without an amount is refused and nothing changes", () => {

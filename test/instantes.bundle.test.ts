@@ -55,6 +55,13 @@ describe("a clock beyond a Date is no clock", () => {
     },
   );
 
+  it.each(FORA)("the photo readings with a clock of %s keep the receipt's date", (_nome, v) => {
+    const leituras = [{ recibos: [{ data: "2026-03-02", hora: "09:30", valor: "12,5" }] }];
+    const esperado = { valor: "12,5", data: "2026-03-02T09:30" };
+    expect(j(HW.campos("despesa", leituras, { agora: SISTEMA }))).toEqual(esperado);
+    expect(j(HW.campos("despesa", leituras, { agora: v }))).toEqual(esperado);
+  });
+
   it.each(FORA)("the pay sheet with a clock of %s names its period's days", (_nome, v) => {
     expect(j(HW.folha(DOC, v)).cartao.periodo).toMatch(/^de \d{1,2}\/\d{2} a \d{1,2}\/\d{2}$/);
   });

@@ -1,6 +1,7 @@
 // The Route screen and the route state through HW, in the host's bare engine.
 import { describe, expect, it } from "vitest";
 import { chaveDaRota, type Ponto } from "../src/route";
+import { emLocal, seguidos, type Passo } from "./fixtures/jornada";
 import { aNorte, aoLado, areaEm, pontoEm } from "./fixtures/rota-estrada";
 import { instanciaComLimite, novaInstancia } from "./vm";
 
@@ -16,12 +17,16 @@ const ROTA = aNorte(400, {
   pedida: AGORA - 30 * MIN,
 });
 
-/** Driving 230 min, a 45-minute break, then 70 min: 200 min continuous and 300 daily left (of 600). */
-function documento(): string {
+/**
+ * Driving 230 min, a 45-minute break, then 70 min: 200 min continuous and 300 daily left (of
+ * 600), after the records `antes`.
+ */
+function documento(antes: object[] = []): string {
   const inicio = AGORA - 345 * MIN;
   return JSON.stringify({
     perfil: { nome: "Rui", pais_contrato: "PT" },
     atividades: [
+      ...antes,
       { id: "a1", tipo: "conducao", inicio, fim: inicio + 230 * MIN },
       { id: "a2", tipo: "pausa", inicio: inicio + 230 * MIN, fim: inicio + 275 * MIN },
       { id: "a3", tipo: "conducao", inicio: inicio + 275 * MIN, fim: null },
@@ -72,6 +77,54 @@ describe("the route methods through HW", () => {
       ["Parque para camiões", "30 km"],
     ]);
     expect(v.pedida).toBe("calculada 12:30");
+  });
+
+  it("where the 90 hours of two weeks end the driving first, the card cites art. 6(3)", () => {
+    // 56 h driven last week leave 34 this week; 27 h from Monday to Wednesday and today's 5 h
+    // leave 2, before the day's 5.
+    const dia = (conducao: number[]): Passo[] =>
+      conducao.flatMap((m, i): Passo[] =>
+        i === 0
+          ? [["conducao", m]]
+          : [
+              ["pausa", 45],
+              ["conducao", m],
+            ],
+      );
+    const descanso = (de: string, ate: string): Passo => [
+      "repouso",
+      (emLocal(ate) - emLocal(de)) / MIN,
+    ];
+    const antes = seguidos(emLocal("2026-10-05T06:00"), [
+      ...dia([270, 270, 60]),
+      descanso("2026-10-05T17:30", "2026-10-06T06:00"),
+      ...dia([270, 270, 60]),
+      descanso("2026-10-06T17:30", "2026-10-07T06:00"),
+      ...(
+        [
+          ["07", "08"],
+          ["08", "09"],
+          ["09", "10"],
+          ["10", "12"],
+          ["12", "13"],
+          ["13", "14"],
+        ] as const
+      ).flatMap(([d, seguinte]): Passo[] => [
+        ...dia([270, 270]),
+        descanso(`2026-10-${d}T15:45`, `2026-10-${seguinte}T06:00`),
+      ]),
+      ...dia([270, 270]),
+      descanso("2026-10-14T15:45", "2026-10-15T07:15"),
+    ]);
+    const hw = novaInstancia();
+    hw.rotaCarregar("t1", ROTA, []);
+    const v = JSON.parse(hw.rota(documento(antes), "t1", ctx()));
+    expect(v.parar.blocos.map((b: { sub: string }) => b.sub)).toEqual([
+      "daqui a 2 h de condução · a 140 km",
+    ]);
+    expect(v.parar.fonte).toBe(
+      "Reg. (CE) n.º 561/2006, art. 7.º · art. 6.º, n.º 3 · art. 8.º, n.º 2",
+    );
   });
 
   it("with GPS on, the banner names the camera ahead; the chunk came by rotaBocado", () => {

@@ -168,6 +168,16 @@ describe("the sources of the route's stop advice", () => {
       "art8_2a",
     ]);
   });
+  it.each([
+    ["art. 6(2): the week's own 56 hours", 3360, "art6_2"],
+    ["art. 6(3): the 90 hours of two weeks leave 40 this week", 2400, "art6_3"],
+  ])("the end by week cites %s", (_, limite, fonte) => {
+    const c = contaCom(agora, {
+      seguida: seguida(100),
+      semana: { minutos: limite - 100, limite, inicio: utc("2026-03-02T00:00") },
+    });
+    expect(fontesDoParar(c, agora, { fim: { por: "semana" } })).toEqual(["art7", fonte, "art8_2"]);
+  });
   it("a repeated key is kept once; no advice reads as by day", () => {
     const c = contaCom(agora, {
       seguida: { ...seguida(100), parcial: 30 },

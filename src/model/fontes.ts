@@ -108,7 +108,7 @@ export function fontesDoParar(
   const precisa = typeof conta.seguida.precisa === "number" ? conta.seguida.precisa : L.pausa;
   const chaves: FonteLegal[] = [
     pausaPelaNoite(conta, agora) ? "art8_6a" : fonteDaPausa(conta, precisa),
-    conselho?.fim?.por === "semana" ? "art6_2" : "art6_1",
+    conselho?.fim?.por === "semana" ? fonteDaSemana(conta.semana) : "art6_1",
     fonteDoDiario(conta.repousoDiario),
   ];
   return chaves.filter((k, i) => chaves.indexOf(k) === i);

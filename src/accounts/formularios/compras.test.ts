@@ -12,6 +12,7 @@ describe("the shopping trip form", () => {
     ["a home part without an amount", { casa: "3", data: AGORA }, false, "casa"],
     ["a home part of 0 without an amount", { casa: "0", data: AGORA }, false, null],
     ["no date", { valor: "10" }, false, "obrigatorio"],
+    ["a date no Date holds", { valor: "10", data: 1e19 }, false, "obrigatorio"],
     ["no amount when finishing", { data: AGORA }, false, null],
     ["no amount when saved from its window", { data: AGORA }, true, "valor"],
     ["the amount equal to the home part", { valor: "10", casa: "10", data: AGORA }, true, null],

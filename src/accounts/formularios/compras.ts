@@ -1,6 +1,7 @@
 // The saves of the shopping windows: an item of the list or the stock, a shopping trip, and the
 // end of the shopping with the trip it makes. A trip form is read and checked before the
 // document is, so a refused form is answered whatever the document holds.
+import { instante } from "../../rules/jornada";
 import { eObjeto, type Anexo, type Dados } from "../../records/dados";
 import { numeroDe } from "../../records/formularios";
 import {
@@ -43,7 +44,8 @@ export function lerIda(f: unknown): IdaLida {
     casa: numeroDe(o.casa),
     moeda: typeof o.moeda === "string" && o.moeda !== "" ? o.moeda : "EUR",
     loja: textoOuNulo(o.loja),
-    data: typeof o.data === "number" && Number.isFinite(o.data) ? o.data : null,
+    // A date no Date holds is none: the trip would fall in no period and show nowhere.
+    data: instante(o.data),
     linhas: Array.isArray(o.linhas) && o.linhas.length > 0 ? o.linhas : null,
   };
   if (o.anexos != null) ida.anexos = Array.isArray(o.anexos) ? (o.anexos as Anexo[]) : [];

@@ -1,7 +1,7 @@
 // The saves of the company windows of the self-employed driver: a freight, a client and a fixed
 // cost. Each form is read and checked before the document is, so a refused form is answered
 // whatever the document holds; the checked values are then stored over the record of the id.
-import { dataDe, eObjeto, eRegisto, msDaData, temId, type Dados } from "../../records/dados";
+import { dataDe, diaReal, eObjeto, eRegisto, temId, type Dados } from "../../records/dados";
 import { numeroDe } from "../../records/formularios";
 import { textoOuNulo } from "../compras";
 import {
@@ -48,8 +48,6 @@ export type CustoDaJanela = Pick<
 /** Why a client was not saved: another client has the name. */
 export type RecusaDoCliente = { codigo: "ja_existe"; nome: string };
 
-const DIA = /^\d{4}-\d{2}-\d{2}$/;
-
 /**
  * A form day: null when empty, the day when it is a calendar day "AAAA-MM-DD", else undefined.
  * Days are compared as texts and by their "AAAA-MM", so any other form would count in no month
@@ -58,7 +56,7 @@ const DIA = /^\d{4}-\d{2}-\d{2}$/;
 function diaDe(v: unknown): string | null | undefined {
   const s = textoOuNulo(v);
   if (s === null) return null;
-  return DIA.test(s) && Number.isFinite(msDaData(s)) ? s : undefined;
+  return diaReal(s) ?? undefined;
 }
 
 function semId<T extends { id?: unknown }>(r: T | null): Partial<T> {

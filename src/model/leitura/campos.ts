@@ -1,5 +1,6 @@
 // The texts of a form's fields from the photo readings of that form, one reading per photo.
 import { DIA } from "../../texts/tempo";
+import { eInstante } from "../../rules/jornada";
 import { definir } from "../../records/dados";
 import { camposDoAbastecimento } from "./abastecimento";
 import { leiturasDe } from "./comum";
@@ -30,7 +31,7 @@ const POR_TIPO: { readonly [tipo: string]: (l: Leitura[], ctx: Contexto) => Camp
 export function camposDasLeituras(tipo: unknown, leituras: unknown, ctx?: unknown): CamposLidos {
   const c = (ctx !== null && typeof ctx === "object" ? ctx : {}) as Partial<Contexto>;
   const contexto: Contexto = {
-    agora: typeof c.agora === "number" && Number.isFinite(c.agora) ? c.agora : Date.now(),
+    agora: eInstante(c.agora) ? c.agora : Date.now(),
     dataAtual: c.dataAtual,
     kmConhecido: c.kmConhecido,
   };
