@@ -155,8 +155,8 @@ export interface MetodosDoHW {
     tipo: TipoAtividade,
     agora: Instante,
   ): Json<ComDados<{ id: string } & ComAviso>>;
-  /** Corrects the start of the open record. */
-  corrigir(documento: Documento, novo: Campos, agora: Instante): Json<ComDados | ComErro>;
+  /** Moves the start of the open record to `novo`. */
+  corrigir(documento: Documento, novo: Instante, agora: Instante): Json<ComDados | ComErro>;
   /** Switches the service kind (goods, passengers). */
   servico(documento: Documento, tipo: string, agora: Instante): Json<ComDados>;
   /** Switches double crew on or off in the profile. */
