@@ -13,6 +13,7 @@ const TSC = join(RAIZ, "node_modules", ".bin", "tsc");
 const CERTO = `
 import { HW, JORNADA, lerDDD, lerDados, t, relogio, ErroDDD, type FormaDe } from "haulwarden-regras";
 const doc: string = HW.marcar("", "conducao", 1_700_000_000_000);
+const corrigido: string = HW.corrigir(doc, 1_699_999_000_000, 1_700_000_000_000);
 const vista = JSON.parse(HW.agora(doc, Date.now())) as FormaDe<ReturnType<typeof HW.agora>>;
 const titulo: string | undefined = vista?.marcar;
 const ok: "ok" | "null" = HW.lingua("fr");
@@ -21,7 +22,7 @@ const dias: string[] = lerDDD(new Uint8Array(0)).dias.map((d) => d.data);
 const d = lerDados("{}");
 const conta = JORNADA.contar(Array.isArray(d.atividades) ? d.atividades : [], Date.now());
 const erro: boolean = new Error() instanceof ErroDDD;
-export { titulo, ok, km, dias, conta, erro, t, relogio };
+export { corrigido, titulo, ok, km, dias, conta, erro, t, relogio };
 `;
 
 // One faulty line each; the compiler must reject exactly that line.

@@ -2,7 +2,7 @@
 // the host's contract lists them (own methods, then EMPRESA, COMPRAS, FOLHA, DIAS, DOCS, the
 // route, SINC, and the two answered from the tables). HW lists its methods in this order,
 // whatever order they are merged in.
-import type { Anexo, Dados } from "../records/dados";
+import type { Anexo, Dados, TipoAtividade } from "../records/dados";
 import type { LeituraGps } from "../rules/jornada";
 import type { AgendaDeAvisos } from "../screens/avisos";
 import type { VistaAgora } from "../screens/agora";
@@ -82,9 +82,6 @@ export type AcaoGps =
   | "sair"
   | "vista";
 
-/** The kinds of activity record. */
-export type Tipo = "conducao" | "outro_trabalho" | "disponibilidade" | "pausa" | "repouso";
-
 /** Every method of HW: plain values and JSON text in, text out. */
 export interface MetodosDoHW {
   // own methods
@@ -155,11 +152,11 @@ export interface MetodosDoHW {
   /** Marks by hand what the driver does from now on. */
   marcar(
     documento: Documento,
-    tipo: Tipo,
+    tipo: TipoAtividade,
     agora: Instante,
   ): Json<ComDados<{ id: string } & ComAviso>>;
-  /** Corrects the start of the open record. */
-  corrigir(documento: Documento, novo: Campos, agora: Instante): Json<ComDados | ComErro>;
+  /** Moves the start of the open record to `novo`. */
+  corrigir(documento: Documento, novo: Instante, agora: Instante): Json<ComDados | ComErro>;
   /** Switches the service kind (goods, passengers). */
   servico(documento: Documento, tipo: string, agora: Instante): Json<ComDados>;
   /** Switches double crew on or off in the profile. */

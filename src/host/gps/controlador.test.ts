@@ -11,21 +11,10 @@ import {
   type DetecaoGps,
 } from "./controlador";
 import { marcarDesde } from "./marcar";
+import { sorteio } from "../../../test/fixtures/sorte";
 
 const MIN = 60000;
 const T0 = Date.UTC(2026, 2, 4, 10, 40);
-
-/** A small seeded generator, so that a failing run can be replayed. */
-function gerador(semente: number): () => number {
-  let x = semente >>> 0;
-  return () => {
-    x = (x + 0x6d2b79f5) >>> 0;
-    let z = x;
-    z = Math.imul(z ^ (z >>> 15), z | 1);
-    z ^= z + Math.imul(z ^ (z >>> 7), z | 61);
-    return ((z ^ (z >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const TIPOS: TipoAtividade[] = [
   "pausa",
@@ -67,8 +56,8 @@ describe("the card's next fix", () => {
   it.each([1, 2, 3, 4, 5, 6, 7, 8])(
     "kept from fix to fix is the one read afresh, through seat, roles, marks and clocks (run %i)",
     (semente) => {
-      const r = gerador(semente);
-      const escolher = <T>(v: readonly T[]): T => v[Math.floor(r() * v.length)];
+      const { fracao: r, inteiro } = sorteio(semente);
+      const escolher = <T>(v: readonly T[]): T => v[inteiro(v.length)];
       const { s, m } = montar(r() < 0.5);
       let t = T0;
       let guardadas = 0;

@@ -27,7 +27,6 @@ export {
   detecao,
   aoMarcar,
   posicaoGps,
-  clique,
   comGps,
   type PorOutro,
   type Camiao,

@@ -93,11 +93,6 @@ export function posicaoGps(): LeituraGps | null {
   return c !== null ? posicaoDaDetecao(c) : null;
 }
 
-/** Hands one answered control of the card to the controller. */
-export function clique(c: DetecaoGps, controlo: string, valor?: unknown): void {
-  tratarClique(c, controlo, valor);
-}
-
 /** The common course of a call: the context, the action, the card. */
 export function comGps(
   documento: unknown,
@@ -136,17 +131,17 @@ function correr(c: DetecaoGps, acao: unknown, valor: unknown): void {
       tratarLeitura(c, lerValor(valor));
       return;
     case "ligar":
-      if (!c.ligado) clique(c, "gpsLigar");
+      if (!c.ligado) tratarClique(c, "gpsLigar");
       return;
     case "desligar":
-      if (c.ligado) clique(c, "gpsLigar");
+      if (c.ligado) tratarClique(c, "gpsLigar");
       return;
     case "lugar":
-      clique(c, "gpsLugar", valor ?? "");
+      tratarClique(c, "gpsLugar", valor ?? "");
       return;
   }
   if (typeof acao === "string" && Object.prototype.hasOwnProperty.call(CONTROLOS, acao))
-    clique(c, CONTROLOS[acao], valor);
+    tratarClique(c, CONTROLOS[acao], valor);
 }
 
 const contexto = {
