@@ -16,8 +16,6 @@ import type {
   TipoAtividade,
 } from "./tipos";
 
-/** The editing margin: one minute. Also the reopening window of `marcar`. */
-
 /** What the record window passes for an edit. */
 export interface EdicaoDeAtividade {
   tipo?: TipoAtividade | "" | null;
