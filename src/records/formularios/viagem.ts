@@ -3,6 +3,7 @@
 import { instante } from "../../rules/jornada";
 import {
   CAMPOS_SO_MERCADORIAS,
+  aparado,
   definir,
   eObjeto,
   eRegisto,
@@ -53,7 +54,7 @@ export function guardarViagemDaJanela(
   const emCurso = editar ? viagemEmCurso(dados) : null;
   if (editar && !emCurso) return "obrigatorio";
   const form: Record<string, unknown> = eObjeto(f) ? f : {};
-  const texto = (k: string) => (typeof form[k] === "string" ? (form[k] as string).trim() : "");
+  const texto = (k: string) => aparado(form[k]);
   const ouNulo = (s: string) => (s === "" ? null : s);
 
   const origem = texto("origem");
