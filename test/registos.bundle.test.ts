@@ -296,6 +296,30 @@ describe("the record window and its save", () => {
     expect(r.dados.atividades).toEqual(ficam);
   });
 
+  it("an id held twice: the window shows and the save edits the first in list order", () => {
+    const atividades = [
+      umaHora("a", "repouso", -1),
+      umaHora("c", "pausa", 1),
+      umaHora("c", "conducao", 0),
+    ];
+    const d = doc({ atividades });
+    expect(j(HW.registo(d, "c")).valores).toMatchObject({ tipo: "pausa", inicio: T10 + 60 * MIN });
+    const novo = { tipo: "outro_trabalho", inicio: T10 + 60 * MIN, fim: T10 + 90 * MIN };
+    const r = j(HW.guardarRegisto(d, "c", novo, T10 + 300 * MIN));
+    expect(r.erro).toBeUndefined();
+    expect(r.dados.atividades).toEqual([
+      umaHora("a", "repouso", -1),
+      umaHora("c", "conducao", 0),
+      {
+        ...umaHora("c", "outro_trabalho", 1),
+        fim: T10 + 90 * MIN,
+        local: null,
+        pais: null,
+        nota: null,
+      },
+    ]);
+  });
+
   it("deletes with its notice, the same for an unknown id", () => {
     expect(j(HW.apagarRegisto(doc({ atividades: dia }), "c"))).toEqual({
       dados: expect.objectContaining({ atividades: [] }),

@@ -312,6 +312,22 @@ describe("trip documents", () => {
     expect(HW.docViagem(JSON.stringify(d), "nenhum", null, null)).toBe("null");
     expect(HW.docViagem(JSON.stringify(d), null, "outra-viagem", null)).toBe("null");
   });
+
+  it("a document held twice: the window and the save take the first, its twin keeps its files", () => {
+    const d = novaViagem("");
+    const primeiro = { id: "dv", tipo: "cmr", nota: "a", anexos: [foto("a")] };
+    const gemeo = { id: "dv", tipo: "guia", nota: "b", anexos: [foto("b")] };
+    d.viagens[0].documentos = [primeiro, gemeo];
+    expect(chamar("docViagem", d, "dv", null, null).valores.nota).toBe("a");
+    const r = chamar(
+      "guardarDocViagem",
+      d,
+      "dv",
+      { tipo: "cmr", nota: "c", anexos: [foto("a")] },
+      null,
+    );
+    expect(r.dados.viagens[0].documentos).toEqual([gemeo, { ...primeiro, nota: "c" }]);
+  });
 });
 
 describe("viagem: the Trip menu", () => {

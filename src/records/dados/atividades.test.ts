@@ -651,6 +651,21 @@ describe("editarAtividade", () => {
     expect(registo(d, "b")).toMatchObject({ ...esperado, dupla_de: "colega" });
   });
 
+  it("an id held twice: the first in list order is edited, though later in time", () => {
+    const d = doc(
+      ["a", "pausa", "10:00", "11:00"],
+      ["b", "conducao", "08:00", "09:00"],
+      ["a", "conducao", "07:00", "08:00"],
+    );
+    const novo = edicao("10:00", "10:30", { tipo: "outro_trabalho" });
+    expect(editarAtividade(d, "a", novo, t("13:00"))).toBeNull();
+    expect(resumo(d)).toEqual([
+      "a conducao 07:00-08:00",
+      "b conducao 08:00-09:00",
+      "a outro_trabalho 10:00-10:30",
+    ]);
+  });
+
   it.each([null, "x"])("a stored list that is %j answers ordem and stays as it was", (v) => {
     const d = lerDados(JSON.stringify({ atividades: v }));
     expect(editarAtividade(d, "a", edicao("10:00", "10:45"), t("13:00"))).toBe("ordem");

@@ -5,7 +5,7 @@ import { DIA, MIN } from "../../texts/tempo";
 import { eInstante } from "../../rules/jornada/tempo";
 import { copiaProfunda, temCampo } from "./copia";
 import { eRegisto, lista, listaParaEditar, semOPrimeiro, temId } from "./colecoes";
-import { atividadeAberta } from "./consultas";
+import { atividadeAberta, atividadePorId } from "./consultas";
 import { novoId } from "./ids";
 import { ordenarPor } from "./ordem";
 import type {
@@ -15,8 +15,6 @@ import type {
   LocalDoRegisto,
   TipoAtividade,
 } from "./tipos";
-
-/** The editing margin: one minute. Also the reopening window of `marcar`. */
 
 /** What the record window passes for an edit. */
 export interface EdicaoDeAtividade {
@@ -131,7 +129,8 @@ export function porOrdem(dados: Dados): RegistoDeAtividade[] {
 }
 
 /**
- * Applies `novo` to the record `id`, e.g. `editarAtividade(d, id, { tipo, inicio, fim }, agora)`.
+ * Applies `novo` to the record `id`, the first in list order when a damaged document holds it
+ * twice (the one the record window shows), e.g. `editarAtividade(d, id, { tipo, inicio, fim }, agora)`.
  * Null when done, else the code of the refusal.
  */
 export function editarAtividade(
@@ -140,8 +139,10 @@ export function editarAtividade(
   novo: EdicaoDeAtividade,
   agora: number,
 ): ErroDeEdicao | null {
+  // Looked up before the sort: after it the first with that id may be another record.
+  const alvo = atividadePorId(dados, id);
   const l = porOrdem(dados);
-  const i = l.findIndex((a) => temId(a, id));
+  const i = alvo ? l.indexOf(alvo) : -1;
   if (i < 0 || !eRegisto(novo)) return "ordem";
   const registo = l[i];
   const ant = i > 0 && eRegisto(l[i - 1]) ? l[i - 1] : null;

@@ -1,6 +1,6 @@
 // The fields of the record windows as the driver typed them: amounts with a decimal comma,
 // odometer readings with group separators, and the place a saved record keeps.
-import { definir, eObjeto, type LocalDoRegisto } from "../dados";
+import { aparado, definir, eObjeto, type LocalDoRegisto } from "../dados";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the number reader runs for every field of every window and photo reading.
@@ -73,7 +73,7 @@ export function leituraDe(v: unknown): number | null {
  * a latitude nor a name.
  */
 export function localDe(nome: unknown, editado: unknown, posicao: unknown): LocalDoRegisto | null {
-  const texto = typeof nome === "string" ? nome.trim() : "";
+  const texto = aparado(nome);
   const antigo = eObjeto(editado) ? editado.local : null;
   const base = eObjeto(posicao) ? posicao : eObjeto(antigo) ? antigo : null;
   let lugar: Record<string, unknown>;

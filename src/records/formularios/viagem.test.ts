@@ -50,6 +50,21 @@ describe("the trip window's save answers a code, never a text", () => {
     expect(guardarDocViagemDaJanela(doc(), null, dado, viagemId)).toBe(codigo);
   });
 
+  it("a trip document held twice: the first is replaced and moves to the end, its twin stays", () => {
+    const d = emCurso();
+    const v = lista(d, "viagens")[0];
+    const outra = { ...foto, id: "f2" };
+    v.documentos = [
+      { id: "dv", tipo: "cmr", nota: "a", anexos: [foto] },
+      { id: "dv", tipo: "cmr", nota: "b", anexos: [outra] },
+    ];
+    expect(guardarDocViagemDaJanela(d, "dv", { nota: " c ", anexos: [foto] }, null)).toBeNull();
+    expect(v.documentos).toEqual([
+      { id: "dv", tipo: "cmr", nota: "b", anexos: [outra] },
+      { id: "dv", tipo: "cmr", nota: "c", anexos: [foto] },
+    ]);
+  });
+
   it.each<[string, () => Dados, unknown, unknown]>([
     ["no trip in progress", vazio, "", "obrigatorio"],
     ["an unreadable reading", () => emCurso({ km_inicio: 1000 }), "-5", "obrigatorio"],

@@ -3,6 +3,7 @@
 import { instante } from "../../rules/jornada";
 import {
   CAMPOS_SO_MERCADORIAS,
+  aparado,
   definir,
   eObjeto,
   eRegisto,
@@ -53,7 +54,7 @@ export function guardarViagemDaJanela(
   const emCurso = editar ? viagemEmCurso(dados) : null;
   if (editar && !emCurso) return "obrigatorio";
   const form: Record<string, unknown> = eObjeto(f) ? f : {};
-  const texto = (k: string) => (typeof form[k] === "string" ? (form[k] as string).trim() : "");
+  const texto = (k: string) => aparado(form[k]);
   const ouNulo = (s: string) => (s === "" ? null : s);
 
   const origem = texto("origem");
@@ -140,7 +141,8 @@ export function guardarViagemDaJanela(
 
 /**
  * Saves the trip-document window: the document `id` of the trip `viagemId` (the trip in progress
- * when none), or a new one when `id` is empty. Null when saved, else the refusal's code.
+ * when none), the first in list order when a damaged trip holds it twice, or a new one when `id`
+ * is empty; the saved document moves to the end. Null when saved, else the refusal's code.
  */
 export function guardarDocViagemDaJanela(
   dados: Dados,
@@ -167,7 +169,8 @@ export function guardarDocViagemDaJanela(
         : tiposDeDocumentoDaViagem(tipoDaViagem(viagem, dados.perfil))[0];
   doc.nota = typeof dado.nota === "string" && dado.nota.trim() !== "" ? dado.nota.trim() : null;
   doc.anexos = anexos as Anexo[];
-  viagem.documentos = docs.filter((x) => !(eRegisto(x) && x.id === doc.id)).concat([doc]);
+  // Only the document edited is replaced: a twin under the same id keeps its files.
+  viagem.documentos = docs.filter((x) => x !== antigo).concat([doc]);
   return null;
 }
 

@@ -43,6 +43,7 @@ export function validades(dados: Dados, agora: number): Validades {
   const nomes = mapa(dados, "nomes_documentos");
   const lista: Validade[] = [];
   const porPreencher: Validades["porPreencher"] = [];
+  const hoje = msDaData(dataDe(agora));
   for (const tipo of tiposDeDocumento(dados)) {
     const nome = typeof nomes[tipo] === "string" ? nomes[tipo] : null;
     const data = datas[tipo];
@@ -54,7 +55,7 @@ export function validades(dados: Dados, agora: number): Validades {
     }
     // Calendar days from today to the last day: a clock change between them must not move the
     // count by one for an hour of the day.
-    const dias = round((msDaData(data) - msDaData(dataDe(agora))) / DIA);
+    const dias = round((msDaData(data) - hoje) / DIA);
     let estado: EstadoDaValidade =
       agora > fim ? "caducado" : dias <= 30 ? "urgente" : dias <= 90 ? "a_chegar" : "ok";
     const v: Validade = { tipo, nome, data, fim, dias, estado };

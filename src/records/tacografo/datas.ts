@@ -1,9 +1,9 @@
 // Card days are UTC dates, unlike the app's local days.
+import { eInstante } from "../../rules/jornada/tempo";
 import { diasDoMes } from "../dados/datas";
 
 // Held once: where the global object is contextified, every lookup of a global is a slow call,
 // and the functions here run for every day, change or place of a card file.
-const { isFinite: finito, isNaN: eNaN } = Number;
 const Numero = Number;
 const Data = Date;
 const { UTC: utc } = Date;
@@ -15,9 +15,7 @@ const DATA = /^(\d{4})-(\d{2})-(\d{2})$/;
  * @example dataUTC(Date.UTC(2025, 2, 10, 23, 30)) // "2025-03-10"
  */
 export function dataUTC(ms: number): string | null {
-  if (typeof ms !== "number" || !finito(ms)) return null;
-  const d = new Data(ms);
-  return eNaN(d.getTime()) ? null : d.toISOString().slice(0, 10);
+  return eInstante(ms) ? new Data(ms).toISOString().slice(0, 10) : null;
 }
 
 /** 00:00 UTC of a date text, or null when it is not a real day. */

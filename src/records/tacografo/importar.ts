@@ -2,6 +2,7 @@
 
 import type { Cartao, Lido } from "../ddd";
 import {
+  aparado,
   eRegisto,
   listaParaEditar,
   mapa,
@@ -136,7 +137,7 @@ export function outroCartao(dados: Dados, lido: Lido): boolean {
 export function nomeDoTitular(cartao: Pick<Cartao, "nomes" | "apelido"> | null): string {
   if (!cartao) return "";
   return [cartao.nomes, cartao.apelido]
-    .map((s) => (typeof s === "string" ? s.trim() : ""))
+    .map(aparado)
     .filter((s) => s !== "")
     .join(" ");
 }
