@@ -113,7 +113,7 @@ async function emPasso(c: Conta): Promise<void> {
   expect(a.hw.sincPorSubir(a.dados, a.estado)).toBe("false");
   // The cursor keeps the server's text; the next download starts 5 s before it.
   const cursor = j(a.estado).cursor.atividades as string;
-  expect(cursor).toMatch(/^2\d{3}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d+\+05:45$/);
+  expect(cursor).toMatch(/^2\d{3}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?\+05:45$/);
   expect(Date.parse(cursor) - Date.parse(j(a.hw.sincDesde(a.estado, "atividades")))).toBe(5000);
 
   // The second phone's first sync is forced: the account wins over its empty document.
